@@ -1,0 +1,28 @@
+// Renders the app's SVG drawings in src/assets/source/ to the PNG assets the app names, with
+// Chromium. Run by hand after changing a drawing: node scripts/render_assets.mjs
+import { chromium } from "@playwright/test";
+import { readFileSync, writeFileSync } from "node:fs";
+import { findChromium } from "./find_chromium.mjs";
+
+const jobs = [
+  ["logo", "src/assets/logo.png", 192],
+  ["b_home", "src/assets/icons/b_home.png", 96],
+  ["b_news", "src/assets/icons/b_news.png", 96],
+  ["b_hidden", "src/assets/icons/b_hidden.png", 96],
+  ["b_settings", "src/assets/icons/b_settings.png", 96],
+  ["miui_version", "src/assets/icons/miui_version.png", 96],
+  ["hyperos", "src/assets/icons/hyperos.png", 96],
+  ["logo", "public/icons/icon-192.png", 192],
+  ["logo", "public/icons/icon-512.png", 512],
+];
+
+const browser = await chromium.launch({ executablePath: findChromium() });
+const page = await browser.newPage();
+for (const [name, out, size] of jobs) {
+  const svg = readFileSync(`src/assets/source/${name}.svg`, "utf8");
+  await page.setViewportSize({ width: size, height: size });
+  await page.setContent(`<html><body style="margin:0;background:transparent">${svg.replace(/width="\d+" height="\d+"/, `width="${size}" height="${size}"`)}</body></html>`);
+  writeFileSync(out, await page.screenshot({ omitBackground: true, clip: { x: 0, y: 0, width: size, height: size } }));
+  console.log(`${out} (${size}px)`);
+}
+await browser.close();

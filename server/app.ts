@@ -1,0 +1,88 @@
+// The companion server as a Hono app, built from its dependencies so tests can run many of them,
+// each on fresh data. main.ts does the listening.
+import type Database from "better-sqlite3";
+import { Hono } from "hono";
+import { bodyLimit } from "hono/body-limit";
+import { cors } from "hono/cors";
+import { loadDataSet, type DataSet } from "./data_set";
+import { GameStore } from "./game_store";
+import { MAX_BODY_BYTES } from "./http";
+import { appRoutes, assetRoutes } from "./routes/assets";
+import { catalogueRoutes } from "./routes/catalogue";
+import { gameRoutes } from "./routes/game";
+import { newsRoutes } from "./routes/news";
+import type { Settings } from "./settings";
+
+export interface AppDeps {
+  settings: Settings;
+  /** Open game database (see openDatabase); the caller owns and closes it. */
+  db: Database.Database;
+  /** Milliseconds since the epoch; the news ages, game times and Date headers follow it. */
+  clock?: () => number;
+  /** Where request log lines go; they never hold header values. */
+  log?: (line: string) => void;
+  /** A data set already loaded, instead of reading settings.dataDir. */
+  data?: DataSet;
+}
+
+/** Turns origin patterns such as "http://*.localhost:*" into one test. */
+export function originMatcher(patterns: string[]): (origin: string) => boolean {
+  const rules = patterns.map(
+    (p) => new RegExp(`^${p.replace(/[.+?^${}()|[\]\\/]/g, "\\$&").replace(/\*/g, "[A-Za-z0-9.-]*")}$`),
+  );
+  return (origin) => rules.some((r) => r.test(origin));
+}
+
+export function createApp(deps: AppDeps): Hono {
+  const { settings, db } = deps;
+  const clock = deps.clock ?? Date.now;
+  const log = deps.log ?? ((line: string) => console.log(line));
+  const data = deps.data ?? loadDataSet(settings.dataDir);
+  const startMs = clock();
+  const store = new GameStore(db, clock);
+  store.seed(data.seedPlayers);
+  const allowed = originMatcher(settings.origins);
+
+  const app = new Hono();
+
+  app.use("*", async (c, next) => {
+    const began = performance.now();
+    await next();
+    const url = new URL(c.req.url);
+    log(`${c.req.method} ${url.pathname}${url.search} ${c.res.status} ${(performance.now() - began).toFixed(1)}ms`);
+  });
+
+  app.use("*", async (c, next) => {
+    await next();
+    c.header("Date", new Date(clock()).toUTCString());
+    c.header("X-Content-Type-Options", "nosniff");
+  });
+
+  app.use(
+    "*",
+    cors({
+      origin: (origin) => (allowed(origin) ? origin : null),
+      allowMethods: ["GET", "POST", "OPTIONS"],
+      allowHeaders: ["Authorization", "x-app-user-id", "x-codename", "Content-Type"],
+      exposeHeaders: ["Date"],
+      maxAge: 600,
+    }),
+  );
+
+  app.use("*", bodyLimit({ maxSize: MAX_BODY_BYTES, onError: (c) => c.json({ error: "body too large" }, 413) }));
+
+  app.get("/healthz", (c) => c.text("ok"));
+  app.route("/", catalogueRoutes(data, settings.token));
+  app.route("/", gameRoutes(store, settings.appTag));
+  app.route("/", newsRoutes(data, settings.newsHost, startMs, clock));
+  app.route("/", assetRoutes(data));
+  if (settings.staticDir !== undefined) app.route("/", appRoutes(settings.staticDir));
+
+  app.notFound((c) => c.json({ error: "not found" }, 404));
+  app.onError((error, c) => {
+    log(`error on ${c.req.method} ${new URL(c.req.url).pathname}: ${error.message}`);
+    return c.json({ error: "internal error" }, 500);
+  });
+
+  return app;
+}

@@ -1,0 +1,94 @@
+// The catalogue host: the catalogue script with its type words, the hidden-settings document and
+// the device photos' addresses.
+import { Hono, type Context } from "hono";
+import type { DataSet, DeviceCatalogue } from "../data_set";
+import { hasToken, readEnvelope, requestOrigin } from "../http";
+
+const JSON_TYPE = "application/json; charset=UTF-8";
+const CODENAME = /^[A-Za-z0-9_.-]{0,64}$/;
+const HISTORY = /^[A-Za-z0-9_ .-]{0,64}$/;
+const TYPES = ["teller", "devicephoto", "stable", "alpha", "eu", "eu-hyper", "history", "hyperos3-ec", "and16-ec"] as const;
+type CatalogueType = (typeof TYPES)[number];
+
+const jsonText = (c: Context, value: unknown, status: 200 | 404 = 200) =>
+  c.body(JSON.stringify(value), status, { "Content-Type": JSON_TYPE });
+
+const refuse = (c: Context, status: 400 | 401 | 404 | 500, error: string) =>
+  c.body(JSON.stringify({ error }), status, { "Content-Type": JSON_TYPE });
+
+/** Replaces the "{origin}" placeholder of the data files by this server's origin, in every text. */
+export function withOrigin(value: unknown, origin: string): unknown {
+  if (typeof value === "string") return value.startsWith("{origin}") ? origin + value.slice(8) : value;
+  if (Array.isArray(value)) return value.map((v) => withOrigin(v, origin));
+  if (typeof value === "object" && value !== null) {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, withOrigin(v, origin)]));
+  }
+  return value;
+}
+
+const photoAddress = (origin: string, file: string) => `${origin}/images/devices/${encodeURIComponent(file)}`;
+
+export function catalogueRoutes(data: DataSet, token: string): Hono {
+  const app = new Hono();
+
+  // Token first, then the body: a request without the token learns nothing about its body.
+  const guard = async (c: Context): Promise<Response | undefined> => {
+    if (!hasToken(c, token)) return refuse(c, 401, "missing or wrong access token");
+    if (c.req.method === "POST" && (await readEnvelope(c)) === undefined) return refuse(c, 400, "body must be the request envelope");
+    return undefined;
+  };
+
+  const script = async (c: Context) => {
+    const refused = await guard(c);
+    if (refused) return refused;
+    const type = c.req.query("t");
+    if (type === undefined || !(TYPES as readonly string[]).includes(type)) return refuse(c, 400, "unknown request type");
+    return answer(c, type as CatalogueType);
+  };
+
+  const answer = (c: Context, type: CatalogueType): Response => {
+    const origin = requestOrigin(c);
+    if (type === "teller") {
+      return jsonText(c, data.devices.map((row) => (row.photo ? { ...row, photo: photoAddress(origin, row.photo) } : row)));
+    }
+    if (type === "hyperos3-ec" || type === "and16-ec") return jsonText(c, data.eligibility[type]);
+
+    const code = c.req.query("code");
+    if (code === undefined || !CODENAME.test(code)) return refuse(c, 400, "code must be a codename");
+    if (type === "devicephoto") {
+      const photo = data.photos.get(code);
+      if (photo === undefined) return refuse(c, 404, "no photo for this device");
+      // Plain text on purpose: the app reads the address as a text body.
+      return c.body(photoAddress(origin, photo), 200, { "Content-Type": "text/plain; charset=UTF-8" });
+    }
+
+    const device: DeviceCatalogue | undefined = data.catalogues.get(code);
+    if (type === "history") {
+      let h = c.req.query("h") ?? "";
+      if (h.endsWith("/")) h = h.slice(0, -1);
+      if (!HISTORY.test(h)) return refuse(c, 400, "bad history value");
+      if (device?.historyStatus !== undefined) return refuse(c, device.historyStatus === 404 ? 404 : 500, "history unavailable");
+      const history = device?.history?.[h];
+      if (history === undefined) return refuse(c, 404, "no history for this device and value");
+      // Labelled the way a PHP script labels its output: the app must read the JSON from text.
+      return c.body(JSON.stringify(withOrigin(history, origin)), 200, { "Content-Type": "text/html; charset=UTF-8" });
+    }
+    const catalogue = device?.[type];
+    if (catalogue === undefined) return refuse(c, 404, "unknown device");
+    return jsonText(c, withOrigin(catalogue, origin));
+  };
+
+  app.on(["GET", "POST"], "/apps/firmdock_apiv5/tarnvel.php", script);
+
+  app.on(["GET", "POST"], "/apps/firmdock_apiv5/activity2.json", async (c) => {
+    const refused = await guard(c);
+    return refused ?? jsonText(c, data.hiddenSettings);
+  });
+
+  // Download links of the demo catalogue point here; the demo carries no firmware.
+  app.get("/dl/*", (c) =>
+    c.body("This demo server lists firmware builds but does not host their files.\n", 200, { "Content-Type": "text/plain; charset=UTF-8" }),
+  );
+
+  return app;
+}

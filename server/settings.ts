@@ -1,0 +1,89 @@
+// The server's settings, read once from the environment. This is the only module that reads
+// process.env; everything else receives a `Settings` value.
+import { fileURLToPath } from "node:url";
+import { DEFAULT_CATALOGUE_TOKEN, DEFAULT_GAME_APP_TAG, DEFAULT_NEWS_HOST_NAME } from "../src/config/defaults";
+
+export interface Settings {
+  /** Interface to listen on. FIRMLET_HOST. */
+  host: string;
+  /** TCP port; 0 picks a free one. FIRMLET_PORT. */
+  port: number;
+  /** Folder of the data set (catalogue, news, phones, images). FIRMLET_DATA_DIR. */
+  dataDir: string;
+  /** SQLite file of the game, or ":memory:". FIRMLET_DB. */
+  dbFile: string;
+  /** Catalogue access token expected in `Authorization`. FIRMLET_TOKEN. */
+  token: string;
+  /** Word that must begin every `x-app-user-id`. FIRMLET_APP_TAG. */
+  appTag: string;
+  /** Host name of the news site (lower case); editions answer on `<code>.<newsHost>`. FIRMLET_NEWS_HOST. */
+  newsHost: string;
+  /** Allowed CORS origins; `*` stands for any run of host or port characters. FIRMLET_ORIGINS. */
+  origins: string[];
+  /** Folder of the built app, served at `/` when set. FIRMLET_STATIC_DIR. */
+  staticDir: string | undefined;
+  /** Name of a fault scenario (reserved; accepted and not used yet). FIRMLET_SCENARIO. */
+  scenario: string | undefined;
+  /** Print the address to open once listening. FIRMLET_PRINT_OPEN_ADDRESS=1. */
+  printOpenAddress: boolean;
+}
+
+type Env = Record<string, string | undefined>;
+
+export const BUNDLED_DATA_DIR = fileURLToPath(new URL("./data", import.meta.url));
+const DEFAULT_DB_FILE = fileURLToPath(new URL("../firmlet.sqlite", import.meta.url));
+
+export const DEFAULT_ORIGINS = [
+  "http://127.0.0.1:*",
+  "http://localhost:*",
+  "http://*.localhost:*",
+  "capacitor://localhost",
+  "https://localhost",
+];
+
+const pick = (env: Env, name: string): string | undefined => {
+  const value = env[name]?.trim();
+  return value === undefined || value === "" ? undefined : value;
+};
+
+function parsePort(text: string | undefined): number {
+  if (text === undefined) return 8080;
+  const port = Number(text);
+  if (!/^\d+$/.test(text) || port > 65535) throw new Error(`FIRMLET_PORT must be a port number, got "${text}"`);
+  return port;
+}
+
+function parseToken(text: string | undefined): string {
+  if (text === undefined) return DEFAULT_CATALOGUE_TOKEN;
+  if (!/^[A-Za-z0-9]{8,128}$/.test(text)) throw new Error("FIRMLET_TOKEN must be 8 to 128 letters or digits");
+  return text;
+}
+
+function parseAppTag(text: string | undefined): string {
+  if (text === undefined) return DEFAULT_GAME_APP_TAG;
+  if (!/^[a-z][a-z0-9]{0,31}$/.test(text)) throw new Error("FIRMLET_APP_TAG must be a short lower-case word");
+  return text;
+}
+
+/** Builds the settings from an environment map; throws with a readable message on a bad value. */
+export function parseSettings(env: Env): Settings {
+  const origins = pick(env, "FIRMLET_ORIGINS");
+  return {
+    host: pick(env, "FIRMLET_HOST") ?? "127.0.0.1",
+    port: parsePort(pick(env, "FIRMLET_PORT")),
+    dataDir: pick(env, "FIRMLET_DATA_DIR") ?? BUNDLED_DATA_DIR,
+    dbFile: pick(env, "FIRMLET_DB") ?? DEFAULT_DB_FILE,
+    token: parseToken(pick(env, "FIRMLET_TOKEN")),
+    appTag: parseAppTag(pick(env, "FIRMLET_APP_TAG")),
+    newsHost: (pick(env, "FIRMLET_NEWS_HOST") ?? DEFAULT_NEWS_HOST_NAME).toLowerCase(),
+    origins: origins === undefined ? DEFAULT_ORIGINS : origins.split(",").map((o) => o.trim()).filter((o) => o !== ""),
+    staticDir: pick(env, "FIRMLET_STATIC_DIR"),
+    scenario: pick(env, "FIRMLET_SCENARIO"),
+    printOpenAddress: pick(env, "FIRMLET_PRINT_OPEN_ADDRESS") === "1",
+  };
+}
+
+/** The settings of this process. */
+export function loadSettings(): Settings {
+  return parseSettings(process.env);
+}

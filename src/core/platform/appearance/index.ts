@@ -1,0 +1,3 @@
+import { WebAppearance } from "./web";
+export type { AppearancePort } from "./definitions";
+export const appearance = new WebAppearance();

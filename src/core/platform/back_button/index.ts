@@ -1,0 +1,3 @@
+import { WebBackButton } from "./web";
+export type { BackButtonPort } from "./definitions";
+export const backButton = new WebBackButton();

@@ -1,0 +1,19 @@
+import type { ClockPort, TimerHandle } from "./definitions";
+
+export class WebClock implements ClockPort {
+  now(): number {
+    return Date.now();
+  }
+  setTimeout(callback: () => void, ms: number): TimerHandle {
+    return window.setTimeout(callback, ms);
+  }
+  clearTimeout(handle: TimerHandle): void {
+    window.clearTimeout(handle);
+  }
+  setInterval(callback: () => void, ms: number): TimerHandle {
+    return window.setInterval(callback, ms);
+  }
+  clearInterval(handle: TimerHandle): void {
+    window.clearInterval(handle);
+  }
+}

@@ -1,0 +1,4 @@
+export interface OrientationPort {
+  /** Asks the platform to allow only portrait-up; rejects where the platform refuses (desktop browsers). */
+  lockPortrait(): Promise<void>;
+}

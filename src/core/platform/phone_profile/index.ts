@@ -1,0 +1,42 @@
+import { settings } from "../../../config/settings";
+import type { PhoneProfile } from "./definitions";
+import { readPhoneProfile } from "./read_profile";
+
+export type { PhoneProfile, ProfileApp } from "./definitions";
+export { readPhoneProfile } from "./read_profile";
+
+let active: PhoneProfile | undefined;
+
+/** The profile the browser acts as, or undefined when it is a plain browser. */
+export function activePhoneProfile(): PhoneProfile | undefined {
+  return active;
+}
+
+/** For tests and the loader: makes the browser act as this phone. */
+export function setActivePhoneProfile(profile: PhoneProfile | undefined): void {
+  active = profile;
+}
+
+// Profile ids are file names on the server; only plain words may reach the address.
+const PROFILE_ID = /^[A-Za-z0-9_-]{1,64}$/;
+
+/** Chosen profile id: the `?phone=` address parameter, else the build's setting. */
+export function requestedProfileId(search: string = location.search): string | undefined {
+  const fromAddress = new URLSearchParams(search).get("phone");
+  const id = fromAddress ?? settings.phoneProfile;
+  return id && PROFILE_ID.test(id) ? id : undefined;
+}
+
+/** Loads the requested profile from the profile server; a failure leaves a plain browser. */
+export async function loadPhoneProfile(fetcher: typeof fetch = fetch): Promise<PhoneProfile | undefined> {
+  const id = requestedProfileId();
+  if (!id) return undefined;
+  try {
+    const response = await fetcher(new URL(`phones/${id}.json`, settings.profileHost + "/"));
+    if (!response.ok) return undefined;
+    active = readPhoneProfile(await response.json());
+  } catch {
+    active = undefined;
+  }
+  return active;
+}

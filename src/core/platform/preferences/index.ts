@@ -1,0 +1,3 @@
+import { WebPreferences } from "./web";
+export type { PreferencesPort } from "./definitions";
+export const preferences = new WebPreferences();

@@ -1,0 +1,3 @@
+import { WebScreen } from "./web";
+export type { ScreenMetrics, ScreenPort } from "./definitions";
+export const screen = new WebScreen();

@@ -1,0 +1,4 @@
+export interface UrlLauncherPort {
+  /** Opens the address in an external application (browser, chat app); yields whether it succeeded. */
+  openExternal(url: URL): Promise<boolean>;
+}

@@ -1,0 +1,3 @@
+import { WebUrlLauncher } from "./web";
+export type { UrlLauncherPort } from "./definitions";
+export const urlLauncherPort = new WebUrlLauncher();

@@ -1,0 +1,79 @@
+/**
+ * The message catalogue every screen reads its language-dependent texts from.
+ *
+ * It lives apart from `app_localizations.ts` so the per-locale classes can extend it
+ * without an import cycle (that module imports every locale for the lookup).
+ * Each text is an abstract member, so a catalogue that misses a key or takes a message
+ * argument wrongly does not compile. Arguments are already text: callers turn numbers
+ * into digits themselves, and no message has plural forms.
+ */
+export abstract class AppLocalizations {
+  /** The locale the texts belong to, written like "pt_BR" or "en". */
+  readonly localeName: string;
+
+  protected constructor(localeName: string) {
+    this.localeName = localeName;
+  }
+
+  /** The catalogue of the place in the interface a screen builds at. */
+  static of(context: { localizations: AppLocalizations }): AppLocalizations {
+    return context.localizations;
+  }
+
+  abstract readonly home: string;
+  abstract readonly news: string;
+  /** Short form for the bottom tab. */
+  abstract readonly hidden_settings: string;
+  abstract readonly settings: string;
+  /** Heading of the home card; the screen strips every ":" from it. */
+  abstract readonly your_device: string;
+  abstract readonly howToApply: string;
+  abstract readonly leaderboard: string;
+  /** Mark of the newest build; shown lower-cased. */
+  abstract readonly latestBig: string;
+  abstract readonly older_versions: string;
+  abstract find_latest_updates(deviceName: string): string;
+  abstract find_latest_updates_not_official(deviceName: string): string;
+  abstract no_rom_versions_available(name: string): string;
+  // Table labels: each is followed directly by its value.
+  abstract readonly miui: string;
+  abstract readonly android: string;
+  abstract readonly version: string;
+  abstract readonly file: string;
+  abstract readonly filesize: string;
+  abstract readonly md5: string;
+  abstract readonly update_at: string;
+  abstract readonly apply_for: string;
+  abstract readonly whats_new: string;
+  abstract readonly join_telegram: string;
+  abstract readonly download: string;
+  abstract readonly copied: string;
+  abstract readonly opening: string;
+  abstract readonly search_devices: string;
+  abstract readonly miui13true: string;
+  abstract readonly miui13false: string;
+  abstract readonly android14true: string;
+  abstract readonly android14false: string;
+  abstract readonly miui_stable: string;
+  abstract readonly miui_stable_sub: string;
+  abstract readonly xiaomieu_rom: string;
+  abstract readonly xiaomieu_rom_sub: string;
+  abstract readonly tg_channels: string;
+  abstract readonly tg_firmhub_sub: string;
+  abstract readonly tg_tarnvel_sub: string;
+  abstract readonly tg_tarnvelgrp_sub: string;
+  abstract readonly tg_lumaquill_sub: string;
+  abstract your_device_ranked(rank: string): string;
+  abstract readonly reset_your_limit_now: string;
+  abstract sec_ago(count: string): string;
+  abstract min_ago(count: string): string;
+  abstract hours_ago(count: string): string;
+  abstract days_ago(count: string): string;
+  abstract readonly hidden_settings_long: string;
+  abstract readonly your_phone_not_supporting: string;
+  abstract readonly general: string;
+  abstract readonly language: string;
+  abstract readonly color_theme: string;
+  abstract readonly social: string;
+  abstract readonly privacy_policy: string;
+}

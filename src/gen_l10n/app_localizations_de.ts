@@ -1,0 +1,77 @@
+import { AppLocalizations } from "./app_localizations_base";
+
+/** German texts. */
+export class AppLocalizationsDe extends AppLocalizations {
+  constructor(localeName = "de") {
+    super(localeName);
+  }
+
+  readonly home = "Start";
+  readonly news = "News";
+  readonly hidden_settings = "Verst. Einst.";
+  readonly settings = "Einstellungen";
+  readonly your_device = "Dein Gerät:";
+  readonly howToApply = "Wie installiere ich die Update-Datei? | Tippe, um mehr zu erfahren";
+  readonly leaderboard = "Bestenliste";
+  readonly latestBig = "AKTUELL";
+  readonly older_versions = "Ältere Versionen";
+  find_latest_updates(deviceName: string): string {
+    return `Finde die neuesten Updates für ${deviceName}. Diese ROMs sind offiziell.`;
+  }
+  find_latest_updates_not_official(deviceName: string): string {
+    return `Finde die neuesten Updates für ${deviceName}. Diese ROMs sind NICHT offiziell.`;
+  }
+  no_rom_versions_available(name: string): string {
+    return `Keine ROM-Versionen für ${name} verfügbar`;
+  }
+  readonly miui = "HyperOS: ";
+  readonly android = "Android: ";
+  readonly version = "Version: ";
+  readonly file = "Datei: ";
+  readonly filesize = "Dateigröße: ";
+  readonly md5 = "MD5: ";
+  readonly update_at = "Aktualisiert am: ";
+  readonly apply_for = "Gilt für: ";
+  readonly whats_new = "Neuerungen";
+  readonly join_telegram = "Telegram beitreten";
+  readonly download = "Herunterladen";
+  readonly copied = "Kopiert.";
+  readonly opening = "Wird geöffnet...";
+  readonly search_devices = "Suchen";
+  readonly miui13true = "Du erhältst das Update auf HyperOS 3.0.";
+  readonly miui13false = "Du erhältst das Update auf HyperOS 3.0 nicht.";
+  readonly android14true = "Du erhältst das Update auf Android 16.";
+  readonly android14false = "Du erhältst das Update auf Android 16 nicht.";
+  readonly miui_stable = "HyperOS Stabil";
+  readonly miui_stable_sub = "Setzt auf Stabilität und wird etwa alle 2–4 Monate aktualisiert.";
+  readonly xiaomieu_rom = "Xiaomi.eu-ROM";
+  readonly xiaomieu_rom_sub = "Von einem Drittentwickler. Basiert auf der China-ROM. Ohne Werbung und mehr";
+  readonly tg_channels = "Telegram-Kanäle";
+  readonly tg_firmhub_sub = "Bleib bei neuen HyperOS-Versionen schnell auf dem Laufenden.";
+  readonly tg_tarnvel_sub = "Neues rund um Xiaomi-Handys und HyperOS, Leaks und mehr.";
+  readonly tg_tarnvelgrp_sub = "Offizielle Telegram-Gruppe von Corvanta.";
+  readonly tg_lumaquill_sub = "Nur Hintergrundbilder, die aufs Handy passen";
+  your_device_ranked(rank: string): string {
+    return `Dein Gerät belegt Platz #${rank}`;
+  }
+  readonly reset_your_limit_now = "Limit zurücksetzen";
+  sec_ago(count: string): string {
+    return `vor ${count} Sekunden`;
+  }
+  min_ago(count: string): string {
+    return `vor ${count} Minuten`;
+  }
+  hours_ago(count: string): string {
+    return `vor ${count} Stunden`;
+  }
+  days_ago(count: string): string {
+    return `vor ${count} Tagen`;
+  }
+  readonly hidden_settings_long = "Versteckte Einstellungen";
+  readonly your_phone_not_supporting = "Dein Handy unterstützt diese Aktivität nicht";
+  readonly general = "Allgemein";
+  readonly language = "Sprache";
+  readonly color_theme = "Farbschema";
+  readonly social = "Soziale Medien";
+  readonly privacy_policy = "Datenschutzerklärung";
+}

@@ -1,0 +1,77 @@
+import { AppLocalizations } from "./app_localizations_base";
+
+/** English texts. */
+export class AppLocalizationsEn extends AppLocalizations {
+  constructor(localeName = "en") {
+    super(localeName);
+  }
+
+  readonly home = "Home";
+  readonly news = "News";
+  readonly hidden_settings = "Hid. Settings";
+  readonly settings = "Settings";
+  readonly your_device = "Your device:";
+  readonly howToApply = "How to apply the update file? | Click to Learn";
+  readonly leaderboard = "Leaderboard";
+  readonly latestBig = "LATEST";
+  readonly older_versions = "Older Versions";
+  find_latest_updates(deviceName: string): string {
+    return `Find latest ${deviceName} updates. These ROM's are official.`;
+  }
+  find_latest_updates_not_official(deviceName: string): string {
+    return `Find latest ${deviceName} updates. These ROM's are NOT official.`;
+  }
+  no_rom_versions_available(name: string): string {
+    return `No ROM versions available for ${name}`;
+  }
+  readonly miui = "HyperOS: ";
+  readonly android = "Android: ";
+  readonly version = "Version: ";
+  readonly file = "File: ";
+  readonly filesize = "Filesize: ";
+  readonly md5 = "MD5: ";
+  readonly update_at = "Updated at: ";
+  readonly apply_for = "Apply For: ";
+  readonly whats_new = "What's new";
+  readonly join_telegram = "Join Telegram";
+  readonly download = "Download";
+  readonly copied = "Copied.";
+  readonly opening = "Opening...";
+  readonly search_devices = "Search";
+  readonly miui13true = "You will get the HyperOS 3.0 update.";
+  readonly miui13false = "You will not receive the HyperOS 3.0 update.";
+  readonly android14true = "You will get the Android 16 update.";
+  readonly android14false = "You will not receive the Android 16 update.";
+  readonly miui_stable = "HyperOS Stable";
+  readonly miui_stable_sub = "Prioritizes stability and gets updated about every 2-4 months.";
+  readonly xiaomieu_rom = "Xiaomi.eu ROM";
+  readonly xiaomieu_rom_sub = "Developed by a 3rd party developer. Based on China ROM. No ads and more";
+  readonly tg_channels = "Telegram Channels";
+  readonly tg_firmhub_sub = "Quickly keep up with new HyperOS versions.";
+  readonly tg_tarnvel_sub = "What's new about Xiaomi phones and HyperOS, leaks and more.";
+  readonly tg_tarnvelgrp_sub = "Offical Corvanta Telegram Group.";
+  readonly tg_lumaquill_sub = "Only mobile compatible wallpapers";
+  your_device_ranked(rank: string): string {
+    return `Your device is ranked #${rank}`;
+  }
+  readonly reset_your_limit_now = "Reset your limit";
+  sec_ago(count: string): string {
+    return `${count} seconds ago`;
+  }
+  min_ago(count: string): string {
+    return `${count} minutes ago`;
+  }
+  hours_ago(count: string): string {
+    return `${count} hours ago`;
+  }
+  days_ago(count: string): string {
+    return `${count} days ago`;
+  }
+  readonly hidden_settings_long = "Hidden Settings";
+  readonly your_phone_not_supporting = "Your phone not supporting this activity";
+  readonly general = "General";
+  readonly language = "Language";
+  readonly color_theme = "Color Theme";
+  readonly social = "Social";
+  readonly privacy_policy = "Privacy policy";
+}

@@ -1,0 +1,79 @@
+import { AppLocalizations } from "./app_localizations_base";
+
+// French puts a no-break space (U+00A0) before ":" and "?".
+
+/** French texts. */
+export class AppLocalizationsFr extends AppLocalizations {
+  constructor(localeName = "fr") {
+    super(localeName);
+  }
+
+  readonly home = "Accueil";
+  readonly news = "Actualités";
+  readonly hidden_settings = "Param. cachés";
+  readonly settings = "Paramètres";
+  readonly your_device = "Votre appareil\u00a0:";
+  readonly howToApply = "Comment installer le fichier de mise à jour\u00a0? | Touchez pour en savoir plus";
+  readonly leaderboard = "Classement";
+  readonly latestBig = "DERNIÈRE";
+  readonly older_versions = "Versions précédentes";
+  find_latest_updates(deviceName: string): string {
+    return `Trouvez les dernières mises à jour pour ${deviceName}. Ces ROM sont officielles.`;
+  }
+  find_latest_updates_not_official(deviceName: string): string {
+    return `Trouvez les dernières mises à jour pour ${deviceName}. Ces ROM ne sont PAS officielles.`;
+  }
+  no_rom_versions_available(name: string): string {
+    return `Aucune version de ROM disponible pour ${name}`;
+  }
+  readonly miui = "HyperOS\u00a0: ";
+  readonly android = "Android\u00a0: ";
+  readonly version = "Version\u00a0: ";
+  readonly file = "Fichier\u00a0: ";
+  readonly filesize = "Taille du fichier\u00a0: ";
+  readonly md5 = "MD5\u00a0: ";
+  readonly update_at = "Mis à jour le\u00a0: ";
+  readonly apply_for = "S'applique à\u00a0: ";
+  readonly whats_new = "Nouveautés";
+  readonly join_telegram = "Rejoindre Telegram";
+  readonly download = "Télécharger";
+  readonly copied = "Copié.";
+  readonly opening = "Ouverture...";
+  readonly search_devices = "Rechercher";
+  readonly miui13true = "Vous recevrez la mise à jour HyperOS 3.0.";
+  readonly miui13false = "Vous ne recevrez pas la mise à jour HyperOS 3.0.";
+  readonly android14true = "Vous recevrez la mise à jour Android 16.";
+  readonly android14false = "Vous ne recevrez pas la mise à jour Android 16.";
+  readonly miui_stable = "HyperOS Stable";
+  readonly miui_stable_sub = "Privilégie la stabilité, mise à jour environ tous les 2 à 4 mois.";
+  readonly xiaomieu_rom = "ROM Xiaomi.eu";
+  readonly xiaomieu_rom_sub = "Développée par un tiers. Basée sur la ROM chinoise. Sans publicité, et plus encore";
+  readonly tg_channels = "Chaînes Telegram";
+  readonly tg_firmhub_sub = "Suivez de près les nouvelles versions de HyperOS.";
+  readonly tg_tarnvel_sub = "L'actualité des téléphones Xiaomi et de HyperOS, les fuites et plus encore.";
+  readonly tg_tarnvelgrp_sub = "Groupe Telegram officiel de Corvanta.";
+  readonly tg_lumaquill_sub = "Uniquement des fonds d'écran adaptés au mobile";
+  your_device_ranked(rank: string): string {
+    return `Votre appareil est classé #${rank}`;
+  }
+  readonly reset_your_limit_now = "Réinitialiser votre limite";
+  sec_ago(count: string): string {
+    return `il y a ${count} secondes`;
+  }
+  min_ago(count: string): string {
+    return `il y a ${count} minutes`;
+  }
+  hours_ago(count: string): string {
+    return `il y a ${count} heures`;
+  }
+  days_ago(count: string): string {
+    return `il y a ${count} jours`;
+  }
+  readonly hidden_settings_long = "Paramètres cachés";
+  readonly your_phone_not_supporting = "Votre téléphone ne prend pas en charge cette activité";
+  readonly general = "Général";
+  readonly language = "Langue";
+  readonly color_theme = "Thème de couleur";
+  readonly social = "Réseaux sociaux";
+  readonly privacy_policy = "Politique de confidentialité";
+}

@@ -1,0 +1,77 @@
+import { createRoot } from "react-dom/client";
+import { settings } from "./config/settings";
+import { AppNavigator } from "./core/navigation/app_navigator";
+import { backButton as defaultBackButton, type BackButtonPort } from "./core/platform/back_button";
+import { locale as defaultLocale, type LocalePort } from "./core/platform/locale";
+import { orientation as defaultOrientation, type OrientationPort } from "./core/platform/orientation";
+import { loadPhoneProfile } from "./core/platform/phone_profile";
+import { preferences as defaultPreferences, type PreferencesPort } from "./core/platform/preferences";
+import { push as defaultPush, type PushPort } from "./core/platform/push";
+import { screen as defaultScreen, type ScreenPort } from "./core/platform/screen";
+import { AppColors } from "./core/styles/colors";
+import { isSupported, parseLocale } from "./gen_l10n/app_localizations";
+import { MyApp } from "./my_app";
+import "./styles.css";
+
+export const DEFAULT_ACCENT = 0xff2656ff;
+
+/** The interface language: the stored one, else the platform's, else English when unsupported. */
+export function resolveLanguageCode(stored: string | undefined, platformLocaleName: string): string {
+  const code = stored ?? platformLocaleName.slice(0, 2);
+  const locale = parseLocale(code);
+  return isSupported({ languageCode: locale.languageCode }) ? locale.languageCode : "en";
+}
+
+/** The accent colour from the stored integer, or the brand blue when none is stored. */
+export function resolveAccent(stored: number | undefined): number {
+  return (stored ?? DEFAULT_ACCENT) >>> 0;
+}
+
+export interface StartupPorts {
+  screen: ScreenPort;
+  push: PushPort;
+  preferences: PreferencesPort;
+  locale: LocalePort;
+  orientation: OrientationPort;
+  backButton: BackButtonPort;
+}
+
+export interface StartupResult {
+  languageCode: string;
+  accent: number;
+}
+
+/** Start-up up to the point where the root can be built, in order. */
+export async function prepareStartup(ports: StartupPorts): Promise<StartupResult> {
+  await loadPhoneProfile();
+  await ports.screen.whenReady();
+  ports.push.setLogLevel(0);
+  ports.push.initialize(settings.pushAppId);
+  // Not waited for; the answer changes nothing.
+  ports.push.requestPermission(true).catch(() => false);
+  const accent = resolveAccent(await ports.preferences.getInt("wcolor"));
+  const languageCode = resolveLanguageCode(await ports.preferences.getString("language"), ports.locale.localeName());
+  // Desktop browsers refuse the lock; the app runs anyway.
+  await ports.orientation.lockPortrait().catch(() => undefined);
+  return { languageCode, accent };
+}
+
+export async function main(
+  ports: StartupPorts = {
+    screen: defaultScreen,
+    push: defaultPush,
+    preferences: defaultPreferences,
+    locale: defaultLocale,
+    orientation: defaultOrientation,
+    backButton: defaultBackButton,
+  },
+): Promise<void> {
+  const { languageCode, accent } = await prepareStartup(ports);
+  const navigator = new AppNavigator(window.history);
+  navigator.restore(location.hash);
+  window.addEventListener("popstate", (event) => navigator.onHistoryChange(event.state, location.hash));
+  ports.backButton.onBack(() => navigator.pop());
+  const container = document.getElementById("root");
+  if (!container) throw new Error("No #root element");
+  createRoot(container).render(<MyApp languageCode={languageCode} swatch={AppColors.createMaterialColor(accent)} navigator={navigator} />);
+}

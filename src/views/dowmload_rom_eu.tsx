@@ -1,0 +1,8 @@
+import type { ReactNode } from "react";
+import type { ScreenProps } from "../core/navigation/routes";
+import { PushedScaffold } from "../widgets/page_scaffold";
+
+// Placeholder screen until it lands.
+export function DownloadRomEu({ params }: ScreenProps): ReactNode {
+  return <PushedScaffold title={params.name ?? params.codename ?? ""} />;
+}

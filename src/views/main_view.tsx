@@ -1,0 +1,108 @@
+import { observer } from "mobx-react-lite";
+import { useState, type ReactNode } from "react";
+import { BaseView } from "../core/base_view";
+import { useBuildContext } from "../core/build_context";
+import { screen } from "../core/platform/screen";
+import { MainViewModel, type TabPage } from "../view_models/main_view_model/main_view_model";
+import { CustomErrorBoundary } from "./custom_grey_error_page";
+import { HomeView } from "./home_view";
+import { NewsView } from "./news_view";
+import { HiddenSettings } from "./hidden_settings";
+import { SettingsPage } from "./settings";
+import homeIcon from "../assets/icons/b_home.png";
+import newsIcon from "../assets/icons/b_news.png";
+import hiddenIcon from "../assets/icons/b_hidden.png";
+import settingsIcon from "../assets/icons/b_settings.png";
+import "./main_view.css";
+
+export const TAB_PAGES: readonly TabPage[] = [
+  { key: "home", Component: HomeView },
+  { key: "news", Component: NewsView },
+  { key: "hidden", Component: HiddenSettings },
+  { key: "settings", Component: SettingsPage },
+];
+
+const TAB_ICONS = [homeIcon, newsIcon, hiddenIcon, settingsIcon];
+
+/** Bottom bar height: the system inset plus 56, plus 50.45045045045045 on screens wider than 600. */
+export function bottomBarHeight(width: number, bottomInset: number): number {
+  return bottomInset + 56 + (width > 600 ? 50.45045045045045 : 0);
+}
+
+/** Tab icon width: 3 % of the screen on wide screens, else 5 %. */
+export function tabIconWidth(width: number): number {
+  return width * (width > 600 ? 0.03 : 0.05);
+}
+
+/** The four-tab main screen: every page stays built, one is shown. */
+export function MainView({ pages = TAB_PAGES }: { pages?: readonly TabPage[] }): ReactNode {
+  const context = useBuildContext();
+  return (
+    <BaseView
+      viewModel={() => new MainViewModel(pages)}
+      onModelReady={(model) => {
+        model.lcontext = context;
+        model.init();
+      }}
+      builder={(_context, model) => (
+        <div className="main-view">
+          <div className="main-view__pages">
+            {model.viewList.map(({ key, Component }, index) => (
+              <TabPageFrame key={key} shown={model.currentIndex === index}>
+                <Component />
+              </TabPageFrame>
+            ))}
+          </div>
+          <BottomAppBar model={model} />
+        </div>
+      )}
+    />
+  );
+}
+
+const TabPageFrame = observer(function TabPageFrame({ shown, children }: { shown: boolean; children: ReactNode }) {
+  return (
+    <section className="main-view__page" data-shown={shown} inert={!shown} aria-hidden={!shown}>
+      <CustomErrorBoundary>{children}</CustomErrorBoundary>
+    </section>
+  );
+});
+
+const BottomAppBar = observer(function BottomAppBar({ model }: { model: MainViewModel }) {
+  const { localizations } = useBuildContext();
+  const [metrics] = useState(() => screen.metrics());
+  const labels = [localizations.home, localizations.news, localizations.hidden_settings, localizations.settings];
+  const iconWidth = tabIconWidth(metrics.width);
+  return (
+    <nav
+      className="bottom-bar"
+      style={{ height: `calc(${56 + (metrics.width > 600 ? 50.45045045045045 : 0)}px + env(safe-area-inset-bottom, 0px))` }}
+    >
+      <div className="bottom-bar__row" role="tablist">
+        {labels.map((label, index) => {
+          const selected = model.currentIndex === index;
+          return (
+            <button
+              key={index}
+              type="button"
+              role="tab"
+              aria-selected={selected}
+              className="bottom-bar__item"
+              data-selected={selected}
+              onClick={() => {
+                if (model.currentIndex !== index) model.updateCurrentIndex(index);
+              }}
+            >
+              <span
+                className="bottom-bar__icon"
+                aria-hidden="true"
+                style={{ width: iconWidth, height: iconWidth, maskImage: `url(${TAB_ICONS[index]})`, WebkitMaskImage: `url(${TAB_ICONS[index]})` }}
+              />
+              <span className="bottom-bar__label">{label}</span>
+            </button>
+          );
+        })}
+      </div>
+    </nav>
+  );
+});

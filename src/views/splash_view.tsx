@@ -1,0 +1,22 @@
+import type { ReactNode } from "react";
+import { AppSizes } from "../core/styles/sizes";
+import logo from "../assets/logo.png";
+import "./splash_view.css";
+
+/** Shown by the home tab while it starts: a slowly turning colour sweep under the logo. */
+export function SplashView(): ReactNode {
+  return (
+    <div className="splash" role="status" aria-label="Firmlet" aria-busy="true">
+      <div className="splash__sweep" />
+      <div className="splash__veil">
+        <img src={logo} alt="" style={{ height: AppSizes.width20 }} />
+        <div style={{ height: 30 }} />
+        <div className="splash__spinner" style={{ width: AppSizes.width10, height: AppSizes.width10 }}>
+          <svg viewBox="0 0 40 40" aria-hidden="true">
+            <circle cx="20" cy="20" r="19" fill="none" strokeWidth="2" />
+          </svg>
+        </div>
+      </div>
+    </div>
+  );
+}
