@@ -1,0 +1,3 @@
+import { WebSystemProperties } from "./web";
+export type { SystemPropertiesPort } from "./definitions";
+export const systemProperties = new WebSystemProperties();

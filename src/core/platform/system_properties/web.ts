@@ -1,0 +1,13 @@
+import { activePhoneProfile } from "../phone_profile";
+import type { SystemPropertiesPort } from "./definitions";
+
+/**
+ * A browser cannot read system properties: a loaded phone profile answers with its own, otherwise
+ * every property has no value. The Android shell will replace this with a native reader.
+ */
+export class WebSystemProperties implements SystemPropertiesPort {
+  getProperty(name: string): Promise<string | undefined> {
+    const properties = activePhoneProfile()?.properties;
+    return Promise.resolve(properties && Object.hasOwn(properties, name) ? properties[name] : undefined);
+  }
+}
