@@ -8,6 +8,7 @@ import { isRightToLeft, lookupAppLocalizations, type AppLocale } from "./gen_l10
 import { CustomErrorBoundary } from "./views/custom_grey_error_page";
 import { MainView } from "./views/main_view";
 import { NavigatorStack } from "./views/navigator_stack";
+import { ToastHost } from "./widgets/toast_host";
 
 export interface MyAppProps {
   /** Interface language resolved at start-up. */
@@ -66,6 +67,7 @@ export function MyApp({ languageCode, swatch, navigator, appearance = defaultApp
       <CustomErrorBoundary>
         <NavigatorStack navigator={navigator} base={home ?? <MainView />} />
       </CustomErrorBoundary>
+      <ToastHost />
     </BuildContextScope.Provider>
   );
 }

@@ -76,7 +76,7 @@ const BottomAppBar = observer(function BottomAppBar({ model }: { model: MainView
   return (
     <nav
       className="bottom-bar"
-      style={{ height: `calc(${56 + (metrics.width > 600 ? 50.45045045045045 : 0)}px + env(safe-area-inset-bottom, 0px))` }}
+      style={{ height: `calc(${bottomBarHeight(metrics.width, 0)}px + env(safe-area-inset-bottom, 0px))` }}
     >
       <div className="bottom-bar__row" role="tablist">
         {labels.map((label, index) => {

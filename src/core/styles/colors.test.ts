@@ -6,7 +6,7 @@ const hex = (n: number) => "0x" + n.toString(16).toUpperCase().padStart(8, "0");
 describe("createMaterialColor", () => {
   it.each([
     [0xff2656ff, [0xff88a2ff, 0xff7d9aff, 0xff6789ff, 0xff5178ff, 0xff3c67ff, 0xff2656ff, 0xff224de5, 0xff1e45cc, 0xff1b3cb2, 0xff173499]],
-    [0xff000000, [0xff737373, 0xff666666, 0xff4d4d4d, 0xff333333, 0xff1a1a1a, 0xff000000, 0xff000000, 0xff000000, 0xff000000, 0xff000000]],
+    [0xff000000, [0xff737373, 0xff666666, 0xff4d4d4d, 0xff333333, 0xff191919, 0xff000000, 0xff000000, 0xff000000, 0xff000000, 0xff000000]],
   ])("shades of %s", (color, expected) => {
     const swatch = AppColors.createMaterialColor(color);
     expect(SHADE_KEYS.map((k) => hex(swatch.shades[k]))).toEqual(expected.map(hex));

@@ -1,0 +1,66 @@
+import { fireEvent, screen } from "@testing-library/react";
+import { useState, type ReactNode } from "react";
+import { describe, expect, it } from "vitest";
+import { renderInContext } from "../core/testing/test_context";
+import { bottomBarHeight, MainView, tabIconWidth } from "./main_view";
+
+function Counter({ name }: { name: string }): ReactNode {
+  const [count, setCount] = useState(0);
+  return <button onClick={() => setCount((c) => c + 1)}>{`${name} ${count}`}</button>;
+}
+
+function Broken(): ReactNode {
+  throw new Error("News page exploded");
+}
+
+const pages = [
+  { key: "home", Component: () => <Counter name="home" /> },
+  { key: "news", Component: Broken },
+  { key: "hidden", Component: () => <Counter name="hidden" /> },
+  { key: "settings", Component: () => <p>settings page</p> },
+];
+
+describe("MainView", () => {
+  it("keeps every page built, shows one, and keeps state across tab switches", () => {
+    renderInContext(<MainView pages={pages} />);
+    fireEvent.click(screen.getByText("home 0"));
+    fireEvent.click(screen.getByRole("tab", { name: "Hid. Settings" }));
+    expect(screen.getByRole("tab", { name: "Hid. Settings" }).getAttribute("aria-selected")).toBe("true");
+    fireEvent.click(screen.getByRole("tab", { name: "Home" }));
+    expect(screen.getByText("home 1")).toBeTruthy();
+    expect(screen.getByText("settings page", { selector: "p" })).toBeTruthy();
+  });
+
+  it("shows the error page in place of a failing page while the tab bar keeps working", () => {
+    const original = console.error;
+    console.error = () => undefined; // React reports the caught error; the page is what we check
+    try {
+      renderInContext(<MainView pages={pages} />);
+      fireEvent.click(screen.getByRole("tab", { name: "News" }));
+      expect(screen.getByRole("alert").textContent).toContain("News page exploded");
+      expect(screen.getByRole("alert").textContent).toContain("Sorry for the inconvenience caused.");
+      fireEvent.click(screen.getByRole("tab", { name: "Home" }));
+      expect(screen.getByText("home 0")).toBeTruthy();
+    } finally {
+      console.error = original;
+    }
+  });
+
+  it("labels the tabs in the interface language", () => {
+    renderInContext(<MainView pages={pages} />, { locale: "de" });
+    const labels = screen.getAllByRole("tab").map((t) => t.textContent);
+    expect(labels).toHaveLength(4);
+    expect(labels).not.toEqual(["Home", "News", "Hid. Settings", "Settings"]);
+  });
+});
+
+describe("bottom bar sizes", () => {
+  it.each([
+    [360, 0, 56, 18],
+    [720, 0, 106.45045045045045, 21.6],
+    [600, 24, 80, 30],
+  ])("a %s wide screen with inset %s: bar %s high, icons %s wide", (width, inset, height, icon) => {
+    expect(bottomBarHeight(width, inset)).toBe(height);
+    expect(tabIconWidth(width)).toBeCloseTo(icon, 10);
+  });
+});
