@@ -1,0 +1,195 @@
+import {
+  AppLocalizations,
+  appLocalizationsDelegate,
+  isRightToLeft,
+  isSupported,
+  localeToString,
+  lookupAppLocalizations,
+  parseLocale,
+  supportedLocales,
+  type AppLocale,
+} from "./app_localizations";
+import { AppLocalizationsDe } from "./app_localizations_de";
+import { AppLocalizationsEn } from "./app_localizations_en";
+import { AppLocalizationsId } from "./app_localizations_id";
+import { AppLocalizationsPt, AppLocalizationsPtBr } from "./app_localizations_pt";
+import { AppLocalizationsZh } from "./app_localizations_zh";
+
+type TextKey = Exclude<
+  { [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never }[keyof AppLocalizations],
+  "localeName"
+>;
+type MessageKey = {
+  [K in keyof AppLocalizations]: AppLocalizations[K] extends (arg: string) => string ? K : never;
+}[keyof AppLocalizations];
+
+// `satisfies` makes these lists fail to compile when a key is added to or dropped from the catalogue.
+const TEXT_KEYS = Object.keys({
+  home: 0, news: 0, hidden_settings: 0, settings: 0, your_device: 0, howToApply: 0, leaderboard: 0,
+  latestBig: 0, older_versions: 0, miui: 0, android: 0, version: 0, file: 0, filesize: 0, md5: 0,
+  update_at: 0, apply_for: 0, whats_new: 0, join_telegram: 0, download: 0, copied: 0, opening: 0,
+  search_devices: 0, miui13true: 0, miui13false: 0, android14true: 0, android14false: 0, miui_stable: 0,
+  miui_stable_sub: 0, xiaomieu_rom: 0, xiaomieu_rom_sub: 0, tg_channels: 0, tg_firmhub_sub: 0,
+  tg_tarnvel_sub: 0, tg_tarnvelgrp_sub: 0, tg_lumaquill_sub: 0, reset_your_limit_now: 0,
+  hidden_settings_long: 0, your_phone_not_supporting: 0, general: 0, language: 0, color_theme: 0,
+  social: 0, privacy_policy: 0,
+} satisfies Record<TextKey, 0>) as TextKey[];
+const MESSAGE_KEYS = Object.keys({
+  find_latest_updates: 0, find_latest_updates_not_official: 0, no_rom_versions_available: 0,
+  your_device_ranked: 0, sec_ago: 0, min_ago: 0, hours_ago: 0, days_ago: 0,
+} satisfies Record<MessageKey, 0>) as MessageKey[];
+const LABEL_KEYS: TextKey[] = ["miui", "android", "version", "file", "filesize", "md5", "update_at", "apply_for"];
+
+const ARG = "⟨arg⟩";
+const allTexts = (l10n: AppLocalizations): string[] => [
+  ...TEXT_KEYS.map((key) => l10n[key]),
+  ...MESSAGE_KEYS.map((key) => l10n[key](ARG)),
+];
+const catalogues = supportedLocales.map((locale) => lookupAppLocalizations(locale));
+
+describe("parseLocale", () => {
+  it.each<[string, AppLocale]>([
+    ["de_DE", { languageCode: "de", countryCode: "DE" }],
+    ["de-DE", { languageCode: "de", countryCode: "DE" }],
+    ["zh-Hant-TW", { languageCode: "zh", scriptCode: "Hant", countryCode: "TW" }],
+    ["zh_hans_cn", { languageCode: "zh", scriptCode: "Hans", countryCode: "CN" }],
+    ["PT_br", { languageCode: "pt", countryCode: "BR" }],
+    ["en", { languageCode: "en" }],
+    ["es-419", { languageCode: "es", countryCode: "419" }],
+    ["en_US.UTF-8", { languageCode: "en", countryCode: "US" }],
+    ["in_ID", { languageCode: "id", countryCode: "ID" }],
+    ["iw", { languageCode: "he" }],
+    ["ji", { languageCode: "yi" }],
+    ["", { languageCode: "und" }],
+  ])("%j", (tag, expected) => {
+    expect(parseLocale(tag)).toEqual(expected);
+  });
+
+  it.each(["pt_BR", "zh_Hant_TW", "en"])("writes %s back as it was read", (tag) => {
+    expect(localeToString(parseLocale(tag))).toBe(tag);
+  });
+});
+
+describe("catalogue lookup", () => {
+  it.each<[string, new () => AppLocalizations]>([
+    ["pt_BR", AppLocalizationsPtBr],
+    ["pt-br", AppLocalizationsPtBr],
+    ["pt_PT", AppLocalizationsPt],
+    ["pt", AppLocalizationsPt],
+    ["zh_Hant_TW", AppLocalizationsZh],
+    ["zh_Hans_CN", AppLocalizationsZh],
+    ["zh_TW", AppLocalizationsZh],
+    ["en_GB", AppLocalizationsEn],
+    ["de_AT", AppLocalizationsDe],
+    ["in", AppLocalizationsId],
+    ["in_ID", AppLocalizationsId],
+  ])("%s gets its catalogue", (tag, expected) => {
+    const locale = parseLocale(tag);
+    expect(isSupported(locale)).toBe(true);
+    expect(lookupAppLocalizations(locale).constructor).toBe(expected);
+    expect(appLocalizationsDelegate.load(locale).constructor).toBe(expected);
+  });
+
+  it("takes a retired code handed over without parsing", () => {
+    expect(lookupAppLocalizations({ languageCode: "in" }).constructor).toBe(AppLocalizationsId);
+    expect(lookupAppLocalizations({ languageCode: "pt", countryCode: "BR" }).constructor).toBe(AppLocalizationsPtBr);
+  });
+
+  it("refuses a language without a catalogue, naming the locale", () => {
+    const korean = parseLocale("ko_KR");
+    expect(isSupported(korean)).toBe(false);
+    expect(appLocalizationsDelegate.isSupported(korean)).toBe(false);
+    expect(() => lookupAppLocalizations(korean)).toThrow(/ko_KR/);
+  });
+
+  it("maps every offered locale to the catalogue written for it", () => {
+    expect(supportedLocales.map(localeToString)).toEqual([
+      "ar", "az", "de", "en", "es", "fa", "fr", "id", "it", "hu", "ne", "pl", "pt", "pt_BR", "ru", "tr", "uk",
+      "ja", "vi", "zh",
+    ]);
+    for (const locale of supportedLocales) {
+      expect(appLocalizationsDelegate.isSupported(locale)).toBe(true);
+      expect(lookupAppLocalizations(locale).localeName).toBe(localeToString(locale));
+    }
+    expect(appLocalizationsDelegate.shouldReload(appLocalizationsDelegate)).toBe(false);
+  });
+
+  it("hands a screen the catalogue its context carries", () => {
+    const localizations = new AppLocalizationsDe();
+    expect(AppLocalizations.of({ localizations })).toBe(localizations);
+  });
+
+  it.each([
+    ["ar", true],
+    ["fa", true],
+    ["en", false],
+    ["ne", false],
+  ])("lays out %s right to left: %s", (code, rtl) => {
+    expect(isRightToLeft(code)).toBe(rtl);
+  });
+});
+
+describe("English messages with an argument", () => {
+  const en = new AppLocalizationsEn();
+  it.each([
+    [en.your_device_ranked("3"), "Your device is ranked #3"],
+    [en.hours_ago("5"), "5 hours ago"],
+    [en.sec_ago("0"), "0 seconds ago"],
+    [en.min_ago("12"), "12 minutes ago"],
+    [en.days_ago("2"), "2 days ago"],
+    [en.no_rom_versions_available("roms"), "No ROM versions available for roms"],
+    [en.find_latest_updates("Redmi Note 13"), "Find latest Redmi Note 13 updates. These ROM's are official."],
+    [en.find_latest_updates_not_official("POCO F6"), "Find latest POCO F6 updates. These ROM's are NOT official."],
+  ])("%j", (actual, expected) => {
+    expect(actual).toBe(expected);
+  });
+
+  it("keeps the trailing spaces and the bar of the table texts", () => {
+    expect([en.miui, en.version, en.update_at, en.howToApply]).toEqual([
+      "HyperOS: ",
+      "Version: ",
+      "Updated at: ",
+      "How to apply the update file? | Click to Learn",
+    ]);
+  });
+});
+
+describe("Brazilian Portuguese", () => {
+  const pt = new AppLocalizationsPt();
+  const br = new AppLocalizationsPtBr();
+
+  it("replaces Brazilian wordings and falls back to Portuguese for the rest", () => {
+    expect(br).toBeInstanceOf(AppLocalizationsPt);
+    expect([br.download, pt.download]).toEqual(["Baixar", "Transferir"]);
+    expect(br.your_phone_not_supporting).not.toBe(pt.your_phone_not_supporting);
+    expect(br.whats_new).toBe(pt.whats_new);
+    expect(br.sec_ago("4")).toBe(pt.sec_ago("4"));
+  });
+});
+
+describe("every catalogue", () => {
+  const english = allTexts(new AppLocalizationsEn());
+
+  it.each(catalogues.map((l10n) => [l10n.localeName, l10n] as const))("%s answers every key", (_name, l10n) => {
+    for (const key of TEXT_KEYS) expect(l10n[key].trim(), key).not.toBe("");
+    for (const key of MESSAGE_KEYS) {
+      // The argument appears exactly once, and the message says more than the argument.
+      expect(l10n[key](ARG).split(ARG), key).toHaveLength(2);
+      expect(l10n[key](ARG).replace(ARG, "").trim(), key).not.toBe("");
+    }
+    // Table labels are followed directly by their value.
+    for (const key of LABEL_KEYS) expect(l10n[key], key).toMatch(/(: |：)$/);
+    // The home heading strips the ASCII colon from this one.
+    expect(l10n.your_device).toContain(":");
+    expect(l10n.howToApply).toContain("|");
+  });
+
+  it.each(catalogues.filter((l10n) => l10n.localeName !== "en").map((l10n) => [l10n.localeName, l10n] as const))(
+    "%s is a translation, not a copy of English",
+    (_name, l10n) => {
+      const texts = allTexts(l10n);
+      const differing = texts.filter((text, index) => text !== english[index]).length;
+      expect(differing).toBeGreaterThan(texts.length / 2);
+    },
+  );
+});

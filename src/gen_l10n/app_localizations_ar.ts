@@ -1,0 +1,77 @@
+import { AppLocalizations } from "./app_localizations_base";
+
+/** Arabic texts (laid out right to left). */
+export class AppLocalizationsAr extends AppLocalizations {
+  constructor(localeName = "ar") {
+    super(localeName);
+  }
+
+  readonly home = "الرئيسية";
+  readonly news = "الأخبار";
+  readonly hidden_settings = "إعدادات مخفية";
+  readonly settings = "الإعدادات";
+  readonly your_device = "جهازك:";
+  readonly howToApply = "كيف تثبّت ملف التحديث؟ | اضغط لمعرفة المزيد";
+  readonly leaderboard = "لوحة الصدارة";
+  readonly latestBig = "الأحدث";
+  readonly older_versions = "الإصدارات الأقدم";
+  find_latest_updates(deviceName: string): string {
+    return `اعثر على أحدث تحديثات ${deviceName}. هذه الرومات رسمية.`;
+  }
+  find_latest_updates_not_official(deviceName: string): string {
+    return `اعثر على أحدث تحديثات ${deviceName}. هذه الرومات ليست رسمية.`;
+  }
+  no_rom_versions_available(name: string): string {
+    return `لا توجد إصدارات روم متاحة لـ ${name}`;
+  }
+  readonly miui = "HyperOS: ";
+  readonly android = "Android: ";
+  readonly version = "الإصدار: ";
+  readonly file = "الملف: ";
+  readonly filesize = "حجم الملف: ";
+  readonly md5 = "MD5: ";
+  readonly update_at = "تاريخ التحديث: ";
+  readonly apply_for = "ينطبق على: ";
+  readonly whats_new = "ما الجديد";
+  readonly join_telegram = "انضم إلى Telegram";
+  readonly download = "تنزيل";
+  readonly copied = "تم النسخ.";
+  readonly opening = "جارٍ الفتح...";
+  readonly search_devices = "بحث";
+  readonly miui13true = "ستحصل على تحديث HyperOS 3.0.";
+  readonly miui13false = "لن تحصل على تحديث HyperOS 3.0.";
+  readonly android14true = "ستحصل على تحديث Android 16.";
+  readonly android14false = "لن تحصل على تحديث Android 16.";
+  readonly miui_stable = "HyperOS المستقر";
+  readonly miui_stable_sub = "يركّز على الاستقرار ويُحدَّث كل شهرين إلى أربعة أشهر تقريبًا.";
+  readonly xiaomieu_rom = "روم Xiaomi.eu";
+  readonly xiaomieu_rom_sub = "من تطوير مطوّر خارجي. مبني على الروم الصيني. بلا إعلانات والمزيد";
+  readonly tg_channels = "قنوات Telegram";
+  readonly tg_firmhub_sub = "تابع إصدارات HyperOS الجديدة أولًا بأول.";
+  readonly tg_tarnvel_sub = "آخر أخبار هواتف Xiaomi ونظام HyperOS والتسريبات والمزيد.";
+  readonly tg_tarnvelgrp_sub = "مجموعة Corvanta الرسمية على Telegram.";
+  readonly tg_lumaquill_sub = "خلفيات مناسبة للهواتف فقط";
+  your_device_ranked(rank: string): string {
+    return `جهازك في المرتبة #${rank}`;
+  }
+  readonly reset_your_limit_now = "إعادة تعيين الحد";
+  sec_ago(count: string): string {
+    return `منذ ${count} ثوانٍ`;
+  }
+  min_ago(count: string): string {
+    return `منذ ${count} دقائق`;
+  }
+  hours_ago(count: string): string {
+    return `منذ ${count} ساعات`;
+  }
+  days_ago(count: string): string {
+    return `منذ ${count} أيام`;
+  }
+  readonly hidden_settings_long = "الإعدادات المخفية";
+  readonly your_phone_not_supporting = "هاتفك لا يدعم هذا النشاط";
+  readonly general = "عام";
+  readonly language = "اللغة";
+  readonly color_theme = "سمة الألوان";
+  readonly social = "التواصل الاجتماعي";
+  readonly privacy_policy = "سياسة الخصوصية";
+}

@@ -1,0 +1,78 @@
+import { AppLocalizations } from "./app_localizations_base";
+
+/** Azerbaijani texts. */
+export class AppLocalizationsAz extends AppLocalizations {
+  constructor(localeName = "az") {
+    super(localeName);
+  }
+
+  readonly home = "Ana səhifə";
+  readonly news = "Xəbərlər";
+  readonly hidden_settings = "Gizli ayarlar";
+  readonly settings = "Ayarlar";
+  readonly your_device = "Cihazınız:";
+  readonly howToApply = "Yeniləmə faylı necə quraşdırılır? | Öyrənmək üçün toxunun";
+  readonly leaderboard = "Liderlər cədvəli";
+  // Shown lower-cased: without a dotted capital İ, which lower-cases badly outside a Turkic locale.
+  readonly latestBig = "ƏN SON";
+  readonly older_versions = "Köhnə versiyalar";
+  find_latest_updates(deviceName: string): string {
+    return `${deviceName} üçün ən son yeniləmələri tapın. Bu ROM-lar rəsmidir.`;
+  }
+  find_latest_updates_not_official(deviceName: string): string {
+    return `${deviceName} üçün ən son yeniləmələri tapın. Bu ROM-lar rəsmi DEYİL.`;
+  }
+  no_rom_versions_available(name: string): string {
+    return `${name} üçün mövcud ROM versiyası yoxdur`;
+  }
+  readonly miui = "HyperOS: ";
+  readonly android = "Android: ";
+  readonly version = "Versiya: ";
+  readonly file = "Fayl: ";
+  readonly filesize = "Fayl ölçüsü: ";
+  readonly md5 = "MD5: ";
+  readonly update_at = "Yenilənmə tarixi: ";
+  readonly apply_for = "Tətbiq olunduğu versiya: ";
+  readonly whats_new = "Yeniliklər";
+  readonly join_telegram = "Telegram-a qoşulun";
+  readonly download = "Endir";
+  readonly copied = "Kopyalandı.";
+  readonly opening = "Açılır...";
+  readonly search_devices = "Axtar";
+  readonly miui13true = "HyperOS 3.0 yeniləməsini alacaqsınız.";
+  readonly miui13false = "HyperOS 3.0 yeniləməsini almayacaqsınız.";
+  readonly android14true = "Android 16 yeniləməsini alacaqsınız.";
+  readonly android14false = "Android 16 yeniləməsini almayacaqsınız.";
+  readonly miui_stable = "HyperOS Stabil";
+  readonly miui_stable_sub = "Sabitliyə üstünlük verir və təxminən hər 2-4 aydan bir yenilənir.";
+  readonly xiaomieu_rom = "Xiaomi.eu ROM";
+  readonly xiaomieu_rom_sub = "Üçüncü tərəf tərtibatçı tərəfindən hazırlanıb. Çin ROM-u əsasındadır. Reklamsız və daha çox";
+  readonly tg_channels = "Telegram kanalları";
+  readonly tg_firmhub_sub = "Yeni HyperOS versiyalarından tez xəbərdar olun.";
+  readonly tg_tarnvel_sub = "Xiaomi telefonları və HyperOS haqqında yeniliklər, sızmalar və daha çox.";
+  readonly tg_tarnvelgrp_sub = "Rəsmi Corvanta Telegram qrupu.";
+  readonly tg_lumaquill_sub = "Yalnız telefonlara uyğun divar kağızları";
+  your_device_ranked(rank: string): string {
+    return `Cihazınızın sırası: #${rank}`;
+  }
+  readonly reset_your_limit_now = "Limiti sıfırlayın";
+  sec_ago(count: string): string {
+    return `${count} saniyə əvvəl`;
+  }
+  min_ago(count: string): string {
+    return `${count} dəqiqə əvvəl`;
+  }
+  hours_ago(count: string): string {
+    return `${count} saat əvvəl`;
+  }
+  days_ago(count: string): string {
+    return `${count} gün əvvəl`;
+  }
+  readonly hidden_settings_long = "Gizli ayarlar";
+  readonly your_phone_not_supporting = "Telefonunuz bu fəaliyyəti dəstəkləmir";
+  readonly general = "Ümumi";
+  readonly language = "Dil";
+  readonly color_theme = "Rəng mövzusu";
+  readonly social = "Sosial";
+  readonly privacy_policy = "Məxfilik siyasəti";
+}

@@ -1,0 +1,78 @@
+import { AppLocalizations } from "./app_localizations_base";
+
+/** Hungarian texts. */
+export class AppLocalizationsHu extends AppLocalizations {
+  constructor(localeName = "hu") {
+    super(localeName);
+  }
+
+  readonly home = "Kezdőlap";
+  readonly news = "Hírek";
+  readonly hidden_settings = "Rejtett beáll.";
+  readonly settings = "Beállítások";
+  readonly your_device = "A készüléked:";
+  readonly howToApply = "Hogyan telepítsd a frissítési fájlt? | Koppints a részletekért";
+  readonly leaderboard = "Ranglista";
+  readonly latestBig = "LEGÚJABB";
+  readonly older_versions = "Régebbi verziók";
+  // The name stands apart so no article has to agree with it.
+  find_latest_updates(deviceName: string): string {
+    return `${deviceName}: a legújabb frissítések. Ezek a ROM-ok hivatalosak.`;
+  }
+  find_latest_updates_not_official(deviceName: string): string {
+    return `${deviceName}: a legújabb frissítések. Ezek a ROM-ok NEM hivatalosak.`;
+  }
+  no_rom_versions_available(name: string): string {
+    return `Nincs elérhető ROM-verzió ehhez: ${name}`;
+  }
+  readonly miui = "HyperOS: ";
+  readonly android = "Android: ";
+  readonly version = "Verzió: ";
+  readonly file = "Fájl: ";
+  readonly filesize = "Fájlméret: ";
+  readonly md5 = "MD5: ";
+  readonly update_at = "Frissítve: ";
+  readonly apply_for = "Erre vonatkozik: ";
+  readonly whats_new = "Újdonságok";
+  readonly join_telegram = "Csatlakozz a Telegramon";
+  readonly download = "Letöltés";
+  readonly copied = "Másolva.";
+  readonly opening = "Megnyitás...";
+  readonly search_devices = "Keresés";
+  readonly miui13true = "Megkapod a HyperOS 3.0 frissítést.";
+  readonly miui13false = "Nem kapod meg a HyperOS 3.0 frissítést.";
+  readonly android14true = "Megkapod az Android 16 frissítést.";
+  readonly android14false = "Nem kapod meg az Android 16 frissítést.";
+  readonly miui_stable = "HyperOS Stabil";
+  readonly miui_stable_sub = "A stabilitást helyezi előtérbe, nagyjából 2–4 havonta frissül.";
+  readonly xiaomieu_rom = "Xiaomi.eu ROM";
+  readonly xiaomieu_rom_sub = "Külső fejlesztő munkája. A kínai ROM-on alapul. Reklámok nélkül, és még sok más";
+  readonly tg_channels = "Telegram-csatornák";
+  readonly tg_firmhub_sub = "Értesülj elsőként az új HyperOS-verziókról.";
+  readonly tg_tarnvel_sub = "Hírek a Xiaomi telefonokról és a HyperOS-ről, kiszivárgott infók és még sok más.";
+  readonly tg_tarnvelgrp_sub = "A Corvanta hivatalos Telegram-csoportja.";
+  readonly tg_lumaquill_sub = "Csak telefonra szabott háttérképek";
+  your_device_ranked(rank: string): string {
+    return `A készüléked helyezése: #${rank}`;
+  }
+  readonly reset_your_limit_now = "Limit visszaállítása";
+  sec_ago(count: string): string {
+    return `${count} másodperce`;
+  }
+  min_ago(count: string): string {
+    return `${count} perce`;
+  }
+  hours_ago(count: string): string {
+    return `${count} órája`;
+  }
+  days_ago(count: string): string {
+    return `${count} napja`;
+  }
+  readonly hidden_settings_long = "Rejtett beállítások";
+  readonly your_phone_not_supporting = "A telefonod nem támogatja ezt a tevékenységet";
+  readonly general = "Általános";
+  readonly language = "Nyelv";
+  readonly color_theme = "Színtéma";
+  readonly social = "Közösség";
+  readonly privacy_policy = "Adatvédelmi irányelvek";
+}

@@ -1,0 +1,77 @@
+import { AppLocalizations } from "./app_localizations_base";
+
+/** Indonesian texts. */
+export class AppLocalizationsId extends AppLocalizations {
+  constructor(localeName = "id") {
+    super(localeName);
+  }
+
+  readonly home = "Beranda";
+  readonly news = "Berita";
+  readonly hidden_settings = "Tersembunyi";
+  readonly settings = "Setelan";
+  readonly your_device = "Perangkat Anda:";
+  readonly howToApply = "Bagaimana cara memasang file pembaruan? | Ketuk untuk mempelajari";
+  readonly leaderboard = "Papan Peringkat";
+  readonly latestBig = "TERBARU";
+  readonly older_versions = "Versi Lama";
+  find_latest_updates(deviceName: string): string {
+    return `Temukan pembaruan terbaru untuk ${deviceName}. ROM ini resmi.`;
+  }
+  find_latest_updates_not_official(deviceName: string): string {
+    return `Temukan pembaruan terbaru untuk ${deviceName}. ROM ini TIDAK resmi.`;
+  }
+  no_rom_versions_available(name: string): string {
+    return `Tidak ada versi ROM yang tersedia untuk ${name}`;
+  }
+  readonly miui = "HyperOS: ";
+  readonly android = "Android: ";
+  readonly version = "Versi: ";
+  readonly file = "File: ";
+  readonly filesize = "Ukuran file: ";
+  readonly md5 = "MD5: ";
+  readonly update_at = "Diperbarui pada: ";
+  readonly apply_for = "Berlaku untuk: ";
+  readonly whats_new = "Yang baru";
+  readonly join_telegram = "Gabung ke Telegram";
+  readonly download = "Unduh";
+  readonly copied = "Disalin.";
+  readonly opening = "Membuka...";
+  readonly search_devices = "Cari";
+  readonly miui13true = "Anda akan mendapatkan pembaruan HyperOS 3.0.";
+  readonly miui13false = "Anda tidak akan mendapatkan pembaruan HyperOS 3.0.";
+  readonly android14true = "Anda akan mendapatkan pembaruan Android 16.";
+  readonly android14false = "Anda tidak akan mendapatkan pembaruan Android 16.";
+  readonly miui_stable = "HyperOS Stabil";
+  readonly miui_stable_sub = "Mengutamakan stabilitas dan diperbarui kira-kira setiap 2-4 bulan.";
+  readonly xiaomieu_rom = "ROM Xiaomi.eu";
+  readonly xiaomieu_rom_sub = "Dikembangkan oleh pengembang pihak ketiga. Berbasis ROM China. Tanpa iklan dan banyak lagi";
+  readonly tg_channels = "Saluran Telegram";
+  readonly tg_firmhub_sub = "Ikuti versi HyperOS terbaru dengan cepat.";
+  readonly tg_tarnvel_sub = "Kabar terbaru seputar ponsel Xiaomi dan HyperOS, bocoran, dan banyak lagi.";
+  readonly tg_tarnvelgrp_sub = "Grup Telegram Resmi Corvanta.";
+  readonly tg_lumaquill_sub = "Hanya wallpaper yang cocok untuk ponsel";
+  your_device_ranked(rank: string): string {
+    return `Perangkat Anda berada di peringkat #${rank}`;
+  }
+  readonly reset_your_limit_now = "Atur ulang batas Anda";
+  sec_ago(count: string): string {
+    return `${count} detik yang lalu`;
+  }
+  min_ago(count: string): string {
+    return `${count} menit yang lalu`;
+  }
+  hours_ago(count: string): string {
+    return `${count} jam yang lalu`;
+  }
+  days_ago(count: string): string {
+    return `${count} hari yang lalu`;
+  }
+  readonly hidden_settings_long = "Setelan Tersembunyi";
+  readonly your_phone_not_supporting = "Ponsel Anda tidak mendukung aktivitas ini";
+  readonly general = "Umum";
+  readonly language = "Bahasa";
+  readonly color_theme = "Tema Warna";
+  readonly social = "Sosial";
+  readonly privacy_policy = "Kebijakan privasi";
+}

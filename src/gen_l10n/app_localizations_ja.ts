@@ -1,0 +1,80 @@
+import { AppLocalizations } from "./app_localizations_base";
+
+// Labels end in a full-width colon, which needs no space after it. The home heading strips
+// ":" from `your_device`, so that one keeps the ASCII colon.
+
+/** Japanese texts. */
+export class AppLocalizationsJa extends AppLocalizations {
+  constructor(localeName = "ja") {
+    super(localeName);
+  }
+
+  readonly home = "ホーム";
+  readonly news = "ニュース";
+  readonly hidden_settings = "隠し設定";
+  readonly settings = "設定";
+  readonly your_device = "お使いのデバイス:";
+  readonly howToApply = "アップデートファイルの適用方法は？ | タップして詳細を見る";
+  readonly leaderboard = "ランキング";
+  readonly latestBig = "最新";
+  readonly older_versions = "以前のバージョン";
+  find_latest_updates(deviceName: string): string {
+    return `${deviceName} の最新アップデートを確認できます。これらは公式 ROM です。`;
+  }
+  find_latest_updates_not_official(deviceName: string): string {
+    return `${deviceName} の最新アップデートを確認できます。これらは公式 ROM ではありません。`;
+  }
+  no_rom_versions_available(name: string): string {
+    return `${name} 向けの ROM バージョンはありません`;
+  }
+  readonly miui = "HyperOS：";
+  readonly android = "Android：";
+  readonly version = "バージョン：";
+  readonly file = "ファイル：";
+  readonly filesize = "ファイルサイズ：";
+  readonly md5 = "MD5：";
+  readonly update_at = "更新日：";
+  readonly apply_for = "適用対象：";
+  readonly whats_new = "更新内容";
+  readonly join_telegram = "Telegram に参加";
+  readonly download = "ダウンロード";
+  readonly copied = "コピーしました。";
+  readonly opening = "開いています...";
+  readonly search_devices = "検索";
+  readonly miui13true = "HyperOS 3.0 へのアップデートが配信されます。";
+  readonly miui13false = "HyperOS 3.0 へのアップデートは配信されません。";
+  readonly android14true = "Android 16 へのアップデートが配信されます。";
+  readonly android14false = "Android 16 へのアップデートは配信されません。";
+  readonly miui_stable = "HyperOS 安定版";
+  readonly miui_stable_sub = "安定性を重視し、およそ 2～4 か月ごとに更新されます。";
+  readonly xiaomieu_rom = "Xiaomi.eu ROM";
+  readonly xiaomieu_rom_sub = "サードパーティの開発者が開発。中国版 ROM がベース。広告なし、その他にも";
+  readonly tg_channels = "Telegram チャンネル";
+  readonly tg_firmhub_sub = "HyperOS の新バージョンをいち早くチェック。";
+  readonly tg_tarnvel_sub = "Xiaomi スマートフォンと HyperOS の最新情報、リーク情報など。";
+  readonly tg_tarnvelgrp_sub = "Corvanta 公式 Telegram グループ。";
+  readonly tg_lumaquill_sub = "スマートフォン向けの壁紙のみ";
+  your_device_ranked(rank: string): string {
+    return `お使いのデバイスは #${rank} 位です`;
+  }
+  readonly reset_your_limit_now = "制限をリセット";
+  sec_ago(count: string): string {
+    return `${count}秒前`;
+  }
+  min_ago(count: string): string {
+    return `${count}分前`;
+  }
+  hours_ago(count: string): string {
+    return `${count}時間前`;
+  }
+  days_ago(count: string): string {
+    return `${count}日前`;
+  }
+  readonly hidden_settings_long = "隠し設定";
+  readonly your_phone_not_supporting = "お使いのスマートフォンはこのアクティビティに対応していません";
+  readonly general = "一般";
+  readonly language = "言語";
+  readonly color_theme = "カラーテーマ";
+  readonly social = "ソーシャル";
+  readonly privacy_policy = "プライバシーポリシー";
+}

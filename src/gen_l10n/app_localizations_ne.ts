@@ -1,0 +1,77 @@
+import { AppLocalizations } from "./app_localizations_base";
+
+/** Nepali texts. */
+export class AppLocalizationsNe extends AppLocalizations {
+  constructor(localeName = "ne") {
+    super(localeName);
+  }
+
+  readonly home = "गृहपृष्ठ";
+  readonly news = "समाचार";
+  readonly hidden_settings = "लुकेका सेटिङ";
+  readonly settings = "सेटिङहरू";
+  readonly your_device = "तपाईंको डिभाइस:";
+  readonly howToApply = "अपडेट फाइल कसरी इन्स्टल गर्ने? | जान्न ट्याप गर्नुहोस्";
+  readonly leaderboard = "लिडरबोर्ड";
+  readonly latestBig = "नवीनतम";
+  readonly older_versions = "पुराना संस्करणहरू";
+  find_latest_updates(deviceName: string): string {
+    return `${deviceName} का नवीनतम अपडेटहरू खोज्नुहोस्। यी ROM हरू आधिकारिक हुन्।`;
+  }
+  find_latest_updates_not_official(deviceName: string): string {
+    return `${deviceName} का नवीनतम अपडेटहरू खोज्नुहोस्। यी ROM हरू आधिकारिक होइनन्।`;
+  }
+  no_rom_versions_available(name: string): string {
+    return `${name} का लागि कुनै ROM संस्करण उपलब्ध छैन`;
+  }
+  readonly miui = "HyperOS: ";
+  readonly android = "Android: ";
+  readonly version = "संस्करण: ";
+  readonly file = "फाइल: ";
+  readonly filesize = "फाइलको आकार: ";
+  readonly md5 = "MD5: ";
+  readonly update_at = "अपडेट मिति: ";
+  readonly apply_for = "लागू हुने: ";
+  readonly whats_new = "नयाँ के छ";
+  readonly join_telegram = "Telegram मा जोडिनुहोस्";
+  readonly download = "डाउनलोड";
+  readonly copied = "कपी गरियो।";
+  readonly opening = "खोल्दै...";
+  readonly search_devices = "खोज्नुहोस्";
+  readonly miui13true = "तपाईंले HyperOS 3.0 अपडेट पाउनुहुनेछ।";
+  readonly miui13false = "तपाईंले HyperOS 3.0 अपडेट पाउनुहुने छैन।";
+  readonly android14true = "तपाईंले Android 16 अपडेट पाउनुहुनेछ।";
+  readonly android14false = "तपाईंले Android 16 अपडेट पाउनुहुने छैन।";
+  readonly miui_stable = "HyperOS स्थिर";
+  readonly miui_stable_sub = "स्थिरतालाई प्राथमिकता दिन्छ र लगभग हरेक २-४ महिनामा अपडेट हुन्छ।";
+  readonly xiaomieu_rom = "Xiaomi.eu ROM";
+  readonly xiaomieu_rom_sub = "तेस्रो पक्षका डेभलपरद्वारा विकसित। चाइना ROM मा आधारित। विज्ञापनरहित र अझ धेरै";
+  readonly tg_channels = "Telegram च्यानलहरू";
+  readonly tg_firmhub_sub = "नयाँ HyperOS संस्करणहरूबारे छिट्टै जानकारी पाउनुहोस्।";
+  readonly tg_tarnvel_sub = "Xiaomi फोन र HyperOS बारे नयाँ कुरा, लिक र अझ धेरै।";
+  readonly tg_tarnvelgrp_sub = "Corvanta को आधिकारिक Telegram समूह।";
+  readonly tg_lumaquill_sub = "मोबाइलमा मिल्ने वालपेपर मात्र";
+  your_device_ranked(rank: string): string {
+    return `तपाईंको डिभाइस #${rank} स्थानमा छ`;
+  }
+  readonly reset_your_limit_now = "आफ्नो सीमा रिसेट गर्नुहोस्";
+  sec_ago(count: string): string {
+    return `${count} सेकेन्ड अघि`;
+  }
+  min_ago(count: string): string {
+    return `${count} मिनेट अघि`;
+  }
+  hours_ago(count: string): string {
+    return `${count} घण्टा अघि`;
+  }
+  days_ago(count: string): string {
+    return `${count} दिन अघि`;
+  }
+  readonly hidden_settings_long = "लुकेका सेटिङहरू";
+  readonly your_phone_not_supporting = "तपाईंको फोनले यो गतिविधि समर्थन गर्दैन";
+  readonly general = "सामान्य";
+  readonly language = "भाषा";
+  readonly color_theme = "रङ थिम";
+  readonly social = "सामाजिक";
+  readonly privacy_policy = "गोपनीयता नीति";
+}

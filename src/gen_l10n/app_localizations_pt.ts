@@ -1,0 +1,116 @@
+import { AppLocalizations } from "./app_localizations_base";
+
+// Texts are typed as string, not as their literals, so the Brazilian class can replace any of them.
+
+/** European Portuguese texts. */
+export class AppLocalizationsPt extends AppLocalizations {
+  constructor(localeName = "pt") {
+    super(localeName);
+  }
+
+  readonly home: string = "Início";
+  readonly news: string = "Notícias";
+  readonly hidden_settings: string = "Defin. ocultas";
+  readonly settings: string = "Definições";
+  readonly your_device: string = "O seu dispositivo:";
+  readonly howToApply: string = "Como instalar o ficheiro de atualização? | Toque para saber mais";
+  readonly leaderboard: string = "Classificação";
+  readonly latestBig: string = "MAIS RECENTE";
+  readonly older_versions: string = "Versões anteriores";
+  find_latest_updates(deviceName: string): string {
+    return `Encontre as atualizações mais recentes para ${deviceName}. Estas ROM são oficiais.`;
+  }
+  find_latest_updates_not_official(deviceName: string): string {
+    return `Encontre as atualizações mais recentes para ${deviceName}. Estas ROM NÃO são oficiais.`;
+  }
+  no_rom_versions_available(name: string): string {
+    return `Não há versões de ROM disponíveis para ${name}`;
+  }
+  readonly miui: string = "HyperOS: ";
+  readonly android: string = "Android: ";
+  readonly version: string = "Versão: ";
+  readonly file: string = "Ficheiro: ";
+  readonly filesize: string = "Tamanho: ";
+  readonly md5: string = "MD5: ";
+  readonly update_at: string = "Atualizado em: ";
+  readonly apply_for: string = "Aplica-se a: ";
+  readonly whats_new: string = "Novidades";
+  readonly join_telegram: string = "Aderir ao Telegram";
+  readonly download: string = "Transferir";
+  readonly copied: string = "Copiado.";
+  readonly opening: string = "A abrir...";
+  readonly search_devices: string = "Pesquisar";
+  readonly miui13true: string = "Vai receber a atualização para HyperOS 3.0.";
+  readonly miui13false: string = "Não vai receber a atualização para HyperOS 3.0.";
+  readonly android14true: string = "Vai receber a atualização para Android 16.";
+  readonly android14false: string = "Não vai receber a atualização para Android 16.";
+  readonly miui_stable: string = "HyperOS Estável";
+  readonly miui_stable_sub: string = "Dá prioridade à estabilidade e é atualizada a cada 2-4 meses, aproximadamente.";
+  readonly xiaomieu_rom: string = "ROM Xiaomi.eu";
+  readonly xiaomieu_rom_sub: string = "Desenvolvida por terceiros. Baseada na ROM chinesa. Sem anúncios e muito mais";
+  readonly tg_channels: string = "Canais do Telegram";
+  readonly tg_firmhub_sub: string = "Acompanhe rapidamente as novas versões do HyperOS.";
+  readonly tg_tarnvel_sub: string = "Novidades sobre telemóveis Xiaomi e o HyperOS, fugas de informação e muito mais.";
+  readonly tg_tarnvelgrp_sub: string = "Grupo oficial da Corvanta no Telegram.";
+  readonly tg_lumaquill_sub: string = "Apenas imagens de fundo adequadas ao telemóvel";
+  your_device_ranked(rank: string): string {
+    return `O seu dispositivo está na posição #${rank}`;
+  }
+  readonly reset_your_limit_now: string = "Repor o seu limite";
+  sec_ago(count: string): string {
+    return `há ${count} segundos`;
+  }
+  min_ago(count: string): string {
+    return `há ${count} minutos`;
+  }
+  hours_ago(count: string): string {
+    return `há ${count} horas`;
+  }
+  days_ago(count: string): string {
+    return `há ${count} dias`;
+  }
+  readonly hidden_settings_long: string = "Definições ocultas";
+  readonly your_phone_not_supporting: string = "O seu telemóvel não suporta esta atividade";
+  readonly general: string = "Geral";
+  readonly language: string = "Idioma";
+  readonly color_theme: string = "Tema de cores";
+  readonly social: string = "Redes sociais";
+  readonly privacy_policy: string = "Política de privacidade";
+}
+
+/** Brazilian Portuguese: replaces the texts worded differently in Brazil, keeps the rest. */
+export class AppLocalizationsPtBr extends AppLocalizationsPt {
+  constructor(localeName = "pt_BR") {
+    super(localeName);
+  }
+
+  override readonly hidden_settings = "Config. ocultas";
+  override readonly settings = "Configurações";
+  override readonly your_device = "Seu dispositivo:";
+  override readonly howToApply = "Como instalar o arquivo de atualização? | Toque para saber mais";
+  override readonly leaderboard = "Ranking";
+  override find_latest_updates(deviceName: string): string {
+    return `Confira as atualizações mais recentes para ${deviceName}. Essas ROMs são oficiais.`;
+  }
+  override find_latest_updates_not_official(deviceName: string): string {
+    return `Confira as atualizações mais recentes para ${deviceName}. Essas ROMs NÃO são oficiais.`;
+  }
+  override readonly file = "Arquivo: ";
+  override readonly join_telegram = "Entrar no Telegram";
+  override readonly download = "Baixar";
+  override readonly opening = "Abrindo...";
+  override readonly search_devices = "Buscar";
+  override readonly miui13true = "Você vai receber a atualização para o HyperOS 3.0.";
+  override readonly miui13false = "Você não vai receber a atualização para o HyperOS 3.0.";
+  override readonly android14true = "Você vai receber a atualização para o Android 16.";
+  override readonly android14false = "Você não vai receber a atualização para o Android 16.";
+  override readonly miui_stable_sub = "Prioriza a estabilidade e é atualizada a cada 2-4 meses, aproximadamente.";
+  override readonly tg_tarnvel_sub = "Novidades sobre celulares Xiaomi e o HyperOS, vazamentos e muito mais.";
+  override readonly tg_lumaquill_sub = "Apenas papéis de parede feitos para celular";
+  override your_device_ranked(rank: string): string {
+    return `Seu dispositivo está na posição #${rank}`;
+  }
+  override readonly reset_your_limit_now = "Redefinir seu limite";
+  override readonly hidden_settings_long = "Configurações ocultas";
+  override readonly your_phone_not_supporting = "Seu celular não suporta esta atividade";
+}

@@ -1,0 +1,79 @@
+import { AppLocalizations } from "./app_localizations_base";
+
+// Time units are abbreviated so one wording fits every number without plural forms.
+
+/** Russian texts. */
+export class AppLocalizationsRu extends AppLocalizations {
+  constructor(localeName = "ru") {
+    super(localeName);
+  }
+
+  readonly home = "Главная";
+  readonly news = "Новости";
+  readonly hidden_settings = "Скр. настройки";
+  readonly settings = "Настройки";
+  readonly your_device = "Ваше устройство:";
+  readonly howToApply = "Как установить файл обновления? | Нажмите, чтобы узнать";
+  readonly leaderboard = "Рейтинг";
+  readonly latestBig = "ПОСЛЕДНЯЯ";
+  readonly older_versions = "Предыдущие версии";
+  find_latest_updates(deviceName: string): string {
+    return `Последние обновления для ${deviceName}. Это официальные прошивки.`;
+  }
+  find_latest_updates_not_official(deviceName: string): string {
+    return `Последние обновления для ${deviceName}. Это НЕофициальные прошивки.`;
+  }
+  no_rom_versions_available(name: string): string {
+    return `Нет доступных версий прошивки для ${name}`;
+  }
+  readonly miui = "HyperOS: ";
+  readonly android = "Android: ";
+  readonly version = "Версия: ";
+  readonly file = "Файл: ";
+  readonly filesize = "Размер файла: ";
+  readonly md5 = "MD5: ";
+  readonly update_at = "Обновлено: ";
+  readonly apply_for = "Применяется к: ";
+  readonly whats_new = "Что нового";
+  readonly join_telegram = "Присоединиться в Telegram";
+  readonly download = "Скачать";
+  readonly copied = "Скопировано.";
+  readonly opening = "Открытие...";
+  readonly search_devices = "Поиск";
+  readonly miui13true = "Вы получите обновление до HyperOS 3.0.";
+  readonly miui13false = "Вы не получите обновление до HyperOS 3.0.";
+  readonly android14true = "Вы получите обновление до Android 16.";
+  readonly android14false = "Вы не получите обновление до Android 16.";
+  readonly miui_stable = "HyperOS Стабильная";
+  readonly miui_stable_sub = "Ставка на стабильность, обновляется примерно раз в 2–4 месяца.";
+  readonly xiaomieu_rom = "Прошивка Xiaomi.eu";
+  readonly xiaomieu_rom_sub = "Создана сторонними разработчиками. Основана на китайской прошивке. Без рекламы и не только";
+  readonly tg_channels = "Каналы в Telegram";
+  readonly tg_firmhub_sub = "Узнавайте о новых версиях HyperOS первыми.";
+  readonly tg_tarnvel_sub = "Новости о смартфонах Xiaomi и HyperOS, утечки и многое другое.";
+  readonly tg_tarnvelgrp_sub = "Официальная группа Corvanta в Telegram.";
+  readonly tg_lumaquill_sub = "Только обои, подходящие для смартфонов";
+  your_device_ranked(rank: string): string {
+    return `Место вашего устройства: #${rank}`;
+  }
+  readonly reset_your_limit_now = "Сбросить лимит";
+  sec_ago(count: string): string {
+    return `${count} сек. назад`;
+  }
+  min_ago(count: string): string {
+    return `${count} мин. назад`;
+  }
+  hours_ago(count: string): string {
+    return `${count} ч. назад`;
+  }
+  days_ago(count: string): string {
+    return `${count} дн. назад`;
+  }
+  readonly hidden_settings_long = "Скрытые настройки";
+  readonly your_phone_not_supporting = "Ваш телефон не поддерживает это действие";
+  readonly general = "Общие";
+  readonly language = "Язык";
+  readonly color_theme = "Цветовая тема";
+  readonly social = "Соцсети";
+  readonly privacy_policy = "Политика конфиденциальности";
+}

@@ -1,0 +1,78 @@
+import { AppLocalizations } from "./app_localizations_base";
+
+/** Turkish texts. */
+export class AppLocalizationsTr extends AppLocalizations {
+  constructor(localeName = "tr") {
+    super(localeName);
+  }
+
+  readonly home = "Ana Sayfa";
+  readonly news = "Haberler";
+  readonly hidden_settings = "Gizli Ayarlar";
+  readonly settings = "Ayarlar";
+  readonly your_device = "Cihazınız:";
+  readonly howToApply = "Güncelleme dosyası nasıl yüklenir? | Öğrenmek için dokunun";
+  readonly leaderboard = "Sıralama";
+  // Shown lower-cased: without a dotted capital İ, which lower-cases badly outside a Turkish locale.
+  readonly latestBig = "EN SON";
+  readonly older_versions = "Eski Sürümler";
+  find_latest_updates(deviceName: string): string {
+    return `${deviceName} için en son güncellemeleri bulun. Bu ROM'lar resmîdir.`;
+  }
+  find_latest_updates_not_official(deviceName: string): string {
+    return `${deviceName} için en son güncellemeleri bulun. Bu ROM'lar resmî DEĞİLDİR.`;
+  }
+  no_rom_versions_available(name: string): string {
+    return `${name} için kullanılabilir ROM sürümü yok`;
+  }
+  readonly miui = "HyperOS: ";
+  readonly android = "Android: ";
+  readonly version = "Sürüm: ";
+  readonly file = "Dosya: ";
+  readonly filesize = "Dosya boyutu: ";
+  readonly md5 = "MD5: ";
+  readonly update_at = "Güncellenme tarihi: ";
+  readonly apply_for = "Uygulandığı sürüm: ";
+  readonly whats_new = "Yenilikler";
+  readonly join_telegram = "Telegram'a katılın";
+  readonly download = "İndir";
+  readonly copied = "Kopyalandı.";
+  readonly opening = "Açılıyor...";
+  readonly search_devices = "Ara";
+  readonly miui13true = "HyperOS 3.0 güncellemesini alacaksınız.";
+  readonly miui13false = "HyperOS 3.0 güncellemesini almayacaksınız.";
+  readonly android14true = "Android 16 güncellemesini alacaksınız.";
+  readonly android14false = "Android 16 güncellemesini almayacaksınız.";
+  readonly miui_stable = "HyperOS Kararlı";
+  readonly miui_stable_sub = "Kararlılığa öncelik verir ve yaklaşık 2-4 ayda bir güncellenir.";
+  readonly xiaomieu_rom = "Xiaomi.eu ROM";
+  readonly xiaomieu_rom_sub = "Üçüncü taraf bir geliştirici tarafından geliştirildi. Çin ROM'unu temel alır. Reklamsız ve dahası";
+  readonly tg_channels = "Telegram Kanalları";
+  readonly tg_firmhub_sub = "Yeni HyperOS sürümlerinden hızla haberdar olun.";
+  readonly tg_tarnvel_sub = "Xiaomi telefonlar ve HyperOS hakkında yenilikler, sızıntılar ve dahası.";
+  readonly tg_tarnvelgrp_sub = "Resmî Corvanta Telegram Grubu.";
+  readonly tg_lumaquill_sub = "Yalnızca telefonlara uygun duvar kâğıtları";
+  your_device_ranked(rank: string): string {
+    return `Cihazınızın sırası: #${rank}`;
+  }
+  readonly reset_your_limit_now = "Limitinizi sıfırlayın";
+  sec_ago(count: string): string {
+    return `${count} saniye önce`;
+  }
+  min_ago(count: string): string {
+    return `${count} dakika önce`;
+  }
+  hours_ago(count: string): string {
+    return `${count} saat önce`;
+  }
+  days_ago(count: string): string {
+    return `${count} gün önce`;
+  }
+  readonly hidden_settings_long = "Gizli Ayarlar";
+  readonly your_phone_not_supporting = "Telefonunuz bu etkinliği desteklemiyor";
+  readonly general = "Genel";
+  readonly language = "Dil";
+  readonly color_theme = "Renk Teması";
+  readonly social = "Sosyal";
+  readonly privacy_policy = "Gizlilik politikası";
+}

@@ -1,0 +1,79 @@
+import { AppLocalizations } from "./app_localizations_base";
+
+// Time units are abbreviated so one wording fits every number without plural forms.
+
+/** Ukrainian texts. */
+export class AppLocalizationsUk extends AppLocalizations {
+  constructor(localeName = "uk") {
+    super(localeName);
+  }
+
+  readonly home = "Головна";
+  readonly news = "Новини";
+  readonly hidden_settings = "Прих. налашт.";
+  readonly settings = "Налаштування";
+  readonly your_device = "Ваш пристрій:";
+  readonly howToApply = "Як встановити файл оновлення? | Натисніть, щоб дізнатися";
+  readonly leaderboard = "Рейтинг";
+  readonly latestBig = "ОСТАННЯ";
+  readonly older_versions = "Попередні версії";
+  find_latest_updates(deviceName: string): string {
+    return `Найновіші оновлення для ${deviceName}. Це офіційні прошивки.`;
+  }
+  find_latest_updates_not_official(deviceName: string): string {
+    return `Найновіші оновлення для ${deviceName}. Це НЕофіційні прошивки.`;
+  }
+  no_rom_versions_available(name: string): string {
+    return `Немає доступних версій прошивки для ${name}`;
+  }
+  readonly miui = "HyperOS: ";
+  readonly android = "Android: ";
+  readonly version = "Версія: ";
+  readonly file = "Файл: ";
+  readonly filesize = "Розмір файлу: ";
+  readonly md5 = "MD5: ";
+  readonly update_at = "Оновлено: ";
+  readonly apply_for = "Застосовується до: ";
+  readonly whats_new = "Що нового";
+  readonly join_telegram = "Приєднатися в Telegram";
+  readonly download = "Завантажити";
+  readonly copied = "Скопійовано.";
+  readonly opening = "Відкриття...";
+  readonly search_devices = "Пошук";
+  readonly miui13true = "Ви отримаєте оновлення до HyperOS 3.0.";
+  readonly miui13false = "Ви не отримаєте оновлення до HyperOS 3.0.";
+  readonly android14true = "Ви отримаєте оновлення до Android 16.";
+  readonly android14false = "Ви не отримаєте оновлення до Android 16.";
+  readonly miui_stable = "HyperOS Стабільна";
+  readonly miui_stable_sub = "Орієнтована на стабільність, оновлюється приблизно раз на 2–4 місяці.";
+  readonly xiaomieu_rom = "Прошивка Xiaomi.eu";
+  readonly xiaomieu_rom_sub = "Створена сторонніми розробниками. Заснована на китайській прошивці. Без реклами й не тільки";
+  readonly tg_channels = "Канали в Telegram";
+  readonly tg_firmhub_sub = "Дізнавайтеся про нові версії HyperOS першими.";
+  readonly tg_tarnvel_sub = "Новини про смартфони Xiaomi та HyperOS, витоки й багато іншого.";
+  readonly tg_tarnvelgrp_sub = "Офіційна група Corvanta в Telegram.";
+  readonly tg_lumaquill_sub = "Лише шпалери, що пасують смартфонам";
+  your_device_ranked(rank: string): string {
+    return `Місце вашого пристрою: #${rank}`;
+  }
+  readonly reset_your_limit_now = "Скинути ліміт";
+  sec_ago(count: string): string {
+    return `${count} с тому`;
+  }
+  min_ago(count: string): string {
+    return `${count} хв тому`;
+  }
+  hours_ago(count: string): string {
+    return `${count} год тому`;
+  }
+  days_ago(count: string): string {
+    return `${count} дн. тому`;
+  }
+  readonly hidden_settings_long = "Приховані налаштування";
+  readonly your_phone_not_supporting = "Ваш телефон не підтримує цю дію";
+  readonly general = "Загальні";
+  readonly language = "Мова";
+  readonly color_theme = "Колірна тема";
+  readonly social = "Соцмережі";
+  readonly privacy_policy = "Політика конфіденційності";
+}

@@ -1,0 +1,77 @@
+import { AppLocalizations } from "./app_localizations_base";
+
+/** Vietnamese texts. */
+export class AppLocalizationsVi extends AppLocalizations {
+  constructor(localeName = "vi") {
+    super(localeName);
+  }
+
+  readonly home = "Trang chủ";
+  readonly news = "Tin tức";
+  readonly hidden_settings = "Cài đặt ẩn";
+  readonly settings = "Cài đặt";
+  readonly your_device = "Thiết bị của bạn:";
+  readonly howToApply = "Cách cài đặt tệp cập nhật? | Nhấn để tìm hiểu";
+  readonly leaderboard = "Bảng xếp hạng";
+  readonly latestBig = "MỚI NHẤT";
+  readonly older_versions = "Phiên bản cũ hơn";
+  find_latest_updates(deviceName: string): string {
+    return `Tìm các bản cập nhật mới nhất cho ${deviceName}. Đây là các ROM chính thức.`;
+  }
+  find_latest_updates_not_official(deviceName: string): string {
+    return `Tìm các bản cập nhật mới nhất cho ${deviceName}. Đây KHÔNG phải là ROM chính thức.`;
+  }
+  no_rom_versions_available(name: string): string {
+    return `Không có phiên bản ROM nào cho ${name}`;
+  }
+  readonly miui = "HyperOS: ";
+  readonly android = "Android: ";
+  readonly version = "Phiên bản: ";
+  readonly file = "Tệp: ";
+  readonly filesize = "Kích thước tệp: ";
+  readonly md5 = "MD5: ";
+  readonly update_at = "Ngày cập nhật: ";
+  readonly apply_for = "Áp dụng cho: ";
+  readonly whats_new = "Có gì mới";
+  readonly join_telegram = "Tham gia Telegram";
+  readonly download = "Tải xuống";
+  readonly copied = "Đã sao chép.";
+  readonly opening = "Đang mở...";
+  readonly search_devices = "Tìm kiếm";
+  readonly miui13true = "Bạn sẽ nhận được bản cập nhật HyperOS 3.0.";
+  readonly miui13false = "Bạn sẽ không nhận được bản cập nhật HyperOS 3.0.";
+  readonly android14true = "Bạn sẽ nhận được bản cập nhật Android 16.";
+  readonly android14false = "Bạn sẽ không nhận được bản cập nhật Android 16.";
+  readonly miui_stable = "HyperOS Ổn định";
+  readonly miui_stable_sub = "Ưu tiên sự ổn định và được cập nhật khoảng 2-4 tháng một lần.";
+  readonly xiaomieu_rom = "ROM Xiaomi.eu";
+  readonly xiaomieu_rom_sub = "Do nhà phát triển bên thứ ba phát triển. Dựa trên ROM Trung Quốc. Không quảng cáo và hơn thế nữa";
+  readonly tg_channels = "Kênh Telegram";
+  readonly tg_firmhub_sub = "Cập nhật nhanh các phiên bản HyperOS mới.";
+  readonly tg_tarnvel_sub = "Tin mới về điện thoại Xiaomi và HyperOS, tin rò rỉ và hơn thế nữa.";
+  readonly tg_tarnvelgrp_sub = "Nhóm Telegram chính thức của Corvanta.";
+  readonly tg_lumaquill_sub = "Chỉ hình nền phù hợp với điện thoại";
+  your_device_ranked(rank: string): string {
+    return `Thiết bị của bạn xếp hạng #${rank}`;
+  }
+  readonly reset_your_limit_now = "Đặt lại giới hạn";
+  sec_ago(count: string): string {
+    return `${count} giây trước`;
+  }
+  min_ago(count: string): string {
+    return `${count} phút trước`;
+  }
+  hours_ago(count: string): string {
+    return `${count} giờ trước`;
+  }
+  days_ago(count: string): string {
+    return `${count} ngày trước`;
+  }
+  readonly hidden_settings_long = "Cài đặt ẩn";
+  readonly your_phone_not_supporting = "Điện thoại của bạn không hỗ trợ hoạt động này";
+  readonly general = "Chung";
+  readonly language = "Ngôn ngữ";
+  readonly color_theme = "Chủ đề màu";
+  readonly social = "Mạng xã hội";
+  readonly privacy_policy = "Chính sách quyền riêng tư";
+}

@@ -1,0 +1,81 @@
+import { AppLocalizations } from "./app_localizations_base";
+
+// Simplified Chinese, used for every script and region. Labels end in a full-width colon,
+// which needs no space after it. The home heading strips ":" from `your_device`, so that one
+// keeps the ASCII colon.
+
+/** Chinese texts. */
+export class AppLocalizationsZh extends AppLocalizations {
+  constructor(localeName = "zh") {
+    super(localeName);
+  }
+
+  readonly home = "首页";
+  readonly news = "资讯";
+  readonly hidden_settings = "隐藏设置";
+  readonly settings = "设置";
+  readonly your_device = "您的设备:";
+  readonly howToApply = "如何刷入更新包？ | 点击了解";
+  readonly leaderboard = "排行榜";
+  readonly latestBig = "最新";
+  readonly older_versions = "历史版本";
+  find_latest_updates(deviceName: string): string {
+    return `查找 ${deviceName} 的最新更新。这些 ROM 均为官方版本。`;
+  }
+  find_latest_updates_not_official(deviceName: string): string {
+    return `查找 ${deviceName} 的最新更新。这些 ROM 均非官方版本。`;
+  }
+  no_rom_versions_available(name: string): string {
+    return `${name} 暂无可用的 ROM 版本`;
+  }
+  readonly miui = "HyperOS：";
+  readonly android = "Android：";
+  readonly version = "版本：";
+  readonly file = "文件：";
+  readonly filesize = "文件大小：";
+  readonly md5 = "MD5：";
+  readonly update_at = "更新时间：";
+  readonly apply_for = "适用于：";
+  readonly whats_new = "更新内容";
+  readonly join_telegram = "加入 Telegram";
+  readonly download = "下载";
+  readonly copied = "已复制。";
+  readonly opening = "正在打开...";
+  readonly search_devices = "搜索";
+  readonly miui13true = "您将收到 HyperOS 3.0 更新。";
+  readonly miui13false = "您将不会收到 HyperOS 3.0 更新。";
+  readonly android14true = "您将收到 Android 16 更新。";
+  readonly android14false = "您将不会收到 Android 16 更新。";
+  readonly miui_stable = "HyperOS 稳定版";
+  readonly miui_stable_sub = "注重稳定性，大约每 2-4 个月更新一次。";
+  readonly xiaomieu_rom = "Xiaomi.eu ROM";
+  readonly xiaomieu_rom_sub = "由第三方开发者开发，基于国行 ROM，无广告，还有更多";
+  readonly tg_channels = "Telegram 频道";
+  readonly tg_firmhub_sub = "第一时间获取 HyperOS 新版本动态。";
+  readonly tg_tarnvel_sub = "小米手机与 HyperOS 的最新资讯、爆料等。";
+  readonly tg_tarnvelgrp_sub = "Corvanta 官方 Telegram 群组。";
+  readonly tg_lumaquill_sub = "仅提供适配手机的壁纸";
+  your_device_ranked(rank: string): string {
+    return `您的设备排名 #${rank}`;
+  }
+  readonly reset_your_limit_now = "重置限制";
+  sec_ago(count: string): string {
+    return `${count}秒前`;
+  }
+  min_ago(count: string): string {
+    return `${count}分钟前`;
+  }
+  hours_ago(count: string): string {
+    return `${count}小时前`;
+  }
+  days_ago(count: string): string {
+    return `${count}天前`;
+  }
+  readonly hidden_settings_long = "隐藏设置";
+  readonly your_phone_not_supporting = "您的手机不支持此功能";
+  readonly general = "通用";
+  readonly language = "语言";
+  readonly color_theme = "颜色主题";
+  readonly social = "社交";
+  readonly privacy_policy = "隐私政策";
+}
