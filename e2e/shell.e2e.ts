@@ -5,9 +5,9 @@ test.describe("app shell", () => {
     await page.goto("/?phone=demo");
     const tabs = page.getByRole("tab");
     await expect(tabs).toHaveText(["Home", "News", "Hid. Settings", "Settings"]);
-    await page.getByRole("tab", { name: "Settings" }).tap();
-    await expect(page.getByRole("tab", { name: "Settings" })).toHaveAttribute("aria-selected", "true");
-    await expect(page.getByRole("heading", { name: "Settings" })).toBeVisible();
+    await page.getByRole("tab", { name: "Settings", exact: true }).tap();
+    await expect(page.getByRole("tab", { name: "Settings", exact: true })).toHaveAttribute("aria-selected", "true");
+    await expect(page.getByRole("heading", { name: "Settings", exact: true })).toBeVisible();
     await page.getByRole("tab", { name: "Home" }).tap();
     await expect(page.getByRole("tab", { name: "Home" })).toHaveAttribute("aria-selected", "true");
   });
@@ -50,4 +50,12 @@ test.describe("app shell", () => {
     const primary = await page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue("--primary").trim());
     expect(primary).toBe("rgb(76, 175, 80)");
   });
+});
+
+test("screenshots of the shell, light and dark", async ({ page }) => {
+  await page.goto("/?phone=demo");
+  await expect(page.getByRole("tab").first()).toBeVisible();
+  await page.screenshot({ path: "test-results/shots/shell-light.png" });
+  await page.emulateMedia({ colorScheme: "dark" });
+  await page.screenshot({ path: "test-results/shots/shell-dark.png" });
 });
