@@ -17,7 +17,7 @@ export interface BaseViewProps<M> {
  * and onDispose on removal, and rebuilds the content whenever an observable it read changes.
  */
 export function BaseView<M>(props: BaseViewProps<M>): ReactNode {
-  const [model] = useState<M>(props.viewModel as M | (() => M));
+  const [model] = useState<M>(props.viewModel);
   const context = useBuildContext();
   const latest = useRef(props);
   latest.current = props;
