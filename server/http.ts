@@ -58,7 +58,7 @@ export function requestHostName(c: Context): string {
 
 /** Origin of the request as the client sees it, used to build absolute addresses in answers. */
 export function requestOrigin(c: Context): string {
-  return `${new URL(c.req.url).protocol}//${requestHost(c)}`;
+  return `${new URL(c.req.url).protocol}//${requestHost(c).toLowerCase()}`;
 }
 
 const ESCAPES: Record<string, string> = { "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;", "'": "&#39;" };
