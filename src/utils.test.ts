@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { MemoryUrlLauncher } from "./core/platform/url_launcher/memory";
-import { openLink, urlLauncher } from "./utils";
+import { capitalize, lastChars, openLink, regionConvert, urlLauncher } from "./utils";
 
 describe("urlLauncher", () => {
   it.each(["https://t.me/corvanta", "http://localhost:8080/feed/", "mailto:team@example.org", "tg://resolve?domain=corvanta"])(
@@ -25,5 +25,46 @@ describe("urlLauncher", () => {
     const port = new MemoryUrlLauncher(false);
     await expect(urlLauncher("https://example.org/", port)).rejects.toThrow("Could not launch https://example.org/");
     expect(() => openLink("https://example.org/", port)).not.toThrow();
+  });
+});
+
+describe("firmware text helpers", () => {
+  it.each([
+    ["CN", "China"],
+    ["MI", "Global"],
+    ["EU", "EEA"],
+    ["TR", "Turkey"],
+    ["TW", "Taiwan"],
+    ["RU", "Russia"],
+    ["IN", "India"],
+    ["ID", "Indonesia"],
+    ["JP", "Japan"],
+    ["mi", ""],
+    ["Eu", ""],
+    ["GL", ""],
+    [".D", ""],
+    ["", ""],
+    ["toString", ""],
+    ["MIX", ""],
+  ])("regionConvert(%j) is %j", (code, region) => {
+    expect(regionConvert(code)).toBe(region);
+  });
+
+  it.each([
+    ["stable", "Stable"],
+    ["ALPHA", "Alpha"],
+    ["mIxEd", "Mixed"],
+    ["", ""],
+    ["é", "É"],
+  ])("capitalize(%j) is %j", (text, result) => {
+    expect(capitalize(text)).toBe(result);
+  });
+
+  it.each([
+    ["OS2.0.104.0.VNLMIXM", "MIXM"],
+    ["OS1.0.24.1.11.DEV", ".DEV"],
+    ["abc", "abc"],
+  ])("lastChars(%j) is %j", (text, result) => {
+    expect(lastChars(text)).toBe(result);
   });
 });

@@ -22,3 +22,32 @@ export async function urlLauncher(url: string, port: UrlLauncherPort = urlLaunch
 export function openLink(url: string, port: UrlLauncherPort = urlLauncherPort): void {
   urlLauncher(url, port).catch(() => undefined);
 }
+
+/** The last four characters of the text (the whole text when it is shorter). */
+export function lastChars(text: string): string {
+  return text.slice(-4);
+}
+
+/** First character in upper case, the rest in lower case; "" stays "". */
+export function capitalize(text: string): string {
+  if (text === "") return text;
+  const [first = "", ...rest] = Array.from(text);
+  return first.toUpperCase() + rest.join("").toLowerCase();
+}
+
+const REGIONS: Readonly<Record<string, string>> = {
+  CN: "China",
+  MI: "Global",
+  EU: "EEA",
+  TR: "Turkey",
+  TW: "Taiwan",
+  RU: "Russia",
+  IN: "India",
+  ID: "Indonesia",
+  JP: "Japan",
+};
+
+/** Firmware region code (two upper-case letters) to its name; anything else gives "". */
+export function regionConvert(code: string): string {
+  return Object.hasOwn(REGIONS, code) ? (REGIONS[code] ?? "") : "";
+}
