@@ -125,7 +125,7 @@ function readCatalogue(file: string): DeviceCatalogue {
     for (const [h, answer] of Object.entries(json.history)) if (!isRecord(answer)) fail(file, `history "${h}" must be an object`);
   }
   if (json.historyStatus !== undefined && !Number.isInteger(json.historyStatus)) fail(file, "historyStatus must be an integer");
-  return json as DeviceCatalogue;
+  return json;
 }
 
 function readEdition(file: string): NewsEdition {

@@ -1,5 +1,6 @@
 // The server's settings, read once from the environment. This is the only module that reads
 // process.env; everything else receives a `Settings` value.
+import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { DEFAULT_CATALOGUE_TOKEN, DEFAULT_GAME_APP_TAG, DEFAULT_NEWS_HOST_NAME } from "../src/config/defaults";
 
@@ -30,8 +31,9 @@ export interface Settings {
 
 type Env = Record<string, string | undefined>;
 
-export const BUNDLED_DATA_DIR = fileURLToPath(new URL("./data", import.meta.url));
-const DEFAULT_DB_FILE = fileURLToPath(new URL("../firmlet.sqlite", import.meta.url));
+const HERE = dirname(fileURLToPath(import.meta.url));
+export const BUNDLED_DATA_DIR = join(HERE, "data");
+const DEFAULT_DB_FILE = join(HERE, "..", "firmlet.sqlite");
 
 export const DEFAULT_ORIGINS = [
   "http://127.0.0.1:*",

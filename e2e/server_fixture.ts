@@ -1,0 +1,67 @@
+// Starts the companion server inside the test process, on a free port and a fresh in-memory
+// database, so a browser test can run against data of its own:
+//
+//   const data = makeDataDir({ "catalogue/hyperos3-ec.json": [] });
+//   const server = await startServer({ dataDir: data.dir });
+//   await page.goto(`${server.url}/?phone=demo`);
+//   ...
+//   await server.close(); data.remove();
+import { cpSync, mkdtempSync, mkdirSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { dirname, join, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+import { createApp } from "../server/app";
+import { openDatabase } from "../server/game_store";
+import { listen } from "../server/listen";
+import { BUNDLED_DATA_DIR, parseSettings } from "../server/settings";
+
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..");
+
+export interface StartedServer {
+  /** Origin of the server, e.g. http://127.0.0.1:40123; the app is served at `${url}/`. */
+  url: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+export async function startServer(opts: { dataDir?: string; scenario?: string; staticDir?: string } = {}): Promise<StartedServer> {
+  const settings = {
+    ...parseSettings({}),
+    port: 0,
+    dbFile: ":memory:",
+    dataDir: opts.dataDir ?? BUNDLED_DATA_DIR,
+    staticDir: opts.staticDir ?? join(ROOT, "dist"),
+    scenario: opts.scenario,
+  };
+  const db = openDatabase(settings.dbFile);
+  const app = createApp({ settings, db, log: () => {} });
+  const server = await listen(app, "127.0.0.1", 0);
+  return {
+    url: server.url,
+    port: server.port,
+    close: async () => {
+      await server.close();
+      db.close();
+    },
+  };
+}
+
+/**
+ * A copy of the demo data in a temporary folder with some files replaced. Keys are paths inside
+ * the data folder; values are written as JSON, or as they are when they are strings; null deletes
+ * the file (for example a device's catalogue, "catalogue/roms/garnet.json").
+ */
+export function makeDataDir(overrides: Record<string, unknown> = {}): { dir: string; remove(): void } {
+  const dir = mkdtempSync(join(tmpdir(), "firmlet-data-"));
+  cpSync(BUNDLED_DATA_DIR, dir, { recursive: true });
+  for (const [path, content] of Object.entries(overrides)) {
+    const file = join(dir, path);
+    if (content === null) {
+      rmSync(file, { force: true });
+      continue;
+    }
+    mkdirSync(dirname(file), { recursive: true });
+    writeFileSync(file, typeof content === "string" ? content : JSON.stringify(content, null, 1));
+  }
+  return { dir, remove: () => rmSync(dir, { recursive: true, force: true }) };
+}

@@ -1,0 +1,59 @@
+import { describe, expect, it } from "vitest";
+import { DEFAULT_CATALOGUE_TOKEN, DEFAULT_GAME_APP_TAG } from "../src/config/defaults";
+import { BUNDLED_DATA_DIR, DEFAULT_ORIGINS, parseSettings } from "./settings";
+
+describe("server settings", () => {
+  it("defaults to the local demo set-up, sharing the app's defaults", () => {
+    expect(parseSettings({})).toMatchObject({
+      host: "127.0.0.1",
+      port: 8080,
+      dataDir: BUNDLED_DATA_DIR,
+      token: DEFAULT_CATALOGUE_TOKEN,
+      appTag: DEFAULT_GAME_APP_TAG,
+      newsHost: "localhost",
+      origins: DEFAULT_ORIGINS,
+      staticDir: undefined,
+      printOpenAddress: false,
+    });
+    expect(parseSettings({}).dbFile).toMatch(/firmlet\.sqlite$/);
+  });
+
+  it("reads every variable", () => {
+    const s = parseSettings({
+      FIRMLET_HOST: "0.0.0.0",
+      FIRMLET_PORT: "0",
+      FIRMLET_DATA_DIR: "/tmp/data",
+      FIRMLET_DB: ":memory:",
+      FIRMLET_TOKEN: "AbCdEfGh12345678",
+      FIRMLET_APP_TAG: "tapper",
+      FIRMLET_NEWS_HOST: "News.Example",
+      FIRMLET_ORIGINS: "https://a.example, http://*.b.example:*",
+      FIRMLET_STATIC_DIR: "dist",
+      FIRMLET_SCENARIO: "slow",
+      FIRMLET_PRINT_OPEN_ADDRESS: "1",
+    });
+    expect(s).toEqual({
+      host: "0.0.0.0",
+      port: 0,
+      dataDir: "/tmp/data",
+      dbFile: ":memory:",
+      token: "AbCdEfGh12345678",
+      appTag: "tapper",
+      newsHost: "news.example",
+      origins: ["https://a.example", "http://*.b.example:*"],
+      staticDir: "dist",
+      scenario: "slow",
+      printOpenAddress: true,
+    });
+  });
+
+  it.each([
+    ["FIRMLET_PORT", "80a"],
+    ["FIRMLET_PORT", "70000"],
+    ["FIRMLET_TOKEN", "short"],
+    ["FIRMLET_TOKEN", "has spaces in it!!"],
+    ["FIRMLET_APP_TAG", "Tag-With.Dots"],
+  ])("refuses %s=%s with a message naming it", (name, value) => {
+    expect(() => parseSettings({ [name]: value })).toThrow(name);
+  });
+});
