@@ -1,0 +1,3 @@
+import { WebInAppReview } from "./web";
+export type { InAppReviewPort } from "./definitions";
+export const inAppReview = new WebInAppReview();
