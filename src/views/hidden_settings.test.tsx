@@ -63,7 +63,8 @@ describe("HiddenSettings list", () => {
     expect(spinner()).toBeNull();
     const [request] = fetcher.sent;
     expect(request).toMatchObject({ url: ApiEndpoint.HIDDEN_SETTINGS, method: "POST", headers: { authorization: expect.any(String) as string } });
-    expect(JSON.parse(JSON.parse(request!.body!).action as string)).toEqual({});
+    const envelope = JSON.parse(request!.body!) as { action: string };
+    expect(JSON.parse(envelope.action)).toEqual({});
 
     // An empty section is its heading with no cards under it.
     const empty = screen.getByRole("heading", { name: "Left empty" }).closest("section")!;
