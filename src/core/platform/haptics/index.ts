@@ -1,0 +1,3 @@
+import { WebHaptics } from "./web";
+export type { HapticsPort } from "./definitions";
+export const haptics = new WebHaptics();

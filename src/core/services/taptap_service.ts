@@ -1,0 +1,135 @@
+// The tap game's four requests to the game host, and the app-wide player values they update.
+import { getAtom, runInAction, type IAtom } from "mobx";
+import { settings } from "../../config/settings";
+import { deviceCodename, tapTapCoins, userProfileGlobal } from "../../globals";
+import type { LeaderboardModel } from "../../models/leaderboard_model";
+import { ListLeaderboardModel } from "../../models/response_models/list_leaderboard_model";
+import { UserModel } from "../../models/user_model";
+import { ApiEndpoint } from "../constants/api_endpoint";
+import { deviceInfo } from "../platform/device_info";
+import { ApiService, type ApiResponse } from "./api_service";
+
+/** Yields this installation's anonymous identifier (the same one after every restart). */
+export type InstallationIdSource = () => Promise<string>;
+
+export interface TapTapServiceOptions {
+  /** Makes the HTTP client of one request; a fresh one per call. */
+  makeApi?: () => ApiService;
+  installationId?: InstallationIdSource;
+  /** Where the record and the coin count go; the app-wide values by default. */
+  profile?: PlayerValues;
+  /** The phone's normalised codename, undefined until the home model has read it. */
+  codename?: () => string | undefined;
+}
+
+/** The two app-wide game values, as the service writes them. */
+export interface PlayerValues {
+  setRecord(record: UserModel): void;
+  setCoins(coins: number): void;
+}
+
+const appPlayerValues: PlayerValues = {
+  setRecord: (record) => runInAction(() => userProfileGlobal.set(record)),
+  setCoins: (coins) => runInAction(() => tapTapCoins.set(coins)),
+};
+
+/**
+ * Tells every observer of `userProfileGlobal` that the record changed in place (a tap lowered its
+ * limit), although the record object is still the same one.
+ */
+export function announceUserProfileChanged(): void {
+  // A boxed value is its own atom; getAtom is only typed as the wider dependency node.
+  runInAction(() => (getAtom(userProfileGlobal) as IAtom).reportChanged());
+}
+
+const defaultInstallationId: InstallationIdSource = () => deviceInfo.getInstallationId();
+
+// One player identifier per source for the whole run: every request of a run sends the same text,
+// and the device port is asked once. A failed look-up is not kept, so the next request asks again.
+const userIds = new WeakMap<InstallationIdSource, Promise<string>>();
+
+function userIdOf(source: InstallationIdSource): Promise<string> {
+  let id = userIds.get(source);
+  if (!id) {
+    id = source().then((installation) => `${settings.gameAppTag}${installation}`);
+    userIds.set(source, id);
+    id.catch(() => userIds.delete(source));
+  }
+  return id;
+}
+
+const DECIMAL_INTEGER = /^[+-]?\d+$/;
+
+/** The game server's requests. Failures are values: none, an empty list, never an error. */
+export class TapTapService {
+  private readonly makeApi: () => ApiService;
+  private readonly installationId: InstallationIdSource;
+  private readonly profile: PlayerValues;
+  private readonly codename: () => string | undefined;
+
+  constructor(options: TapTapServiceOptions = {}) {
+    this.makeApi = options.makeApi ?? (() => new ApiService());
+    this.installationId = options.installationId ?? defaultInstallationId;
+    this.profile = options.profile ?? appPlayerValues;
+    this.codename = options.codename ?? (() => deviceCodename.get());
+  }
+
+  /** The game header set, in order: the player identifier, then the codename ("" until known). */
+  async apiHeaderTapnest(): Promise<Record<string, string>> {
+    const userId = await userIdOf(this.installationId);
+    return { "x-app-user-id": userId, "x-codename": this.codename() ?? "" };
+  }
+
+  /** Registers the player and fetches its record; on success the record and coins are replaced. */
+  async registerTgUser(): Promise<UserModel | undefined> {
+    return this.takeRecord(await this.post(ApiEndpoint.REGISTER_APP_USER));
+  }
+
+  /** Counts one tap on the server; true on success, undefined otherwise. The answer is not read. */
+  async taptap(): Promise<true | undefined> {
+    const response = await this.post(ApiEndpoint.TAPTAP);
+    return response?.statusCode === 200 ? true : undefined;
+  }
+
+  /**
+   * The codename leaderboard rows in the server's order; an empty list when the request fails.
+   * An answer that arrived but cannot be read gives undefined, so what is shown can stay as it was.
+   */
+  async codenameLeaderboard(): Promise<LeaderboardModel[] | undefined> {
+    const response = await this.post(ApiEndpoint.CODENAME_LEADERBOARD);
+    if (response?.statusCode !== 200) return [];
+    const list = ListLeaderboardModel.fromJson(response.data);
+    return list ? (list.result ?? []) : undefined;
+  }
+
+  /** Resets the player's limit; on success the record and coins are replaced, as by registration. */
+  async resetLimit(): Promise<UserModel | undefined> {
+    return this.takeRecord(await this.post(ApiEndpoint.RESET_LIMIT));
+  }
+
+  private async post(url: string): Promise<ApiResponse | undefined> {
+    let headers: Record<string, string>;
+    try {
+      headers = await this.apiHeaderTapnest();
+    } catch {
+      return undefined; // no player identifier, no request
+    }
+    return this.makeApi().sendPostRequest(url, headers, {});
+  }
+
+  /**
+   * A status-200 record replaces the player's record, and its "score" ("0" when absent) the coin
+   * count. An unreadable record changes nothing; a "score" that is no decimal integer leaves the
+   * coin count as it was. Both come back as undefined.
+   */
+  private takeRecord(response: ApiResponse | undefined): UserModel | undefined {
+    if (response?.statusCode !== 200) return undefined;
+    const record = UserModel.fromJson(response.data);
+    if (!record) return undefined;
+    this.profile.setRecord(record);
+    const score = record.score ?? "0";
+    if (!DECIMAL_INTEGER.test(score)) return undefined;
+    this.profile.setCoins(Number.parseInt(score, 10));
+    return record;
+  }
+}

@@ -1,0 +1,90 @@
+// The countdown to the next limit reset, as a plain state object the countdown widget drives.
+import { action, makeObservable, observable } from "mobx";
+import type { ClockPort, TimerHandle } from "../../core/platform/clock";
+
+/** Length of one limit period. */
+export const LIMIT_PERIOD_MS = 6 * 60 * 60 * 1000;
+
+const MINUTE_MS = 60_000;
+
+/**
+ * Time left in the period that began at `latestScoreReset`. Overdue periods come out negative
+ * and a reset instant ahead of the phone's clock gives more than six hours; see `countdownText`.
+ */
+export function remainingTime(latestScoreReset: number, now: number): number {
+  return LIMIT_PERIOD_MS - (now - latestScoreReset);
+}
+
+const twoDigits = (n: number) => String(n).padStart(2, "0");
+
+/**
+ * "~5h 07m 03s". An overdue period reads "~0h 00m 00s" rather than a negative time: it is
+ * over, and the reset it calls for is asked at once (see `isResetDue`). A reset instant ahead of
+ * the phone's clock (clocks out of step) shows the honest remainder, which can exceed six hours.
+ */
+export function countdownText(remainingMs: number): string {
+  const whole = Math.max(0, Math.floor(remainingMs / 1000));
+  const hours = Math.floor(whole / 3600);
+  const minutes = Math.floor(whole / 60) % 60;
+  return `~${hours}h ${twoDigits(minutes)}m ${twoDigits(whole % 60)}s`;
+}
+
+/**
+ * A reset is asked in the period's last minute (0 whole hours, minutes part "00"), and at once
+ * when the period is already over, however long ago: an overdue period counts as negative time.
+ */
+export function isResetDue(remainingMs: number): boolean {
+  return remainingMs < MINUTE_MS;
+}
+
+export class TimeUntilNextMultipleState {
+  /** Start of the current period (UTC milliseconds); after the first showing only this countdown moves it. */
+  latestScoreReset: number;
+  _timeUntilNextMultiple: number;
+  text: string;
+  _resetRequested = false;
+  private _timer: TimerHandle | undefined;
+
+  constructor(
+    resetInstant: Date,
+    private readonly clock: Pick<ClockPort, "now" | "setInterval" | "clearInterval">,
+    private readonly requestReset: () => void,
+  ) {
+    this.latestScoreReset = resetInstant.getTime();
+    this._timeUntilNextMultiple = this._calculateTimeUntilNextMultiple();
+    this.text = countdownText(this._timeUntilNextMultiple);
+    makeObservable<TimeUntilNextMultipleState, "_tick">(this, { text: observable, _tick: action("TimeUntilNextMultipleState.tick") });
+  }
+
+  _calculateTimeUntilNextMultiple(): number {
+    return remainingTime(this.latestScoreReset, this.clock.now());
+  }
+
+  /** On screen: applies the reset rule to the text first shown, then ticks every second. */
+  start(): void {
+    if (this._timer !== undefined) return;
+    this._checkReset();
+    this._timer = this.clock.setInterval(() => this._tick(), 1000);
+  }
+
+  /** Off screen: the timer stops. */
+  stop(): void {
+    if (this._timer === undefined) return;
+    this.clock.clearInterval(this._timer);
+    this._timer = undefined;
+  }
+
+  private _tick(): void {
+    this._timeUntilNextMultiple = this._calculateTimeUntilNextMultiple();
+    this.text = countdownText(this._timeUntilNextMultiple);
+    this._checkReset();
+  }
+
+  // At most one reset per countdown; the new period starts from now.
+  private _checkReset(): void {
+    if (this._resetRequested || !isResetDue(this._timeUntilNextMultiple)) return;
+    this._resetRequested = true;
+    this.latestScoreReset = this.clock.now();
+    this.requestReset();
+  }
+}

@@ -1,0 +1,109 @@
+import { flow, makeObservable, observableShallow } from "mobx";
+import { codenameFixer } from "../../codename_fixer";
+import { BaseViewModel } from "../../core/base_view_model";
+import { clock as defaultClock, type ClockPort } from "../../core/platform/clock";
+import { haptics as defaultHaptics, type HapticsPort } from "../../core/platform/haptics";
+import { TapTapService } from "../../core/services/taptap_service";
+import { globalDeviceList } from "../../globals";
+import type { LeaderboardModel } from "../../models/leaderboard_model";
+import type { Teller } from "../../models/teller";
+import { ScrollController } from "../../widgets/sheet_drag";
+import type { TapGame } from "./tap_widget_state";
+
+/** Standard palette shades used by the leaderboard badges. */
+export const BadgeColors = {
+  red: 0xfff44336,
+  orange800: 0xffef6c00,
+  orange600: 0xfffb8c00,
+  grey600: 0xff757575,
+} as const;
+
+/** Badge colour of a leaderboard rank: red, dark orange and orange for the podium, grey otherwise. */
+export function rankBadgeColor(rank: number | undefined): number {
+  switch (rank) {
+    case 1:
+      return BadgeColors.red;
+    case 2:
+      return BadgeColors.orange800;
+    case 3:
+      return BadgeColors.orange600;
+    default:
+      return BadgeColors.grey600;
+  }
+}
+
+/**
+ * The model name of a row's codename, from the catalogue's device list (first exact match of the
+ * normalised codename); the codename as the server sent it when the list has none.
+ */
+export function leaderboardName(row: LeaderboardModel, devices: readonly Teller[] = globalDeviceList): string {
+  const codename = codenameFixer(row.codename);
+  const device = codename === undefined ? undefined : devices.find((d) => d.codename === codename);
+  return device ? device.modelname : (row.codename ?? "");
+}
+
+const grouped = new Intl.NumberFormat("en", { maximumFractionDigits: 0 });
+
+/** The title bar's coin count: thousands grouped with commas, as in "12,345 XP". */
+export function coinsText(coins: number): string {
+  return `${grouped.format(coins)} XP`;
+}
+
+export interface TapTabPorts {
+  makeTapTapService?: () => TapTapService;
+  haptics?: HapticsPort;
+  clock?: ClockPort;
+  random?: () => number;
+}
+
+export class TapTabViewModelBase extends BaseViewModel implements TapGame {
+  /** The game requests; made by `init`. */
+  tapTapService!: TapTapService;
+  readonly scrollController = new ScrollController();
+  /** The rows shown, in the server's order. */
+  listLeaderBoard: LeaderboardModel[] = [];
+
+  readonly haptics: HapticsPort;
+  readonly clock: ClockPort;
+  readonly random: () => number;
+  private readonly makeTapTapService: () => TapTapService;
+
+  constructor(ports: TapTabPorts = {}) {
+    super();
+    this.makeTapTapService = ports.makeTapTapService ?? (() => new TapTapService());
+    this.haptics = ports.haptics ?? defaultHaptics;
+    this.clock = ports.clock ?? defaultClock;
+    this.random = ports.random ?? Math.random;
+    this.onDispose(() => this.scrollController.dispose());
+  }
+
+  /** Runs once when the screen is first shown: the service, then the first fetch (not waited for). */
+  init(): void {
+    this.tapTapService = this.makeTapTapService();
+    void this.getLeaderBoard();
+  }
+
+  /**
+   * Fetches the leaderboard and replaces the whole list in one step. A failed request gives an
+   * empty list; an answer that cannot be read leaves the rows shown as they are.
+   */
+  *getLeaderBoard(): Generator<Promise<LeaderboardModel[] | undefined>, void, LeaderboardModel[] | undefined> {
+    const rows = yield this.tapTapService.codenameLeaderboard();
+    if (rows === undefined) return;
+    this.listLeaderBoard.splice(0, this.listLeaderBoard.length, ...rows);
+  }
+}
+
+export class TapTabViewModel extends TapTabViewModelBase {
+  constructor(ports: TapTabPorts = {}) {
+    super(ports);
+    makeObservable(
+      this,
+      {
+        listLeaderBoard: observableShallow,
+        getLeaderBoard: flow,
+      },
+      { name: "TapTabViewModelBase" },
+    );
+  }
+}

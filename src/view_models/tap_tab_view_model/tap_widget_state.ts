@@ -1,0 +1,123 @@
+// What one tap on the tap circle does, kept apart from the drawing so it can be tested with a fake
+// clock and in-memory ports.
+import { action, makeObservable, observable, observableShallow } from "mobx";
+import type { HapticsPort } from "../../core/platform/haptics";
+import type { ClockPort, TimerHandle } from "../../core/platform/clock";
+import { announceUserProfileChanged, type TapTapService } from "../../core/services/taptap_service";
+import { withOpacity } from "../../core/styles/colors";
+import { tapTapCoins, userProfileGlobal } from "../../globals";
+import type { UserModel } from "../../models/user_model";
+
+const BLACK = 0xff000000;
+/** Standard red. */
+export const RED = 0xfff44336;
+export const RING_NORMAL = withOpacity(BLACK, 0.12);
+export const RING_PRESSED = withOpacity(BLACK, 0.0721);
+export const RING_REFUSED = withOpacity(RED, 0.33);
+export const FLASH_MS = 125;
+/** Length of a label's rise and fade. */
+export const LABEL_MS = 1000;
+/** Labels start up to this many units right of the finger, so taps in one place stay apart. */
+export const MAX_LABEL_OFFSET = 14;
+
+/** Points one tap is worth, by tap power ("upgrade_2"); read afresh every time. */
+export function tapLevels(record: UserModel | undefined = userProfileGlobal.get()): number {
+  const level = record?.upgrade_2;
+  return level !== undefined && level >= 1 && level <= 5 ? level + 1 : 2;
+}
+
+/** The game's dependencies that the tap area uses. */
+export interface TapGame {
+  readonly tapTapService: TapTapService;
+  readonly haptics: HapticsPort;
+  readonly clock: Pick<ClockPort, "setTimeout" | "clearTimeout">;
+  /** A number in [0, 1), as Math.random gives. */
+  readonly random: () => number;
+}
+
+/** A "+N" label: where it starts, in the tap circle's coordinates. */
+export interface FloatingLabel {
+  id: number;
+  x: number;
+  y: number;
+}
+
+/**
+ * The tap circle's state. One label per accepted tap, in tap order; its rise and fade run as a
+ * CSS animation, and it is dropped when the animation has ended, so a long session does not grow
+ * the page.
+ */
+export class TapWidgetState {
+  _ringColor = RING_NORMAL;
+  _labels: FloatingLabel[] = [];
+  private nextId = 1;
+  private readonly timers = new Set<TimerHandle>();
+
+  constructor(private readonly game: TapGame) {
+    makeObservable<TapWidgetState, "setRing" | "dropLabel">(
+      this,
+      {
+        _ringColor: observable,
+        _labels: observableShallow,
+        _showFloatingText: action("TapWidgetState._showFloatingText"),
+        setRing: action("TapWidgetState.setRing"),
+        dropLabel: action("TapWidgetState.dropLabel"),
+      },
+      { name: "TapWidgetState" },
+    );
+  }
+
+  /**
+   * One finger down at `point`. Refused (red flash, nothing else) when no limit is left; otherwise
+   * everything happens now, without waiting for the server. Yields whether the tap counted.
+   */
+  _showFloatingText(point: { x: number; y: number }): boolean {
+    const record = userProfileGlobal.get();
+    const limit = record?.score_limit ?? 0;
+    if (limit <= 0) {
+      this.flash(RING_REFUSED);
+      return false;
+    }
+    void this.game.tapTapService.taptap().catch(() => undefined);
+    void this.game.haptics.lightImpact().catch(() => undefined);
+    const offset = Math.floor(this.game.random() * (MAX_LABEL_OFFSET + 1));
+    this.flash(RING_PRESSED);
+    const points = tapLevels(record);
+    tapTapCoins.set(tapTapCoins.get() + points);
+    if (record) record.score_limit = Math.max(0, limit - points);
+    announceUserProfileChanged();
+    const label: FloatingLabel = { id: this.nextId++, x: point.x + offset, y: point.y };
+    this._labels.push(label);
+    this.later(LABEL_MS, () => this.dropLabel(label.id));
+    return true;
+  }
+
+  /** The tap area closes: pending flashes and label timers stop. */
+  dispose(): void {
+    for (const handle of this.timers) this.game.clock.clearTimeout(handle);
+    this.timers.clear();
+  }
+
+  // Quick taps overlap their flashes; whichever change of colour comes last wins.
+  private flash(color: number): void {
+    this.setRing(color);
+    this.later(FLASH_MS, () => this.setRing(RING_NORMAL));
+  }
+
+  private setRing(color: number): void {
+    this._ringColor = color;
+  }
+
+  private dropLabel(id: number): void {
+    const at = this._labels.findIndex((label) => label.id === id);
+    if (at !== -1) this._labels.splice(at, 1);
+  }
+
+  private later(ms: number, run: () => void): void {
+    const handle = this.game.clock.setTimeout(() => {
+      this.timers.delete(handle);
+      run();
+    }, ms);
+    this.timers.add(handle);
+  }
+}
