@@ -1,6 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { MemoryUrlLauncher } from "./core/platform/url_launcher/memory";
 import { capitalize, lastChars, openLink, regionConvert, urlLauncher } from "./utils";
+import { ManualClock } from "./core/platform/clock/memory";
+import { parseFeedDate } from "./core/services/rss_dates";
+import { calculateTimeDifferenceBetween, convertToAgo, removeHtmlTags } from "./utils";
 
 describe("urlLauncher", () => {
   it.each(["https://t.me/corvanta", "http://localhost:8080/feed/", "mailto:team@example.org", "tg://resolve?domain=corvanta"])(
@@ -66,5 +69,86 @@ describe("firmware text helpers", () => {
     ["abc", "abc"],
   ])("lastChars(%j) is %j", (text, result) => {
     expect(lastChars(text)).toBe(result);
+  });
+});
+
+describe("removeHtmlTags", () => {
+  it.each([
+    ["paragraph tags and the ampersand reference", "<p>Tom &amp; Jerry</p>", "Tom & Jerry"],
+    ["a decimal reference", "<p>Caf&#233; au lait</p>", "Café au lait"],
+    ["a no-break space", "Redmi&nbsp;Note", "Redmi Note"],
+    ["a doubly escaped less-than", "1 &amp;lt; 2", "1 < 2"],
+    ["a tag written with named references, left as text", "&lt;b&gt;bold&lt;/b&gt;", "<b>bold</b>"],
+    ["a tag written with decimal references, left as text", "&#60;i&#62;", "<i>"],
+    ["an escaped decimal reference, decoded once only", "&amp;#233;", "&#233;"],
+    ["tags across lines and attributes", '<img\n  src="a.jpg"\n  alt="x">Text<br/>end', "Textend"],
+    ["the other named references", "&quot;Mi&quot; &apos;s&apos; &copy; &reg; &gt;", "\"Mi\" 's' © ® >"],
+    ["hexadecimal and other named references, kept", "&#x41; &hellip; &eacute;", "&#x41; &hellip; &eacute;"],
+    ["the last code point", "&#1114111;", String.fromCodePoint(0x10ffff)],
+    ["an empty text", "", ""],
+  ])("cleans %s", (_name, input, expected) => {
+    expect(removeHtmlTags(input)).toBe(expected);
+  });
+
+  // Overflowing numbers from html5lib-tests' numericEntities.test (MIT), and the first one past the range.
+  it.each(["&#1114112;", "&#1111111111;", "&#11111111111;", "&#111111111111;", "&#99999999999999999999999;"])(
+    "keeps %s as it was written",
+    (reference) => {
+      expect(removeHtmlTags(`<p>a ${reference} b</p>`)).toBe(`a ${reference} b`);
+    },
+  );
+});
+
+// Messages that show which rule applied and with what number.
+const ago = {
+  days_ago: (n: string) => `days:${n}`,
+  hours_ago: (n: string) => `hours:${n}`,
+  min_ago: (n: string) => `min:${n}`,
+  sec_ago: (n: string) => `sec:${n}`,
+};
+
+describe("calculateTimeDifferenceBetween", () => {
+  it.each([
+    ["59 seconds", "2024-05-01 10:00:00.000Z", "2024-05-01 10:00:59.000Z", "sec:59"],
+    ["90 seconds", "2024-05-01 10:00:00.000Z", "2024-05-01 10:01:30.000Z", "min:1"],
+    ["one second", "2024-05-01 10:00:00.000Z", "2024-05-01 10:00:01.000Z", "sec:1"],
+    ["one second less than a day", "2024-05-01 10:00:00.000Z", "2024-05-02 09:59:59.000Z", "hours:23"],
+    ["exactly 24 hours", "2024-05-01 10:00:00.000Z", "2024-05-02 10:00:00.000Z", "days:1"],
+    ["across a month end", "2024-02-28 23:00:00.000Z", "2024-03-02 23:00:00.000Z", "days:3"],
+    ["the same second, fractions apart", "2024-05-01 10:00:00.100Z", "2024-05-01 10:00:00.999Z", "just now"],
+    ["fractions across a second mark, which are not read", "2024-05-01 10:00:00.999Z", "2024-05-01 10:00:01.000Z", "sec:1"],
+    ["a start after the end (clock skew)", "2024-05-01 10:05:00.000Z", "2024-05-01 10:00:00.000Z", "just now"],
+    ["a start with the T separator", "2024-05-01T10:00:00", "2024-05-01 12:30:00.000Z", "hours:2"],
+    ["both with T separators and zones", "2024-05-01T10:00:00+02:00", "2024-05-01T10:03:00Z", "min:3"],
+    ["an empty start", "", "2024-05-01 10:00:00.000Z", ""],
+    ["an empty end", "2024-05-01 10:00:00.000Z", "", ""],
+    ["an unreadable start", "yesterday", "2024-05-01 10:00:00.000Z", ""],
+  ])("%s", (_name, start, end, expected) => {
+    expect(calculateTimeDifferenceBetween(start, end, ago)).toBe(expected);
+  });
+});
+
+describe("convertToAgo", () => {
+  const reference = new Date("2024-05-01T12:00:00.000Z");
+
+  it("measures a UTC item time against the reference", () => {
+    expect(convertToAgo(parseFeedDate("Wed, 01 May 2024 07:00:00 GMT"), reference, ago)).toBe("hours:5");
+  });
+
+  it("measures an item time with an offset by its instant, whatever the phone's zone", () => {
+    // 11:30 at +02:00 is 09:30 UTC, two and a half hours before the reference.
+    expect(convertToAgo(parseFeedDate("Wed, 01 May 2024 11:30:00 +0200"), reference, ago)).toBe("hours:2");
+    expect(convertToAgo(parseFeedDate("2024-05-01T06:59:30-05:00"), reference, ago)).toBe("sec:30");
+  });
+
+  it("takes the current time for an item without one", () => {
+    const clock = new ManualClock(reference.getTime() - 45_000);
+    expect(convertToAgo(undefined, reference, ago, clock)).toBe("sec:45");
+    clock.time = reference.getTime() + 3_600_000; // later than the reference: reads "just now"
+    expect(convertToAgo(undefined, reference, ago, clock)).toBe("just now");
+  });
+
+  it("gives the empty text for an invalid date instead of failing", () => {
+    expect(convertToAgo(new Date(Number.NaN), reference, ago)).toBe("");
   });
 });
