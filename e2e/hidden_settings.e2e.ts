@@ -1,0 +1,99 @@
+import { expect, test, type Page } from "@playwright/test";
+
+const SHOTS = "/tmp/firmlet-shots";
+const START = new Date("2026-03-02T09:00:00Z");
+
+// Fake timers, paused from the first moment, so the 4-second wait only passes when the test says.
+async function openPaused(page: Page, address = "/?phone=demo") {
+  await page.clock.install({ time: START });
+  await page.clock.pauseAt(START.getTime() + 10);
+  await page.goto(address);
+  await expect(page.getByRole("tab").first()).toBeVisible();
+}
+
+const listRequests = (page: Page) => {
+  const sent: string[] = [];
+  page.on("request", (request) => {
+    if (request.url().includes("/activity2.json")) sent.push(request.method());
+  });
+  return sent;
+};
+
+const launches = (page: Page) => page.evaluate(() => window.firmletSimulatedLaunches?.() ?? []);
+
+test.describe("hidden settings on the demo phone", () => {
+  test("the list comes 4 s after start; a listed screen opens, an unlisted one shows the toast", async ({ page }) => {
+    const sent = listRequests(page);
+    await openPaused(page);
+    await page.getByRole("tab", { name: "Hid. Settings" }).tap();
+    await expect(page.getByRole("heading", { name: "Hidden Settings", level: 1 })).toBeVisible();
+    await expect(page.getByRole("progressbar", { name: "Hidden Settings" })).toBeVisible();
+
+    await page.clock.runFor(3900);
+    await expect(page.getByRole("progressbar", { name: "Hidden Settings" })).toBeVisible();
+    expect(sent).toEqual([]);
+
+    await page.clock.runFor(200);
+    await expect(page.getByRole("heading", { name: "Android", level: 2 })).toBeVisible();
+    expect(sent).toEqual(["POST"]);
+    const headings = await page.getByRole("heading", { level: 2 }).allTextContents();
+    expect(headings.slice(0, 2)).toEqual(["Android", "Network"]);
+
+    // Icons come from the phone's installed apps.
+    const developer = page.getByRole("button", { name: /Developer options/ });
+    await expect(developer.locator("img")).toHaveJSProperty("complete", true);
+    expect(await developer.locator("img").evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+
+    await developer.tap();
+    await expect.poll(() => launches(page)).toEqual([
+      { packageName: "com.android.settings", activity: "com.android.settings.Settings$DevelopmentSettingsDashboardActivity" },
+    ]);
+    await expect(page.getByRole("status").getByText("Your phone not supporting this activity")).toHaveCount(0);
+
+    const bandMode = page.getByRole("button", { name: /Band mode/ });
+    await bandMode.scrollIntoViewIfNeeded();
+    await bandMode.tap();
+    await expect(page.getByRole("status").getByText("Your phone not supporting this activity")).toBeVisible();
+    expect(await launches(page)).toHaveLength(1);
+    await expect(bandMode).toBeVisible();
+  });
+
+  test("a plain browser shows the list but a tap opens nothing and says nothing", async ({ page }) => {
+    await openPaused(page, "/");
+    await page.getByRole("tab", { name: "Hid. Settings" }).tap();
+    await page.clock.runFor(4100);
+    const bandMode = page.getByRole("button", { name: /Band mode/ });
+    await expect(bandMode).toBeVisible();
+    await bandMode.tap();
+    await page.getByRole("button", { name: /Developer options/ }).tap();
+    await page.clock.runFor(100);
+    await expect(page.getByRole("status")).toHaveText("");
+    expect(await launches(page)).toEqual([]);
+  });
+});
+
+test.describe("hidden settings screenshots", () => {
+  test("light and dark", async ({ page }) => {
+    await openPaused(page);
+    await page.getByRole("tab", { name: "Hid. Settings" }).tap();
+    await page.clock.runFor(4100);
+    await expect(page.getByRole("button", { name: /Developer options/ }).locator("img")).toHaveJSProperty("complete", true);
+    await page.screenshot({ path: `${SHOTS}/hidden-light.png` });
+    await page.emulateMedia({ colorScheme: "dark" });
+    await expect(page.locator("html")).toHaveAttribute("data-theme", "dark");
+    await page.screenshot({ path: `${SHOTS}/hidden-dark.png` });
+  });
+
+  test.describe("in Arabic", () => {
+    test.use({ locale: "ar-EG" });
+    test("right to left", async ({ page }) => {
+      await openPaused(page);
+      await page.getByRole("tab", { name: "إعدادات مخفية" }).tap();
+      await page.clock.runFor(4100);
+      await expect(page.getByRole("heading", { name: "Android", level: 2 })).toBeVisible();
+      await page.getByRole("button", { name: /Band mode/ }).tap();
+      await expect(page.getByRole("status").getByText("هاتفك لا يدعم هذا النشاط")).toBeVisible();
+      await page.screenshot({ path: `${SHOTS}/hidden-arabic.png` });
+    });
+  });
+});
