@@ -1,0 +1,72 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { globalDeviceList } from "../../globals";
+import type { Teller } from "../../models/teller";
+import { AnotherDevicesViewModel } from "./anotherdevices_view_model";
+
+const rows: Teller[] = [
+  { modelname: "Mi 11", codename: "venus", photo: "" },
+  { modelname: "Xiaomi 13", codename: "fuxi", photo: "http://h/fuxi.png" },
+  { modelname: "Xiaomi 13 Pro", codename: "nuwa", photo: "" },
+  { modelname: "POCO F5", codename: "marble", photo: "" },
+  { modelname: "Redmi Note 12 Turbo", codename: "marble", photo: "" },
+  { modelname: "XIAOMI Pad", codename: "xun", photo: "" },
+];
+
+async function loaded(getDevices: () => Promise<Teller[]> = () => Promise.resolve(rows)) {
+  const model = new AnotherDevicesViewModel({ miuiService: { getDevices } });
+  await model.init();
+  return model;
+}
+
+const names = (model: AnotherDevicesViewModel) => model.shownDevices.map((e) => e.displayName);
+
+afterEach(() => globalDeviceList.clear());
+
+describe("AnotherDevicesViewModel", () => {
+  it("fills the list and the app-wide list once fetched; an empty search shows every row in order", async () => {
+    const model = new AnotherDevicesViewModel({ miuiService: { getDevices: () => Promise.resolve(rows) } });
+    expect(model.deviceListLoading).toBe(true);
+    await model.init();
+    expect(model.deviceListLoading).toBe(false);
+    expect(globalDeviceList.slice()).toEqual(rows);
+    expect(names(model)).toEqual(["Mi 11", "Mi 13", "Mi 13 Pro", "POCO F5", "Redmi Note 12 Turbo", "XIAOMI Pad"]);
+    expect(model.shownDevices.map((e) => e.teller.modelname)[1]).toBe("Xiaomi 13"); // the row itself is unchanged
+  });
+
+  it.each([
+    ["MI 13", ["Mi 13", "Mi 13 Pro"]],
+    ["xiaomi", ["XIAOMI Pad"]], // "Xiaomi" was replaced before lower-casing
+    ["mi ", ["Mi 11", "Mi 13", "Mi 13 Pro", "Redmi Note 12 Turbo", "XIAOMI Pad"]],
+    ["13 ", ["Mi 13 Pro"]], // a trailing blank counts
+    ["FUX", ["Mi 13"]], // codename fragment
+    ["marb", ["POCO F5", "Redmi Note 12 Turbo"]],
+    ["nothing like it", []],
+  ])("search %j finds %j", async (needle, expected) => {
+    const model = await loaded();
+    model.setSearchString(needle);
+    expect(names(model)).toEqual(expected);
+    expect(model.searchString).toBe(needle);
+  });
+
+  it("a failed fetch gives an empty list and empties the app-wide list", async () => {
+    globalDeviceList.replace(rows);
+    const model = await loaded(() => Promise.resolve([]));
+    expect([model.deviceListLoading, model.shownDevices, globalDeviceList.length]).toEqual([false, [], 0]);
+  });
+
+  it("an unreadable answer keeps the spinner and leaves both lists as they were", async () => {
+    globalDeviceList.replace(rows.slice(0, 1));
+    const model = await loaded(() => Promise.reject(new TypeError("device row without a codename text")));
+    expect(model.deviceListLoading).toBe(true);
+    expect(model.deviceList).toEqual([]);
+    expect(globalDeviceList.slice()).toEqual(rows.slice(0, 1));
+  });
+
+  it("prepares the lower-cased keys once per list, not per keystroke", async () => {
+    const model = await loaded();
+    const entries = model.entries;
+    model.setSearchString("m");
+    model.setSearchString("mi");
+    expect(model.entries).toBe(entries);
+  });
+});
