@@ -23,7 +23,7 @@ function fakeHost(answer: Answer = { status: 200, body: {} }) {
     sent,
     answer,
     fetcher: (url: string, init: RequestInit): Promise<Response> => {
-      sent.push({ url, method: init.method ?? "GET", headers: Object.entries(init.headers as Record<string, string>), body: String(init.body) });
+      sent.push({ url, method: init.method ?? "GET", headers: Object.entries(init.headers as Record<string, string>), body: init.body as string });
       const a = host.answer;
       if (a === "refused") return Promise.reject(new TypeError("Failed to fetch"));
       const json = a.text === undefined;
@@ -81,7 +81,7 @@ describe("game headers", () => {
 
   it("sends an empty codename until the phone's codename is known, then the codename", async () => {
     const host = fakeHost();
-    let codename: string | undefined;
+    let codename: string | undefined = undefined;
     const { service } = makeService(host, { codename: () => codename });
     await service.taptap();
     codename = "ruby";
