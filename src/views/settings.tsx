@@ -128,7 +128,9 @@ export function SettingsPage({ preferences = defaultPreferences, launcher = urlL
           {ACCENT_COLORS.map((color) => colorPicker(color, context.theme.swatch, () => void chooseColor(app, preferences, color)))}
         </div>
 
-        <p className="settings-page__notice">{FAN_NOTICE}</p>
+        <p className="settings-page__notice" dir="ltr" lang="en">
+          {FAN_NOTICE}
+        </p>
       </div>
     </TabScaffold>
   );
