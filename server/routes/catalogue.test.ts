@@ -97,6 +97,7 @@ describe("catalogue answers", () => {
     const res = await ask("t=history&code=garnet&h=garnet_global/");
     expect(res.status).toBe(200);
     expect(res.headers.get("content-type")).toMatch(/^text\/html/);
+    expect(res.headers.get("content-security-policy")).toContain("sandbox");
     const map = JSON.parse(await res.text()) as Record<string, unknown>;
     const lists = Object.values(map);
     expect(lists.length).toBeGreaterThan(0);

@@ -71,7 +71,11 @@ export function catalogueRoutes(data: DataSet, token: string): Hono {
       const history = device?.history?.[h];
       if (history === undefined) return refuse(c, 404, "no history for this device and value");
       // Labelled the way a PHP script labels its output: the app must read the JSON from text.
-      return c.body(JSON.stringify(withOrigin(history, origin)), 200, { "Content-Type": "text/html; charset=UTF-8" });
+      // The policy keeps a browser that opens it directly from running anything in it.
+      return c.body(JSON.stringify(withOrigin(history, origin)), 200, {
+        "Content-Type": "text/html; charset=UTF-8",
+        "Content-Security-Policy": "default-src 'none'; sandbox",
+      });
     }
     const catalogue = device?.[type];
     if (catalogue === undefined) return refuse(c, 404, "unknown device");
