@@ -19,7 +19,10 @@ const listRequests = (page: Page) => {
   return sent;
 };
 
-const launches = (page: Page) => page.evaluate(() => window.firmletSimulatedLaunches?.() ?? []);
+type Launch = { packageName: string; activity: string };
+// The simulated phone's debug hook (see src/core/platform/method_channel/web.ts).
+const launches = (page: Page): Promise<Launch[]> =>
+  page.evaluate(() => (window as unknown as { firmletSimulatedLaunches?: () => Launch[] }).firmletSimulatedLaunches?.() ?? []);
 
 test.describe("hidden settings on the demo phone", () => {
   test("the list comes 4 s after start; a listed screen opens, an unlisted one shows the toast", async ({ page }) => {
