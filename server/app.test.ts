@@ -72,7 +72,7 @@ describe("robustness", () => {
     await app.request(`${CATALOGUE}?t=teller`, { headers: { Authorization: "FirmletWrongKey1" } });
     expect(lines).toHaveLength(2);
     expect(lines[0]).toMatch(/^GET \/apps\/firmdock_apiv5\/tarnvel\.php\?t=teller 200 /);
-    for (const l of lines) expect(l).not.toMatch(/FirmletDemoKey26|FirmletWrongKey1|firmletsecret1/);
+    for (const l of lines) for (const secret of [TOKEN, "FirmletWrongKey1", "firmletsecret1"]) expect(l).not.toContain(secret);
   });
 
   it("stops at start with the file's name when a data file is broken", () => {

@@ -14,7 +14,7 @@ function ask(query: string, init: { method?: "GET" | "POST"; token?: string | nu
 describe("catalogue access", () => {
   it.each([
     ["no token", null],
-    ["a wrong token", "FirmletDemoKey27"],
+    ["a wrong token", `${TOKEN.slice(0, -1)}X`],
     ["the token with a scheme word", `Bearer ${TOKEN}`],
     ["the token in other letter case", TOKEN.toLowerCase()],
   ])("refuses %s with 401 before looking at the body", async (_, token) => {
