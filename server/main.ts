@@ -3,9 +3,15 @@ import { DEMO_PHONE_PROFILE } from "../src/config/defaults";
 import { createApp } from "./app";
 import { openDatabase } from "./game_store";
 import { listen } from "./listen";
-import { loadSettings } from "./settings";
+import { loadSettings, type Settings } from "./settings";
 
-const settings = loadSettings();
+let settings: Settings;
+try {
+  settings = loadSettings();
+} catch (error) {
+  console.error(`Firmlet server: ${(error as Error).message}`);
+  process.exit(1);
+}
 const db = openDatabase(settings.dbFile);
 const app = createApp({ settings, db });
 const server = await listen(app, settings.host, settings.port);
