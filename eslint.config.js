@@ -26,6 +26,14 @@ export default tseslint.config(
     },
   },
   {
+    // The offline worker is registered in one place.
+    files: ["src/**/*.{ts,tsx}"],
+    ignores: ["src/core/platform/service_worker/**"],
+    rules: {
+      "no-restricted-properties": ["error", { object: "navigator", property: "serviceWorker", message: "Use src/core/platform/service_worker/." }],
+    },
+  },
+  {
     // Screens and widgets reach the network, storage and clock through view models, services and ports.
     files: ["src/views/**/*.tsx", "src/widgets/**/*.tsx", "src/device_download.tsx"],
     ignores: ["**/*.test.tsx"],

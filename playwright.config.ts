@@ -21,6 +21,9 @@ export default defineConfig({
     isMobile: true,
     hasTouch: true,
     locale: "en-US",
+    // No offline worker unless a test allows one (e2e/offline.e2e.ts): its caches would change what
+    // other tests see and its requests would bypass page.route.
+    serviceWorkers: "block",
     screenshot: "only-on-failure",
     trace: "retain-on-failure",
     launchOptions: {

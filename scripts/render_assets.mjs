@@ -14,15 +14,21 @@ const jobs = [
   ["hyperos", "src/assets/icons/hyperos.png", 96],
   ["logo", "public/icons/icon-192.png", 192],
   ["logo", "public/icons/icon-512.png", 512],
+  // Launchers crop a maskable icon to their own shape, keeping only a centred circle of 80 %:
+  // the whole logo sits inside it on the light page colour.
+  ["logo", "public/icons/icon-maskable-512.png", 512, { scale: 0.68, background: "#ffffff" }],
 ];
 
 const browser = await chromium.launch({ executablePath: findChromium() });
 const page = await browser.newPage();
-for (const [name, out, size] of jobs) {
+for (const [name, out, size, { scale = 1, background = "transparent" } = {}] of jobs) {
   const svg = readFileSync(`src/assets/source/${name}.svg`, "utf8");
+  const drawn = Math.round(size * scale);
   await page.setViewportSize({ width: size, height: size });
-  await page.setContent(`<html><body style="margin:0;background:transparent">${svg.replace(/width="\d+" height="\d+"/, `width="${size}" height="${size}"`)}</body></html>`);
-  writeFileSync(out, await page.screenshot({ omitBackground: true, clip: { x: 0, y: 0, width: size, height: size } }));
+  await page.setContent(
+    `<html><body style="margin:0;width:${size}px;height:${size}px;display:grid;place-items:center;background:${background}">${svg.replace(/width="\d+" height="\d+"/, `width="${drawn}" height="${drawn}"`)}</body></html>`,
+  );
+  writeFileSync(out, await page.screenshot({ omitBackground: background === "transparent", clip: { x: 0, y: 0, width: size, height: size } }));
   console.log(`${out} (${size}px)`);
 }
 await browser.close();

@@ -8,6 +8,7 @@ import { loadPhoneProfile } from "./core/platform/phone_profile";
 import { preferences as defaultPreferences, type PreferencesPort } from "./core/platform/preferences";
 import { push as defaultPush, type PushPort } from "./core/platform/push";
 import { screen as defaultScreen, type ScreenPort } from "./core/platform/screen";
+import { serviceWorker } from "./core/platform/service_worker";
 import { AppColors } from "./core/styles/colors";
 import { isSupported, parseLocale } from "./gen_l10n/app_localizations";
 import { MyApp } from "./my_app";
@@ -66,6 +67,8 @@ export async function main(
     backButton: defaultBackButton,
   },
 ): Promise<void> {
+  // Registers once the page has loaded; the start does not wait for it.
+  serviceWorker.start();
   const { languageCode, accent } = await prepareStartup(ports);
   const navigator = new AppNavigator(window.history);
   navigator.restore(location.hash);

@@ -29,6 +29,13 @@ export interface Settings {
   phoneProfile: string | undefined;
   /** Address prefix of the video site that the in-app viewer refuses to load. VITE_REFUSED_VIDEO_PREFIX. */
   refusedVideoPrefix: string;
+  /**
+   * Whether the app registers its offline worker (install, start without a network, picture cache).
+   * Only production builds have one, never the dev server; VITE_SERVICE_WORKER=off makes a build that
+   * registers none and removes one left by an earlier build. Browser tests block workers unless a
+   * test allows them (playwright.config.ts).
+   */
+  serviceWorker: boolean;
   links: {
     /** Install-guide article on the news site. VITE_LINK_HOW_TO_APPLY. */
     howToApply: string;
@@ -81,6 +88,7 @@ export function readSettings(env: Env): Settings {
     profileHost: trimSlash(pick(env, "VITE_PROFILE_HOST", origin)),
     phoneProfile: env.VITE_PHONE_PROFILE || undefined,
     refusedVideoPrefix: pick(env, "VITE_REFUSED_VIDEO_PREFIX", "https://www.youtube.com/"),
+    serviceWorker: String(env.PROD) === "true" && pick(env, "VITE_SERVICE_WORKER", "on") !== "off",
     links: {
       howToApply: pick(env, "VITE_LINK_HOW_TO_APPLY", `${newsSite}/how-to-install-unreleased-xiaomi-hyperos-updates-early-12134/`),
       mainChannel: pick(env, "VITE_LINK_MAIN_CHANNEL", "https://t.me/corvanta"),

@@ -1,0 +1,8 @@
+/** The offline worker: lets the app install, start without a network and keep its pictures. */
+export interface ServiceWorkerPort {
+  /**
+   * Registers the worker once the page has loaded, when the settings allow it and the platform
+   * has workers; otherwise does nothing. Never throws: the app runs the same without a worker.
+   */
+  start(): void;
+}

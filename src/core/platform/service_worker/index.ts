@@ -1,0 +1,3 @@
+import { WebServiceWorker } from "./web";
+export type { ServiceWorkerPort } from "./definitions";
+export const serviceWorker = new WebServiceWorker();

@@ -1,0 +1,103 @@
+import { Capacitor } from "@capacitor/core";
+import { settings } from "../../../config/settings";
+import type { ServiceWorkerPort } from "./definitions";
+import { isPhoneProfile } from "./routes";
+
+/** What the worker registration needs from the page; the defaults are the browser's own. */
+export interface WebServiceWorkerOptions {
+  /** The build's setting (`settings.serviceWorker`). */
+  enabled?: boolean;
+  /** True in the Android shell, which carries its files and is updated by the store. */
+  isNative?: () => boolean;
+  /** The page's worker container; absent outside a secure context. */
+  container?: () => ServiceWorkerContainer | undefined;
+  /** Whether the page has finished loading, and a way to wait for it. */
+  page?: { loaded(): boolean; onLoad(listener: () => void): void };
+  /** What the page has fetched so far (resource timing entries). */
+  resources?: () => ReadonlyArray<Pick<PerformanceResourceTiming, "name" | "initiatorType">>;
+  fetcher?: typeof fetch;
+  scriptUrl?: string;
+}
+
+const browserPage = {
+  loaded: () => document.readyState === "complete",
+  onLoad: (listener: () => void) => window.addEventListener("load", listener, { once: true }),
+};
+
+const NO_HEADERS = new Headers();
+
+/**
+ * Registers the worker of the production build. A new version installs in the background and
+ * waits: it takes over at the next start, never in the middle of a session. On the very first
+ * install the worker takes the open page at once (nothing older is running), and the pictures and
+ * phone profile this start fetched before that are fetched again through it so they are kept.
+ */
+export class WebServiceWorker implements ServiceWorkerPort {
+  private started = false;
+
+  constructor(private readonly options: WebServiceWorkerOptions = {}) {}
+
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    const { enabled = settings.serviceWorker, isNative = () => Capacitor.isNativePlatform() } = this.options;
+    if (isNative()) return;
+    const container = (this.options.container ?? defaultContainer)();
+    if (!container) return;
+    if (!enabled) {
+      // A worker left by an earlier build would go on serving that build's shell.
+      container
+        .getRegistrations()
+        .then((registrations) => Promise.all(registrations.map((registration) => registration.unregister())))
+        .catch(() => undefined);
+      return;
+    }
+    const page = this.options.page ?? browserPage;
+    const register = () => this.register(container);
+    if (page.loaded()) register();
+    else page.onLoad(register);
+  }
+
+  private register(container: ServiceWorkerContainer): void {
+    if (!container.controller) container.addEventListener("controllerchange", () => this.refetchEarlyRequests(), { once: true });
+    const scriptUrl = this.options.scriptUrl ?? `${import.meta.env.BASE_URL}sw.js`;
+    try {
+      // updateViaCache "none": update checks never read the worker's files from the HTTP cache.
+      container.register(scriptUrl, { scope: import.meta.env.BASE_URL, updateViaCache: "none" }).catch(() => undefined);
+    } catch {
+      // Browsers that refuse workers (private modes, blocked by policy) run the app without one.
+    }
+  }
+
+  private refetchEarlyRequests(): void {
+    const resources = this.options.resources ?? defaultResources;
+    const fetcher = this.options.fetcher ?? ((input, init) => fetch(input, init));
+    const seen = new Set<string>();
+    for (const entry of resources()) {
+      if (seen.has(entry.name)) continue;
+      seen.add(entry.name);
+      let url: URL;
+      try {
+        url = new URL(entry.name);
+      } catch {
+        continue;
+      }
+      if (url.protocol !== "http:" && url.protocol !== "https:") continue;
+      // An <img> of the same address would be answered from the page's own image memory; a fetch
+      // that asks for a picture goes through the worker's picture route.
+      if (entry.initiatorType === "img") {
+        fetcher(url.href, { mode: "no-cors", cache: "force-cache", referrerPolicy: "no-referrer", headers: { Accept: "image/*" } }).catch(() => undefined);
+      } else if (isPhoneProfile({ url, request: { method: "GET", destination: "", headers: NO_HEADERS }, sameOrigin: true })) {
+        fetcher(url.href).catch(() => undefined);
+      }
+    }
+  }
+}
+
+function defaultContainer(): ServiceWorkerContainer | undefined {
+  return typeof navigator !== "undefined" && "serviceWorker" in navigator ? navigator.serviceWorker : undefined;
+}
+
+function defaultResources(): PerformanceResourceTiming[] {
+  return typeof performance === "undefined" ? [] : (performance.getEntriesByType("resource") as PerformanceResourceTiming[]);
+}
