@@ -30,7 +30,7 @@ export function tapLevels(record: UserModel | undefined = userProfileGlobal.get(
 export interface TapGame {
   readonly tapTapService: TapTapService;
   readonly haptics: HapticsPort;
-  readonly clock: Pick<ClockPort, "setTimeout" | "clearTimeout">;
+  readonly clock: ClockPort;
   /** A number in [0, 1), as Math.random gives. */
   readonly random: () => number;
 }
