@@ -1,0 +1,97 @@
+import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
+import { resolve } from "node:path";
+import { startServer, type StartedServer } from "./server_fixture";
+
+const DIST = resolve(process.env.FIRMLET_E2E_DIST ?? "dist");
+const SHOTS = "/tmp/firmlet-shots";
+const TABS = ["Home", "News", "Hid. Settings", "Settings"];
+
+interface ManifestIcon {
+  src: string;
+  sizes: string;
+  type: string;
+  purpose?: string;
+}
+
+/** Width × height from a PNG's header. */
+const pngSize = (bytes: Buffer) => `${bytes.readUInt32BE(16)}x${bytes.readUInt32BE(20)}`;
+
+async function fetchIcon(request: APIRequestContext, base: string, icon: ManifestIcon) {
+  const response = await request.get(new URL(icon.src, base).href);
+  expect(response.status(), icon.src).toBe(200);
+  expect(response.headers()["content-type"], icon.src).toBe(icon.type);
+  return pngSize(await response.body());
+}
+
+test.describe("installable", () => {
+  test("the page names a manifest for a portrait standalone app whose icons load at their stated sizes", async ({ page, request }) => {
+    await page.goto("/?phone=demo");
+    const href = await page.locator('link[rel="manifest"]').getAttribute("href");
+    const manifestUrl = new URL(href!, page.url()).href;
+    const response = await request.get(manifestUrl);
+    expect(response.headers()["content-type"]).toContain("application/manifest+json");
+    const manifest = (await response.json()) as Record<string, unknown> & { icons: ManifestIcon[] };
+    expect(manifest).toMatchObject({
+      name: "Firmlet",
+      short_name: "Firmlet",
+      display: "standalone",
+      orientation: "portrait",
+      start_url: "/",
+      theme_color: "#ffffff",
+      background_color: "#ffffff",
+    });
+    const loaded = [];
+    for (const icon of manifest.icons) {
+      expect(await fetchIcon(request, manifestUrl, icon), icon.src).toBe(icon.sizes);
+      loaded.push(`${icon.purpose ?? "any"} ${icon.sizes}`);
+    }
+    expect(loaded).toEqual(expect.arrayContaining(["any 192x192", "any 512x512", "maskable 512x512"]));
+  });
+});
+
+const isControlled = (page: Page) => page.evaluate(() => navigator.serviceWorker.controller !== null);
+
+/** What a failed request gives the page, or the status of an answer that got through. */
+const tryFetch = (page: Page, path: string, init?: RequestInit) =>
+  page.evaluate(
+    ([address, options]) => fetch(address, options).then((r) => `answered ${r.status}`, () => "failed"),
+    [path, init] as const,
+  );
+
+test.describe("offline", () => {
+  test.use({ serviceWorkers: "allow" });
+
+  let server: StartedServer | undefined;
+  test.beforeEach(async () => {
+    // A server of its own, so the test can take it away entirely.
+    server = await startServer({ staticDir: DIST });
+  });
+  test.afterEach(async () => {
+    await server?.close();
+    server = undefined;
+  });
+
+  test("after one online start, the app starts without a network and no server answer comes from a cache", async ({ page, context }) => {
+    const origin = server!.url;
+    await page.goto(`${origin}/?phone=demo`);
+    await expect(page.getByRole("tab")).toHaveText(TABS);
+    // The first install takes the open page; later versions wait for the next start.
+    await expect.poll(() => isControlled(page)).toBe(true);
+
+    await server!.close();
+    server = undefined;
+    await context.setOffline(true);
+    await page.reload();
+    await expect(page.getByRole("tab")).toHaveText(TABS);
+    await page.getByRole("tab", { name: "Settings", exact: true }).tap();
+    await expect(page.getByRole("heading", { name: "Settings", exact: true })).toBeVisible();
+
+    expect(await tryFetch(page, "/apps/firmdock_apiv5/tarnvel.php?t=teller")).toBe("failed");
+    expect(await tryFetch(page, "/m2/codename-leaderboard", { method: "POST", body: "{}" })).toBe("failed");
+    // A page of the same origin that is not the app is not turned into the app.
+    const other = await page.context().newPage();
+    await expect(other.goto(`${origin}/how-to-install-unreleased-xiaomi-hyperos-updates-early-12134/`)).rejects.toThrow();
+    await other.close();
+    await page.screenshot({ path: `${SHOTS}/offline-settings-light.png` });
+  });
+});
