@@ -52,10 +52,11 @@ test.describe("installable", () => {
 const isControlled = (page: Page) => page.evaluate(() => navigator.serviceWorker.controller !== null);
 
 /** What a failed request gives the page, or the status of an answer that got through. */
-const tryFetch = (page: Page, path: string, init?: RequestInit) =>
+const tryFetch = (page: Page, address: string, method: "GET" | "POST" = "GET") =>
   page.evaluate(
-    ([address, options]) => fetch(address, options).then((r) => `answered ${r.status}`, () => "failed"),
-    [path, init] as const,
+    ({ address, method }) =>
+      fetch(address, { method, body: method === "POST" ? "{}" : null }).then((r) => `answered ${r.status}`, () => "failed"),
+    { address, method },
   );
 
 test.describe("offline", () => {
@@ -87,7 +88,7 @@ test.describe("offline", () => {
     await expect(page.getByRole("heading", { name: "Settings", exact: true })).toBeVisible();
 
     expect(await tryFetch(page, "/apps/firmdock_apiv5/tarnvel.php?t=teller")).toBe("failed");
-    expect(await tryFetch(page, "/m2/codename-leaderboard", { method: "POST", body: "{}" })).toBe("failed");
+    expect(await tryFetch(page, "/m2/codename-leaderboard", "POST")).toBe("failed");
     // A page of the same origin that is not the app is not turned into the app.
     const other = await page.context().newPage();
     await expect(other.goto(`${origin}/how-to-install-unreleased-xiaomi-hyperos-updates-early-12134/`)).rejects.toThrow();
