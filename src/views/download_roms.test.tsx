@@ -50,7 +50,7 @@ describe("ROM browser, official kind", () => {
     expect(rows[1]).toBe("OS2.0.9.0.GLOBALGlobalHyperOS 2.0FB:The changelog contains a 1-item changes.");
     const history = within(screen.getByRole("tabpanel", { name: "Global" })).getAllByRole("button")[1]!;
     expect(within(history).getByRole("img", { name: "no" })).toBeTruthy();
-    expect(screen.getByText("Older Versions")).toBeTruthy();
+    expect(within(screen.getByRole("tabpanel", { name: "Global" })).getByText("Older Versions")).toBeTruthy();
   });
 
   it("shows the empty message with the region name when the history holds only the newest build", async () => {
