@@ -1,0 +1,169 @@
+import { expect, test, type Page } from "@playwright/test";
+
+const SHOTS = "/tmp/firmlet-shots/home";
+
+/** Puts the page on Playwright's clock, stopped: timers only fire when a test moves it on. */
+async function stopClock(page: Page) {
+  const start = new Date("2026-03-01T10:00:00Z").getTime();
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(start + 1000);
+}
+
+/** Scrolls the home page the way a finger would until the row is drawn and in view. */
+async function scrollUntilVisible(page: Page, target: ReturnType<Page["getByRole"]>) {
+  for (let i = 0; i < 60 && !(await target.isVisible()); i++) {
+    await homeScroller(page).hover();
+    await page.mouse.wheel(0, 400);
+  }
+  await expect(target).toBeVisible();
+  await target.scrollIntoViewIfNeeded();
+}
+
+/** Opens the app as the given phone and lets the 3 s splash run out on Playwright's clock. */
+async function openHome(page: Page, phone = "demo") {
+  await stopClock(page);
+  await page.goto(`/?phone=${phone}`);
+  await expect(page.getByRole("status", { name: "Firmlet" })).toBeVisible();
+  await page.clock.runFor(3000);
+  await expect(page.getByRole("heading", { name: "Firmlet", level: 1 })).toBeVisible();
+}
+
+/** Starts the app again, as a person reopening it would, and waits out the splash. */
+async function restart(page: Page) {
+  await page.reload();
+  await expect(page.getByRole("status", { name: "Firmlet" })).toBeVisible();
+  await page.clock.runFor(3000);
+  await expect(page.getByRole("heading", { name: "Firmlet", level: 1 })).toBeVisible();
+}
+
+const card = (page: Page) => page.getByRole("button", { name: /Android/ }).first();
+const search = (page: Page) => page.getByRole("textbox", { name: "Search" });
+const homeScroller = (page: Page) => page.locator(".home-view .page-scaffold__body");
+
+test.describe("home tab", () => {
+  test("the splash shows for 3 s, then the card names the phone from its profile", async ({ page }) => {
+    const photoRequest = page.waitForRequest((r) => r.url().includes("t=devicephoto"));
+    await stopClock(page);
+    await page.goto("/?phone=demo");
+    const splash = page.getByRole("status", { name: "Firmlet" });
+    await expect(splash).toBeVisible();
+    await page.clock.runFor(2999);
+    await expect(splash).toBeVisible();
+    await page.clock.runFor(1);
+    await expect(splash).toBeHidden();
+
+    await expect(card(page)).toContainText("Redmi Note 13 Pro 5G");
+    await expect(card(page)).toContainText("OS2.0.11.0.VNRMIXM Global Stable");
+    await expect(card(page)).toContainText("Android 15");
+    await expect(page.getByRole("heading", { name: "Your device" })).toBeVisible();
+
+    // The photo came from the catalogue server, asked with the envelope and the token it checks.
+    const request = await photoRequest;
+    expect(request.method()).toBe("POST");
+    expect(request.postData()).toMatch(/^\{"action":"\{\}","timestamp":\d+\}$/);
+    expect((await request.response())?.status()).toBe(200);
+    await expect(card(page).locator("img[src$='/images/devices/garnet.png']")).toBeVisible();
+  });
+
+  test("a developer build has no region: two spaces between version and branch", async ({ page }) => {
+    await openHome(page, "developer");
+    await expect(card(page)).toContainText("Xiaomi 14");
+    const line = card(page).getByText("OS1.0.24.1.11.DEV");
+    expect(await line.evaluate((el) => el.textContent)).toBe("OS1.0.24.1.11.DEV  Alpha");
+  });
+
+  test("the card and the Leaderboard open their screens; the how-to action opens the article", async ({ page, context }) => {
+    await openHome(page);
+    await card(page).tap();
+    await page.clock.runFor(500); // the pushed screen's own timers (its reveal) run on the page clock
+    await expect(page).toHaveURL(/#\/device\?codename=garnet&name=Redmi\+Note\+13\+Pro\+5G$/);
+    await expect(page.getByRole("heading", { name: /^Redmi Note 13 Pro 5G/, level: 1 })).toBeVisible();
+    await page.goBack();
+    await expect(card(page)).toBeVisible();
+
+    await page.getByRole("button", { name: "Leaderboard" }).tap();
+    await page.clock.runFor(500);
+    await expect(page).toHaveURL(/#\/tap\?photoLink=.*garnet\.png$/);
+    await page.goBack();
+
+    const article = context.waitForEvent("page");
+    await page.getByRole("button", { name: /How to apply the update file/ }).tap();
+    expect((await article).url()).toMatch(/\/how-to-install-unreleased-xiaomi-hyperos-updates-early-12134\/$/);
+  });
+
+  test("search finds models by name in any case and by codename fragment", async ({ page }) => {
+    await openHome(page);
+    await expect(page.getByRole("button", { name: /^Mi 1 mione_plus$/ })).toBeVisible();
+    await search(page).fill("MI 13");
+    await expect(page.getByRole("button", { name: "Mi 13 fuxi", exact: true })).toBeVisible();
+    await expect(page.getByRole("button", { name: /^Mi 1 mione_plus$/ })).toHaveCount(0);
+    await search(page).fill("xiaomi 13");
+    await expect(page.getByRole("listitem")).toHaveCount(0);
+    await search(page).fill("fux");
+    await expect(page.getByRole("listitem")).toHaveCount(1);
+    await expect(page.getByRole("button", { name: "Mi 13 fuxi", exact: true })).toBeVisible();
+  });
+
+  test("a row opens the device page; back returns to the same place and search text", async ({ page }) => {
+    await openHome(page);
+    await search(page).fill("redmi");
+    const row = page.getByRole("button", { name: "Redmi Note 12 Turbo marble", exact: true });
+    await scrollUntilVisible(page, row);
+    const scrolled = await homeScroller(page).evaluate((el) => el.scrollTop);
+    expect(scrolled).toBeGreaterThan(500);
+    await row.tap();
+    await page.clock.runFor(500);
+    await expect(page).toHaveURL(/#\/device\?codename=marble&name=Redmi\+Note\+12\+Turbo$/);
+    await expect(page.getByRole("heading", { name: /^Redmi Note 12 Turbo/, level: 1 })).toBeVisible();
+    await page.getByRole("button", { name: "Back" }).tap();
+    await expect(row).toBeVisible();
+    await expect(search(page)).toHaveValue("redmi");
+    expect(await homeScroller(page).evaluate((el) => el.scrollTop)).toBe(scrolled);
+  });
+
+  test("without a photo answer the card shows the small placeholder, and the next start fetches it", async ({ page }) => {
+    await page.route(/t=devicephoto/, (route) => route.abort("connectionrefused"));
+    await openHome(page);
+    const placeholder = card(page).getByRole("img", { name: "?" });
+    await expect(placeholder).toBeVisible();
+    expect(await placeholder.boundingBox()).toMatchObject({ width: 30, height: 50 });
+    expect(await page.evaluate(() => localStorage.getItem("CapacitorStorage.devicePhoto"))).toBe("");
+
+    await page.unroute(/t=devicephoto/);
+    await restart(page);
+    await expect(card(page).locator("img[src$='/images/devices/garnet.png']")).toBeVisible();
+  });
+
+  test("a stored photo that no longer loads shows the large placeholder and is not asked for again", async ({ page, baseURL }) => {
+    let asked = 0;
+    page.on("request", (r) => void (r.url().includes("t=devicephoto") && asked++));
+    await page.addInitScript((url) => localStorage.setItem("CapacitorStorage.devicePhoto", url), `${baseURL}/images/devices/gone.png`);
+    await openHome(page);
+    const placeholder = card(page).getByRole("img", { name: "?" });
+    await expect(placeholder).toBeVisible();
+    expect(await placeholder.boundingBox()).toMatchObject({ width: 50, height: 120 });
+    await page.clock.runFor(11_000);
+    expect(asked).toBe(0);
+  });
+});
+
+test("screenshots of the home tab, light and dark", async ({ page }) => {
+  await page.route(/t=devicephoto/, (route) => route.abort("connectionrefused"));
+  for (const scheme of ["light", "dark"] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    await openHome(page);
+    await expect(page.getByRole("button", { name: /^Mi 1 mione_plus$/ })).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}-card-placeholder-${scheme}.png` });
+    await search(page).fill("redmi note 1");
+    await scrollUntilVisible(page, page.getByRole("button", { name: "Redmi Note 13 Pro 5G garnet", exact: true }));
+    await page.waitForFunction(() => [...document.querySelectorAll(".device-row img")].every((img) => (img as HTMLImageElement).complete));
+    await page.screenshot({ path: `${SHOTS}-list-${scheme}.png` });
+  }
+  await page.unroute(/t=devicephoto/);
+  await page.emulateMedia({ colorScheme: "light" });
+  await restart(page);
+  await expect(card(page).locator("img[src$='/images/devices/garnet.png']")).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}-card-light.png` });
+  await page.emulateMedia({ colorScheme: "dark" });
+  await page.screenshot({ path: `${SHOTS}-card-dark.png` });
+});
