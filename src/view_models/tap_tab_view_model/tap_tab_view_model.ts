@@ -57,8 +57,7 @@ export interface TapTabPorts {
 }
 
 export class TapTabViewModelBase extends BaseViewModel implements TapGame {
-  /** The game requests; made by `init`. */
-  tapTapService!: TapTapService;
+  private _tapTapService: TapTapService | undefined;
   readonly scrollController = new ScrollController();
   /** The rows shown, in the server's order. */
   listLeaderBoard: LeaderboardModel[] = [];
@@ -77,9 +76,17 @@ export class TapTabViewModelBase extends BaseViewModel implements TapGame {
     this.onDispose(() => this.scrollController.dispose());
   }
 
+  /**
+   * The game requests: made by `init` at the latest. The tap area's countdown can need it first,
+   * since a screen's parts are shown (and start) before the screen itself reports ready.
+   */
+  get tapTapService(): TapTapService {
+    this._tapTapService ??= this.makeTapTapService();
+    return this._tapTapService;
+  }
+
   /** Runs once when the screen is first shown: the service, then the first fetch (not waited for). */
   init(): void {
-    this.tapTapService = this.makeTapTapService();
     void this.getLeaderBoard();
   }
 
