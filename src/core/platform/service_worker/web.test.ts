@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { WebServiceWorker, type WebServiceWorkerOptions } from "./web";
+import { WebServiceWorker, type ResourceEntry, type WebServiceWorkerOptions } from "./web";
 
 /** A page's worker container: records registrations, and lets a test hand the page to a worker. */
 class FakeContainer {
@@ -41,7 +41,7 @@ function setUp(overrides: Partial<WebServiceWorkerOptions> & { controlled?: bool
     isNative: () => false,
     container: () => container as unknown as ServiceWorkerContainer,
     page: { loaded: () => overrides.loaded ?? true, onLoad: (listener) => (onLoad = listener) },
-    resources: () => [],
+    watchResources: () => () => undefined,
     fetcher,
     scriptUrl: "/sw.js",
     ...overrides,
@@ -95,8 +95,11 @@ describe("first install", () => {
   ];
 
   it("when the worker takes the page, fetches this start's pictures and phone profile again through it, once each", () => {
-    const { worker, container, fetcher } = setUp({ resources: () => earlier });
+    let report: ((entries: readonly ResourceEntry[]) => void) | undefined;
+    const { worker, container, fetcher } = setUp({ watchResources: (onEntries) => ((report = onEntries), () => undefined) });
     worker.start();
+    report!(earlier.slice(0, 4));
+    report!(earlier.slice(4));
     expect(fetcher).not.toHaveBeenCalled();
     container.takeControl();
     const calls = fetcher.mock.calls.map(([url, init]) => [url, init?.mode ?? "cors", new Headers(init?.headers).get("Accept")]);
@@ -108,9 +111,11 @@ describe("first install", () => {
   });
 
   it("a start that already has its worker fetches nothing again", () => {
-    const { worker, container, fetcher } = setUp({ controlled: true, resources: () => earlier });
+    const watchResources = vi.fn(() => () => undefined);
+    const { worker, container, fetcher } = setUp({ controlled: true, watchResources });
     worker.start();
     container.takeControl();
+    expect(watchResources).not.toHaveBeenCalled();
     expect(fetcher).not.toHaveBeenCalled();
   });
 });

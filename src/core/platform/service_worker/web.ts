@@ -13,11 +13,14 @@ export interface WebServiceWorkerOptions {
   container?: () => ServiceWorkerContainer | undefined;
   /** Whether the page has finished loading, and a way to wait for it. */
   page?: { loaded(): boolean; onLoad(listener: () => void): void };
-  /** What the page has fetched so far (resource timing entries). */
-  resources?: () => ReadonlyArray<Pick<PerformanceResourceTiming, "name" | "initiatorType">>;
+  /** Reports what the page has fetched, earlier entries first; returns a way to stop. */
+  watchResources?: (onEntries: (entries: readonly ResourceEntry[]) => void) => () => void;
   fetcher?: typeof fetch;
   scriptUrl?: string;
 }
+
+/** A resource timing entry, as far as the worker cares. */
+export type ResourceEntry = Pick<PerformanceResourceTiming, "name" | "initiatorType">;
 
 const browserPage = {
   loaded: () => document.readyState === "complete",
@@ -59,7 +62,7 @@ export class WebServiceWorker implements ServiceWorkerPort {
   }
 
   private register(container: ServiceWorkerContainer): void {
-    if (!container.controller) container.addEventListener("controllerchange", () => this.refetchEarlyRequests(), { once: true });
+    if (!container.controller) this.refetchWhenControlled(container);
     const scriptUrl = this.options.scriptUrl ?? `${import.meta.env.BASE_URL}sw.js`;
     try {
       // updateViaCache "none": update checks never read the worker's files from the HTTP cache.
@@ -69,11 +72,23 @@ export class WebServiceWorker implements ServiceWorkerPort {
     }
   }
 
-  private refetchEarlyRequests(): void {
-    const resources = this.options.resources ?? defaultResources;
+  private refetchWhenControlled(container: ServiceWorkerContainer): void {
+    const fetched: ResourceEntry[] = [];
+    const stop = (this.options.watchResources ?? watchBrowserResources)((entries) => fetched.push(...entries));
+    container.addEventListener(
+      "controllerchange",
+      () => {
+        stop();
+        this.refetch(fetched);
+      },
+      { once: true },
+    );
+  }
+
+  private refetch(entries: readonly ResourceEntry[]): void {
     const fetcher = this.options.fetcher ?? ((input, init) => fetch(input, init));
     const seen = new Set<string>();
-    for (const entry of resources()) {
+    for (const entry of entries) {
       if (seen.has(entry.name)) continue;
       seen.add(entry.name);
       let url: URL;
@@ -98,6 +113,18 @@ function defaultContainer(): ServiceWorkerContainer | undefined {
   return typeof navigator !== "undefined" && "serviceWorker" in navigator ? navigator.serviceWorker : undefined;
 }
 
-function defaultResources(): PerformanceResourceTiming[] {
-  return typeof performance === "undefined" ? [] : (performance.getEntriesByType("resource") as PerformanceResourceTiming[]);
+// An observer with the buffered entries rather than performance.getEntriesByType: it also sees
+// requests made after registration, and keeps working where the page's clock is replaced.
+function watchBrowserResources(onEntries: (entries: readonly ResourceEntry[]) => void): () => void {
+  if (typeof PerformanceObserver === "undefined") return () => undefined;
+  const observer = new PerformanceObserver((list) => onEntries(list.getEntries() as PerformanceResourceTiming[]));
+  try {
+    observer.observe({ type: "resource", buffered: true });
+  } catch {
+    return () => undefined;
+  }
+  return () => {
+    onEntries(observer.takeRecords() as PerformanceResourceTiming[]);
+    observer.disconnect();
+  };
 }
