@@ -144,6 +144,9 @@ test.describe("home tab", () => {
     expect(await placeholder.boundingBox()).toMatchObject({ width: 50, height: 120 });
     await page.clock.runFor(11_000);
     expect(asked).toBe(0);
+    await page.screenshot({ path: `${SHOTS}-card-broken-photo-light.png`, clip: { x: 0, y: 0, width: 393, height: 330 } });
+    await page.emulateMedia({ colorScheme: "dark" });
+    await page.screenshot({ path: `${SHOTS}-card-broken-photo-dark.png`, clip: { x: 0, y: 0, width: 393, height: 330 } });
   });
 });
 

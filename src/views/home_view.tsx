@@ -5,6 +5,7 @@ import { BaseView, readyWithContext } from "../core/base_view";
 import { useBuildContext } from "../core/build_context";
 import { settings } from "../config/settings";
 import { openLink } from "../utils";
+import type { AnotherDevicesViewModel } from "../view_models/anotherdevices_view_model/anotherdevices_view_model";
 import { HomeViewModel, versionLine } from "../view_models/home_view_model/home_view_model";
 import { NetworkImage } from "../widgets/network_image";
 import { AnotherDevicesView } from "./anotherdevices_view";
@@ -13,18 +14,18 @@ import { SplashView } from "./splash_view";
 import "./home_view.css";
 
 /** The home tab: the splash while the model starts, then the phone's card, two actions and the device list. */
-export function HomeView({ model }: { model?: HomeViewModel } = {}): ReactNode {
+export function HomeView({ model, devices }: { model?: HomeViewModel; devices?: AnotherDevicesViewModel } = {}): ReactNode {
   const context = useBuildContext();
   return (
     <BaseView
       viewModel={() => model ?? new HomeViewModel()}
       onModelReady={readyWithContext<HomeViewModel>(context)}
-      builder={(_context, m) => (m.showApp ? <HomeContent model={m} /> : <SplashView />)}
+      builder={(_context, m) => (m.showApp ? <HomeContent model={m} devices={devices} /> : <SplashView />)}
     />
   );
 }
 
-function HomeContent({ model }: { model: HomeViewModel }): ReactNode {
+function HomeContent({ model, devices }: { model: HomeViewModel; devices?: AnotherDevicesViewModel }): ReactNode {
   return (
     <div className="page-scaffold page-scaffold--tab home-view">
       <header className="home-view__appbar">
@@ -33,7 +34,7 @@ function HomeContent({ model }: { model: HomeViewModel }): ReactNode {
       <div className="page-scaffold__body home-view__body">
         <YourDevice model={model} />
         <HomeActions model={model} />
-        <AnotherDevicesView />
+        <AnotherDevicesView model={devices} />
       </div>
     </div>
   );
