@@ -10,13 +10,12 @@ import { push as defaultPush, type PushPort } from "../../core/platform/push";
 import { systemProperties as defaultProperties, type SystemPropertiesPort } from "../../core/platform/system_properties";
 import { DeviceService } from "../../core/services/device_service";
 import { MIUIService } from "../../core/services/miui_service";
+import { TapTapService } from "../../core/services/taptap_service";
 import { deviceCodename } from "../../globals";
 import { capitalize, lastChars, regionConvert } from "../../utils";
 
 /** The one call of the game service the home model makes. */
-export interface GameRegistration {
-  registerTgUser(): Promise<unknown>;
-}
+export type GameRegistration = Pick<TapTapService, "registerTgUser">;
 
 export const SPLASH_MS = 3000;
 export const REGISTER_DELAY_MS = 1000;
@@ -62,7 +61,7 @@ export class HomeViewModelBase extends BaseViewModel {
   devicePhoto: string | undefined = "";
   prefs: PreferencesPort | undefined = undefined;
 
-  protected readonly ports: Required<Omit<HomePorts, "gameService">> & Pick<HomePorts, "gameService">;
+  protected readonly ports: Required<HomePorts>;
 
   constructor(ports: HomePorts = {}) {
     super();
@@ -76,7 +75,7 @@ export class HomeViewModelBase extends BaseViewModel {
       update: ports.update ?? defaultUpdate,
       miuiService: ports.miuiService ?? new MIUIService(),
       deviceService: ports.deviceService ?? new DeviceService(),
-      gameService: ports.gameService,
+      gameService: ports.gameService ?? (() => new TapTapService()),
     };
   }
 
@@ -93,7 +92,7 @@ export class HomeViewModelBase extends BaseViewModel {
     }
     quietly(() => flowResult(this.checkMiui()));
     if (this.devicePhoto === undefined || this.devicePhoto === "") this.fetchDevicePhoto(this.prefs);
-    this.later(REGISTER_DELAY_MS, () => quietly(() => this.makeGameService().registerTgUser()));
+    this.later(REGISTER_DELAY_MS, () => quietly(() => this.ports.gameService().registerTgUser()));
     this.later(UPDATE_DELAY_MS, () => quietly(() => this.checkForUpdate()));
     this.later(REVIEW_DELAY_MS, () => quietly(() => this.openReview()));
   }
@@ -183,10 +182,6 @@ export class HomeViewModelBase extends BaseViewModel {
 
   private sendTag(key: string, value: string): void {
     quietly(() => this.ports.push.addTag(key, value));
-  }
-
-  private makeGameService(): GameRegistration {
-    return this.ports.gameService?.() ?? { registerTgUser: () => Promise.resolve(undefined) };
   }
 
   private later(ms: number, callback: () => void): void {
