@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
+import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 import { resolve } from "node:path";
 import { startServer, type StartedServer } from "./server_fixture";
 
@@ -49,6 +49,15 @@ test.describe("installable", () => {
   });
 });
 
+const cachedIn = (page: Page, cacheName: string, url: string) =>
+  page.evaluate(
+    ({ cacheName, url }) => caches.open(cacheName).then((cache) => cache.match(url)).then((hit) => hit !== undefined),
+    { cacheName, url },
+  );
+
+/** The decoded width of a picture; 0 while it loads or when it failed. */
+const shownWidth = (image: Locator) => image.evaluate((img: HTMLImageElement) => (img.complete ? img.naturalWidth : 0));
+
 const isControlled = (page: Page) => page.evaluate(() => navigator.serviceWorker.controller !== null);
 
 /** What a failed request gives the page, or the status of an answer that got through. */
@@ -74,18 +83,38 @@ test.describe("offline", () => {
 
   test("after one online start, the app starts without a network and no server answer comes from a cache", async ({ page, context }) => {
     const origin = server!.url;
+    await page.clock.install();
     await page.goto(`${origin}/?phone=demo`);
     await expect(page.getByRole("tab")).toHaveText(TABS);
+    await page.clock.runFor(3_000);
+    const card = page.getByRole("button", { name: /Redmi Note 13 Pro 5G/ }).first();
+    await expect(card).toContainText("OS2.0.11.0.VNRMIXM Global Stable");
+    const photo = card.locator("img[src*='/images/devices/']");
+    await expect.poll(() => shownWidth(photo)).toBeGreaterThan(0);
+    const photoUrl = await photo.evaluate((img: HTMLImageElement) => img.src);
+    await expect(page.getByRole("button", { name: "Mi 10 umi", exact: true })).toBeVisible();
     // The first install takes the open page; later versions wait for the next start.
     await expect.poll(() => isControlled(page)).toBe(true);
+    await expect.poll(() => cachedIn(page, "firmlet-images", photoUrl)).toBe(true);
+    await expect.poll(() => cachedIn(page, "firmlet-phones", `${origin}/phones/demo.json`)).toBe(true);
 
     await server!.close();
     server = undefined;
     await context.setOffline(true);
     await page.reload();
     await expect(page.getByRole("tab")).toHaveText(TABS);
-    await page.getByRole("tab", { name: "Settings", exact: true }).tap();
-    await expect(page.getByRole("heading", { name: "Settings", exact: true })).toBeVisible();
+    await page.clock.runFor(3_000);
+    // The phone's identity and its photo, as kept by the worker.
+    await expect(card).toContainText("OS2.0.11.0.VNRMIXM Global Stable");
+    await expect(card).toContainText("Android 15");
+    await expect.poll(() => shownWidth(photo)).toBeGreaterThan(0);
+    // The device list is empty, as for a failed request: no spinner, no rows.
+    await expect(page.getByRole("textbox", { name: "Search" })).toBeVisible();
+    await expect(page.getByRole("progressbar")).toHaveCount(0);
+    await expect(page.getByRole("button", { name: "Mi 10 umi", exact: true })).toHaveCount(0);
+    await page.screenshot({ path: `${SHOTS}/offline-home-light.png` });
+    await page.emulateMedia({ colorScheme: "dark" });
+    await page.screenshot({ path: `${SHOTS}/offline-home-dark.png` });
 
     expect(await tryFetch(page, "/apps/firmdock_apiv5/tarnvel.php?t=teller")).toBe("failed");
     expect(await tryFetch(page, "/m2/codename-leaderboard", "POST")).toBe("failed");
@@ -93,6 +122,5 @@ test.describe("offline", () => {
     const other = await page.context().newPage();
     await expect(other.goto(`${origin}/how-to-install-unreleased-xiaomi-hyperos-updates-early-12134/`)).rejects.toThrow();
     await other.close();
-    await page.screenshot({ path: `${SHOTS}/offline-settings-light.png` });
   });
 });
