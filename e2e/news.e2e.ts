@@ -1,0 +1,102 @@
+import { readFileSync } from "node:fs";
+import { expect, test, type Page } from "@playwright/test";
+
+const SHOTS = "/tmp/firmlet-shots/news";
+
+interface Edition {
+  items: Array<{ title: string; slug: string; categories?: string[] }>;
+}
+
+const edition = (code: string): Edition =>
+  JSON.parse(readFileSync(new URL(`../server/data/news/${code}.json`, import.meta.url), "utf8")) as Edition;
+
+const titlesOf = (code: string) => edition(code).items.map((i) => i.title.trim());
+
+const cards = (page: Page) => page.locator(".news-card");
+const cardTitles = (page: Page) => cards(page).getByRole("heading");
+const chip = (page: Page, code: string) => page.getByRole("button", { name: code, exact: true });
+
+async function openNews(page: Page) {
+  await page.goto("/?phone=demo");
+  await page.getByRole("tab", { name: "News" }).tap();
+  await expect(page.getByRole("tab", { name: "News" })).toHaveAttribute("aria-selected", "true");
+}
+
+test.describe("news tab", () => {
+  test("shows the news host's own feed as cards, in feed order, with EN selected", async ({ page }) => {
+    await openNews(page);
+    await expect(cardTitles(page)).toHaveText(titlesOf("main"));
+    await expect(chip(page, "EN")).toHaveAttribute("aria-pressed", "true");
+    const first = cards(page).first();
+    await expect(first.locator(".news-card__kicker")).toHaveText(edition("main").items[0]!.categories![0]!.toUpperCase());
+    await expect(first.locator(".news-card__age")).toHaveText(/^1[2-9] minutes ago$/);
+    await expect(first.locator(".news-card__picture img")).toBeVisible();
+  });
+
+  test("a chip loads its edition's sub-host feed; EN afterwards loads the EN sub-host, not the default feed", async ({ page }) => {
+    const feeds: string[] = [];
+    page.on("request", (request) => {
+      if (request.method() === "GET" && request.url().endsWith("/feed/")) feeds.push(new URL(request.url()).host);
+    });
+    await openNews(page);
+    await expect(cardTitles(page)).toHaveText(titlesOf("main"));
+
+    await chip(page, "ES").tap();
+    await expect(chip(page, "ES")).toHaveAttribute("aria-pressed", "true");
+    await expect(chip(page, "EN")).toHaveAttribute("aria-pressed", "false");
+    await expect(cardTitles(page)).toHaveText(titlesOf("es"));
+
+    await chip(page, "EN").tap();
+    await expect(cardTitles(page)).toHaveText(titlesOf("en"));
+    const port = new URL(page.url()).port;
+    expect(feeds).toEqual([`localhost:${port}`, `es.localhost:${port}`, `en.localhost:${port}`]);
+  });
+
+  test("a chip whose feed fails keeps the cards already shown", async ({ page }) => {
+    await page.route(/\/\/de\.localhost:\d+\/feed\/$/, (route) => route.abort("connectionrefused"));
+    await openNews(page);
+    await expect(cardTitles(page)).toHaveText(titlesOf("main"));
+    const failed = page.waitForEvent("requestfailed", (r) => r.url().includes("de.localhost"));
+    await chip(page, "DE").tap();
+    await failed;
+    await expect(chip(page, "DE")).toHaveAttribute("aria-pressed", "true");
+    await expect(cardTitles(page)).toHaveText(titlesOf("main"));
+  });
+
+  test("a card opens the article in the viewer; Open in web hands it to the browser; close shuts the sheet", async ({ page }) => {
+    await openNews(page);
+    const item = edition("main").items[1]!;
+    await cards(page).nth(1).tap();
+    const sheet = page.getByRole("dialog");
+    await expect(sheet).toBeVisible();
+    const frame = page.frameLocator(".article-viewer__web iframe");
+    await expect(frame.getByRole("heading", { level: 1 })).toHaveText(item.title.trim());
+    // The page runs in the sandbox: its origin is opaque, so it cannot reach the app's storage.
+    await expect(sheet.locator("iframe")).toHaveAttribute("sandbox", /allow-scripts/);
+    await expect(sheet.locator("iframe")).not.toHaveAttribute("sandbox", /allow-same-origin/);
+
+    const popup = page.waitForEvent("popup");
+    await sheet.getByRole("button", { name: "Open in web" }).first().tap();
+    const opened = await popup;
+    expect(new URL(opened.url()).pathname).toBe(`/news/main/${item.slug}`);
+    await opened.close();
+
+    await sheet.getByRole("button", { name: "Close" }).tap();
+    await expect(page.getByRole("dialog")).toBeHidden();
+    await expect(cardTitles(page)).toHaveText(titlesOf("main")); // the tab is as it was
+  });
+
+  test("screenshots of the news tab and the viewer, light and dark", async ({ page }) => {
+    await openNews(page);
+    await expect(cards(page).first().locator(".news-card__picture img")).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/news-light.png` });
+    await page.emulateMedia({ colorScheme: "dark" });
+    await expect(page.locator("html")).toHaveAttribute("data-theme", "dark");
+    await page.screenshot({ path: `${SHOTS}/news-dark.png` });
+    await cards(page).first().tap();
+    await expect(page.frameLocator(".article-viewer__web iframe").getByRole("heading", { level: 1 })).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/viewer-dark.png`, animations: "disabled" });
+    await page.emulateMedia({ colorScheme: "light" });
+    await page.screenshot({ path: `${SHOTS}/viewer-light.png`, animations: "disabled" });
+  });
+});
