@@ -87,7 +87,9 @@ export function romTableRow(label: string, value: string, key?: number): ReactNo
   return [
     <tr key={`${key}-row`}>
       <th scope="row">{label}</th>
-      <td>{value}</td>
+      <td>
+        <bdi>{value}</bdi>
+      </td>
     </tr>,
     <tr key={`${key}-gap`} className="rom-table__gap" aria-hidden="true">
       <td colSpan={2} />

@@ -50,7 +50,9 @@ export function romTableRow(label: string, value: string, key: number): ReactNod
   return [
     <tr key={`${key}-row`}>
       {value === "" ? <td /> : <th scope="row">{label}</th>}
-      <td>{value}</td>
+      <td>
+        <bdi>{value}</bdi>
+      </td>
     </tr>,
     <tr key={`${key}-gap`} className="rom-table__gap" aria-hidden="true">
       <td colSpan={2} />

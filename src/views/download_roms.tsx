@@ -296,7 +296,7 @@ function RomVersionItem({ state, record, fields, label, newest, l10n }: RomVersi
           {fields.android}
         </span>
         <span className="rom-row__detail">
-          FB:
+          <bdi>FB:</bdi>
           {fields.fastboot !== "" ? (
             <RomIcon name="check" size={14} color="rgb(67, 160, 71)" label="yes" />
           ) : (
@@ -308,7 +308,7 @@ function RomVersionItem({ state, record, fields, label, newest, l10n }: RomVersi
       {official && fields.changelog !== "" && (
         <span className="rom-row__changelog">
           <RomIcon name="info" size={14} />
-          {`The changelog contains a ${items}-item changes.`}
+          <bdi>{`The changelog contains a ${items}-item changes.`}</bdi>
         </span>
       )}
     </button>

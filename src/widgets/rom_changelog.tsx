@@ -23,7 +23,7 @@ export function RomChangelog({ title, changelog }: { title: string; changelog: s
         <span>{title}</span>
         <RomIcon name="expand" size={24} className="rom-changelog__arrow" />
       </button>
-      {open && <div id={id} className="rom-changelog__body" dangerouslySetInnerHTML={{ __html: html }} />}
+      {open && <div id={id} className="rom-changelog__body" dir="auto" dangerouslySetInnerHTML={{ __html: html }} />}
     </div>
   );
 }
