@@ -192,6 +192,7 @@ test.describe("screenshots", () => {
   // Device page, ROM browser, official detail with its changelog, Xiaomi.eu list and detail.
   async function shootAll(page: Page, tag: string) {
     await openAddress(page, deviceAddress("garnet", GARNET));
+    await expect(page.getByRole("heading", { level: 1, name: `${GARNET} / garnet` })).toBeVisible();
     await expect(page.getByRole("progressbar")).toHaveCount(0);
     await settledForShot(page);
     await page.screenshot({ path: `${SHOTS}/${tag}-device.png` });
