@@ -1,6 +1,6 @@
 import { fireEvent, screen } from "@testing-library/react";
 import { useState, type ReactNode } from "react";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { renderInContext } from "../core/testing/test_context";
 import { bottomBarHeight, MainView, tabIconWidth } from "./main_view";
 
@@ -32,8 +32,8 @@ describe("MainView", () => {
   });
 
   it("shows the error page in place of a failing page while the tab bar keeps working", () => {
-    const original = console.error;
-    console.error = () => undefined; // React reports the caught error; the page is what we check
+    // React reports the caught error on the console; the page is what we check.
+    const quiet = [vi.spyOn(console, "error").mockImplementation(() => undefined), vi.spyOn(console, "warn").mockImplementation(() => undefined)];
     try {
       renderInContext(<MainView pages={pages} />);
       fireEvent.click(screen.getByRole("tab", { name: "News" }));
@@ -42,7 +42,7 @@ describe("MainView", () => {
       fireEvent.click(screen.getByRole("tab", { name: "Home" }));
       expect(screen.getByText("home 0")).toBeTruthy();
     } finally {
-      console.error = original;
+      for (const spy of quiet) spy.mockRestore();
     }
   });
 
