@@ -58,6 +58,16 @@ const cachedIn = (page: Page, cacheName: string, url: string) =>
 /** The decoded width of a picture; 0 while it loads or when it failed. */
 const shownWidth = (image: Locator) => image.evaluate((img: HTMLImageElement) => (img.complete ? img.naturalWidth : 0));
 
+test("other browser tests get no worker: registering one leaves none installed", async ({ page }) => {
+  await page.goto("/?phone=demo");
+  await expect(page.getByRole("tab")).toHaveText(TABS);
+  const installed = await page.evaluate(async () => {
+    await navigator.serviceWorker.register("/sw.js").catch(() => undefined);
+    return (await navigator.serviceWorker.getRegistrations()).length;
+  });
+  expect(installed).toBe(0);
+});
+
 const isControlled = (page: Page) => page.evaluate(() => navigator.serviceWorker.controller !== null);
 
 /** What a failed request gives the page, or the status of an answer that got through. */
