@@ -1,6 +1,6 @@
 import { fireEvent, screen } from "@testing-library/react";
 import { useState, type ReactNode } from "react";
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { renderInContext } from "../core/testing/test_context";
 import { bottomBarHeight, MainView, tabIconWidth } from "./main_view";
 
@@ -21,6 +21,13 @@ const pages = [
 ];
 
 describe("MainView", () => {
+  // The news page always fails here; React reports it on the console, the page is what we check.
+  beforeEach(() => {
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    vi.spyOn(console, "warn").mockImplementation(() => undefined);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
   it("keeps every page built, shows one, and keeps state across tab switches", () => {
     renderInContext(<MainView pages={pages} />);
     fireEvent.click(screen.getByText("home 0"));
@@ -32,17 +39,13 @@ describe("MainView", () => {
   });
 
   it("shows the error page in place of a failing page while the tab bar keeps working", () => {
-    // React reports the caught error on the console; the page is what we check.
-    const quiet = [vi.spyOn(console, "error").mockImplementation(() => undefined), vi.spyOn(console, "warn").mockImplementation(() => undefined)];
-    try {
+    {
       renderInContext(<MainView pages={pages} />);
       fireEvent.click(screen.getByRole("tab", { name: "News" }));
       expect(screen.getByRole("alert").textContent).toContain("News page exploded");
       expect(screen.getByRole("alert").textContent).toContain("Sorry for the inconvenience caused.");
       fireEvent.click(screen.getByRole("tab", { name: "Home" }));
       expect(screen.getByText("home 0")).toBeTruthy();
-    } finally {
-      for (const spy of quiet) spy.mockRestore();
     }
   });
 
