@@ -116,7 +116,14 @@ test.describe("official ROMs", () => {
     const whatsNew = block(page, "RECOVERY").getByRole("button", { name: "What's new" });
     await expect(whatsNew).toHaveAttribute("aria-expanded", "false");
     await whatsNew.tap();
-    await expect(block(page, "RECOVERY").getByText("Improved Wi-Fi stability on 5 GHz networks.")).toBeVisible();
+    const nested = block(page, "RECOVERY").getByText("Improved Wi-Fi stability on 5 GHz networks.");
+    await expect(nested).toBeVisible();
+    // The changelog's own two list rules: bold top-level items, regular nested ones.
+    const styles = await nested.evaluate((li) => [li, li.parentElement!.closest("li")!].map((el) => {
+      const s = getComputedStyle(el);
+      return [s.fontSize, s.fontWeight, s.marginTop, s.marginBottom];
+    }));
+    expect(styles).toEqual([["15px", "400", "10px", "10px"], ["16px", "700", "0px", "10px"]]);
 
     await back(page).tap();
     await expect(page.getByRole("tab", { name: "EEA" })).toHaveAttribute("aria-selected", "true");
