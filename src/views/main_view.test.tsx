@@ -39,14 +39,12 @@ describe("MainView", () => {
   });
 
   it("shows the error page in place of a failing page while the tab bar keeps working", () => {
-    {
-      renderInContext(<MainView pages={pages} />);
-      fireEvent.click(screen.getByRole("tab", { name: "News" }));
-      expect(screen.getByRole("alert").textContent).toContain("News page exploded");
-      expect(screen.getByRole("alert").textContent).toContain("Sorry for the inconvenience caused.");
-      fireEvent.click(screen.getByRole("tab", { name: "Home" }));
-      expect(screen.getByText("home 0")).toBeTruthy();
-    }
+    renderInContext(<MainView pages={pages} />);
+    fireEvent.click(screen.getByRole("tab", { name: "News" }));
+    expect(screen.getByRole("alert").textContent).toContain("News page exploded");
+    expect(screen.getByRole("alert").textContent).toContain("Sorry for the inconvenience caused.");
+    fireEvent.click(screen.getByRole("tab", { name: "Home" }));
+    expect(screen.getByText("home 0")).toBeTruthy();
   });
 
   it("labels the tabs in the interface language", () => {
