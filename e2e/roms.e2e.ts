@@ -141,6 +141,8 @@ test.describe("official ROMs", () => {
     await expect(page.getByText("Find latest Xiaomi 12 updates. These ROM's are official.")).toBeVisible();
     await expect(page.getByRole("tablist")).toHaveCount(0);
     await expect(page.getByRole("progressbar")).toHaveCount(0);
+    await settledForShot(page);
+    await page.screenshot({ path: `${SHOTS}/no-catalogue.png` });
   });
 
   test("a failing history shows the newest build and the empty message", async ({ page }) => {
@@ -149,6 +151,8 @@ test.describe("official ROMs", () => {
     await expect(global.getByText("No ROM versions available for Global")).toBeVisible();
     await expect(global.getByRole("button", { name: /latest/ })).toHaveCount(1);
     await expect(global.getByText("Older Versions")).toBeVisible();
+    await settledForShot(page);
+    await page.screenshot({ path: `${SHOTS}/failing-history.png` });
   });
 
   test("the device page and the ROM browser open from their address and survive a reload; a detail falls back", async ({ page }) => {
