@@ -6,6 +6,9 @@
 //   await page.goto(`${server.url}/?phone=demo`);
 //   ...
 //   await server.close(); data.remove();
+//
+// With `scenario` (a file under the data folder, such as "scenarios/status_500.json", or an absolute
+// path) the server answers the endpoints the scenario names with its faults; see server/README.md.
 import { cpSync, mkdtempSync, mkdirSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join, resolve } from "node:path";
@@ -24,13 +27,16 @@ export interface StartedServer {
   close(): Promise<void>;
 }
 
+/** The built app: the test run's own build folder when FIRMLET_E2E_DIST names one. */
+const DEFAULT_STATIC_DIR = resolve(process.env.FIRMLET_E2E_DIST ?? join(ROOT, "dist"));
+
 export async function startServer(opts: { dataDir?: string; scenario?: string; staticDir?: string } = {}): Promise<StartedServer> {
   const settings = {
     ...parseSettings({}),
     port: 0,
     dbFile: ":memory:",
     dataDir: opts.dataDir ?? BUNDLED_DATA_DIR,
-    staticDir: opts.staticDir ?? join(ROOT, "dist"),
+    staticDir: opts.staticDir ?? DEFAULT_STATIC_DIR,
     scenario: opts.scenario,
   };
   const db = openDatabase(settings.dbFile);

@@ -11,6 +11,7 @@ import { appRoutes, assetRoutes } from "./routes/assets";
 import { catalogueRoutes } from "./routes/catalogue";
 import { gameRoutes } from "./routes/game";
 import { newsRoutes } from "./routes/news";
+import { loadScenario, scenarioMiddleware, type Scenario } from "./scenario";
 import type { Settings } from "./settings";
 
 export interface AppDeps {
@@ -23,6 +24,10 @@ export interface AppDeps {
   log?: (line: string) => void;
   /** A data set already loaded, instead of reading settings.dataDir. */
   data?: DataSet;
+  /** A fault scenario already loaded, instead of reading settings.scenario. */
+  scenario?: Scenario;
+  /** How the scenario's delays wait; real time when absent. */
+  sleep?: (ms: number) => Promise<void>;
 }
 
 /** Turns origin patterns such as "http://*.localhost:*" into one test. */
@@ -38,6 +43,8 @@ export function createApp(deps: AppDeps): Hono {
   const clock = deps.clock ?? Date.now;
   const log = deps.log ?? ((line: string) => console.log(line));
   const data = deps.data ?? loadDataSet(settings.dataDir);
+  // Checked before anything listens: a bad scenario file stops the server with its reason.
+  const scenario = deps.scenario ?? (settings.scenario === undefined ? undefined : loadScenario(settings.scenario, settings.dataDir));
   const startMs = clock();
   const store = new GameStore(db, clock);
   store.seed(data.seedPlayers);
@@ -70,6 +77,11 @@ export function createApp(deps: AppDeps): Hono {
   );
 
   app.use("*", bodyLimit({ maxSize: MAX_BODY_BYTES, onError: (c) => c.json({ error: "body too large" }, 413) }));
+  // After CORS, so the browser may read a scenario's answers like the real ones.
+  if (scenario !== undefined) {
+    app.use("*", scenarioMiddleware(scenario, { newsHost: settings.newsHost, sleep: deps.sleep }));
+    log(`fault scenario ${scenario.file}${scenario.description ? `: ${scenario.description}` : ""}`);
+  }
 
   app.get("/healthz", (c) => c.text("ok"));
   app.route("/", catalogueRoutes(data, settings.token));

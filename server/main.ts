@@ -13,7 +13,15 @@ try {
   process.exit(1);
 }
 const db = openDatabase(settings.dbFile);
-const app = createApp({ settings, db });
+let app: ReturnType<typeof createApp>;
+try {
+  app = createApp({ settings, db });
+} catch (error) {
+  // A broken data or scenario file: its name and the reason, without a stack.
+  console.error(`Firmlet server: ${(error as Error).message}`);
+  db.close();
+  process.exit(1);
+}
 const server = await listen(app, settings.host, settings.port);
 
 console.log(`Firmlet server listening on ${server.url} (data: ${settings.dataDir})`);

@@ -23,7 +23,10 @@ export interface Settings {
   origins: string[];
   /** Folder of the built app, served at `/` when set. FIRMLET_STATIC_DIR. */
   staticDir: string | undefined;
-  /** Name of a fault scenario (reserved; accepted and not used yet). FIRMLET_SCENARIO. */
+  /**
+   * Fault scenario file (absolute, or relative to the data folder, e.g. "scenarios/status_500.json")
+   * whose answers replace the data's for the endpoints it names; see server/README.md. FIRMLET_SCENARIO.
+   */
   scenario: string | undefined;
   /** Print the address to open once listening. FIRMLET_PRINT_OPEN_ADDRESS=1. */
   printOpenAddress: boolean;

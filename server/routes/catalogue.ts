@@ -7,8 +7,10 @@ import { hasToken, readEnvelope, requestOrigin } from "../http";
 const JSON_TYPE = "application/json; charset=UTF-8";
 const CODENAME = /^[A-Za-z0-9_.-]{0,64}$/;
 const HISTORY = /^[A-Za-z0-9_ .-]{0,64}$/;
-const TYPES = ["teller", "devicephoto", "stable", "alpha", "eu", "eu-hyper", "history", "hyperos3-ec", "and16-ec"] as const;
-type CatalogueType = (typeof TYPES)[number];
+export const CATALOGUE_SCRIPT = "/apps/firmdock_apiv5/tarnvel.php";
+export const HIDDEN_SETTINGS_PATH = "/apps/firmdock_apiv5/activity2.json";
+export const TYPES = ["teller", "devicephoto", "stable", "alpha", "eu", "eu-hyper", "history", "hyperos3-ec", "and16-ec"] as const;
+export type CatalogueType = (typeof TYPES)[number];
 
 const jsonText = (c: Context, value: unknown, status: 200 | 404 = 200) =>
   c.body(JSON.stringify(value), status, { "Content-Type": JSON_TYPE });
@@ -82,9 +84,9 @@ export function catalogueRoutes(data: DataSet, token: string): Hono {
     return jsonText(c, withOrigin(catalogue, origin));
   };
 
-  app.on(["GET", "POST"], "/apps/firmdock_apiv5/tarnvel.php", script);
+  app.on(["GET", "POST"], CATALOGUE_SCRIPT, script);
 
-  app.on(["GET", "POST"], "/apps/firmdock_apiv5/activity2.json", async (c) => {
+  app.on(["GET", "POST"], HIDDEN_SETTINGS_PATH, async (c) => {
     const refused = await guard(c);
     return refused ?? jsonText(c, data.hiddenSettings);
   });

@@ -4,6 +4,8 @@ import type { GameStore } from "../game_store";
 import { readEnvelope } from "../http";
 
 const CODENAME = /^[A-Za-z0-9_]{0,64}$/;
+
+export const GAME_PATHS = ["/m2/register-app-user", "/m2/taptap", "/m2/reset-limit", "/m2/codename-leaderboard"] as const;
 const MAX_USER_ID = 128;
 
 interface Player {

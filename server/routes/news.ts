@@ -48,6 +48,15 @@ function sitePageHtml(p: SitePage): string {
   return page("en", p.title, [`<h1>${escapeXml(p.title)}</h1>`, ...p.paragraphs.map((t) => `<p>${escapeXml(t)}</p>`)].join("\n"));
 }
 
+/** Edition key for the request's host: "main" on the news host, a code on `<code>.<news host>`. */
+export function newsEditionOf(c: Context, newsHost: string): string | undefined {
+  const host = requestHostName(c);
+  if (host === newsHost) return "main";
+  if (!host.endsWith(`.${newsHost}`)) return undefined;
+  const code = host.slice(0, -newsHost.length - 1);
+  return (NEWS_CODES as readonly string[]).includes(code) ? code : undefined;
+}
+
 export function newsRoutes(data: DataSet, newsHost: string, startMs: number, clock: () => number): Hono {
   const app = new Hono();
   const sizes = new Map<string, number>();
@@ -58,14 +67,7 @@ export function newsRoutes(data: DataSet, newsHost: string, startMs: number, clo
     return sizes.get(file);
   };
 
-  /** Edition key for the request's host: "main" on the news host, a code on `<code>.<news host>`. */
-  const editionOf = (c: Context): string | undefined => {
-    const host = requestHostName(c);
-    if (host === newsHost) return "main";
-    if (!host.endsWith(`.${newsHost}`)) return undefined;
-    const code = host.slice(0, -newsHost.length - 1);
-    return (NEWS_CODES as readonly string[]).includes(code) ? code : undefined;
-  };
+  const editionOf = (c: Context) => newsEditionOf(c, newsHost);
 
   const feed = (c: Context) => {
     const code = editionOf(c);
