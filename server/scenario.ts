@@ -138,9 +138,9 @@ function readAnswer(check: Checker, value: unknown, where: string): FaultAnswer 
   }
   if (value.body !== undefined) {
     const text = JSON.stringify(expand(check, value.body, `${where}.body`));
-    answer.body = { text, contentType: (value.contentType as string | undefined) ?? JSON_TYPE };
+    answer.body = { text, contentType: (value.contentType) ?? JSON_TYPE };
   } else if (value.text !== undefined) {
-    answer.body = { text: textBody(check, value.text, `${where}.text`), contentType: (value.contentType as string | undefined) ?? TEXT_TYPE };
+    answer.body = { text: textBody(check, value.text, `${where}.text`), contentType: (value.contentType) ?? TEXT_TYPE };
   }
   if ((answer.connection === "refuse" || answer.connection === "hang") && (answer.status !== undefined || answer.body !== undefined)) {
     check.fail(where, `answers nothing with "${answer.connection}", so it takes no status or body`);
@@ -166,7 +166,7 @@ export function readScenario(json: unknown, file: string): Scenario {
       list.map((answer, i) => readAnswer(check, answer, Array.isArray(value) ? `${where}[${i}]` : where)),
     );
   }
-  return { file, description: (json.description as string | undefined) ?? "", answers };
+  return { file, description: (json.description) ?? "", answers };
 }
 
 /** The scenario file named by the setting: absolute, or relative to the data folder. */
@@ -212,7 +212,7 @@ interface NodeBindings {
 
 // The Node server hands its request and response objects over as the context's environment;
 // in-process requests (app.request in tests) have none, so there is no line to drop.
-const nodeOf = (c: Context): NodeBindings => (isRecord(c.env) ? (c.env as NodeBindings) : {});
+const nodeOf = (c: Context): NodeBindings => (isRecord(c.env) ? (c.env) : {});
 
 const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
 
