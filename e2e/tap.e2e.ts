@@ -1,0 +1,178 @@
+import { expect, test, type CDPSession, type Locator, type Page } from "@playwright/test";
+import { resolve } from "node:path";
+import { startServer, type StartedServer } from "./server_fixture";
+
+// Each test gets a server of its own, so the leaderboard totals it checks are only moved by its taps.
+const DIST = resolve(process.env.FIRMLET_E2E_DIST ?? "dist");
+const SHOTS = "/tmp/firmlet-shots/tap";
+
+let server: StartedServer | undefined;
+test.beforeEach(async () => {
+  server = await startServer({ staticDir: DIST });
+});
+test.afterEach(async () => {
+  await server?.close();
+  server = undefined;
+});
+
+/**
+ * Opens the app as the demo phone (a Redmi Note 13 Pro 5G, codename garnet) on a stopped clock, lets
+ * the splash and the registration delay run out, and opens the game from the home tab.
+ */
+async function openGame(page: Page, coins = "0 XP") {
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 1000);
+  const registered = page.waitForResponse((r) => r.url().endsWith("/m2/register-app-user") && r.status() === 200);
+  await page.goto(`${server!.url}/?phone=demo`);
+  await expect(page.getByRole("status", { name: "Firmlet" })).toBeVisible();
+  await page.clock.runFor(3000);
+  await expect(page.getByRole("heading", { name: "Firmlet", level: 1 })).toBeVisible();
+  await page.clock.runFor(1500);
+  await registered;
+  await page.getByRole("button", { name: "Leaderboard" }).tap();
+  await page.clock.runFor(500); // the pushed screen is revealed on the page clock
+  const game = page.locator(".tap-tab");
+  await expect(game.getByRole("heading", { name: coins, exact: true })).toBeVisible();
+  return game;
+}
+
+const circle = (game: Locator) => game.getByRole("button", { name: "+2", exact: true });
+const sheetList = (game: Locator) => game.getByRole("list", { name: "Leaderboard" });
+const garnetRow = (game: Locator) => sheetList(game).getByRole("listitem").filter({ hasText: "POCO X6 5G" });
+
+async function centreOf(locator: Locator) {
+  const box = (await locator.boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2, box };
+}
+
+/** A finger drag as touch events, which the browser turns into pointer events. */
+async function touchDrag(cdp: CDPSession, from: { x: number; y: number }, dy: number, steps = 12) {
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: from.x, y: from.y, id: 1 }] });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x: from.x, y: from.y + (dy * i) / steps, id: 1 }] });
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+}
+
+/** Where the sheet's header sits, as a share of the body's height above its bottom. */
+async function sheetExtent(page: Page, game: Locator) {
+  const body = (await game.locator(".tap-tab__body").boundingBox())!;
+  const header = (await game.getByRole("button", { name: "Leaderboard" }).boundingBox())!;
+  // The header sits 20 units below the sheet's top edge.
+  return (body.y + body.height - (header.y - 20)) / body.height;
+}
+
+test.describe("tap game", () => {
+  test("taps with one and two fingers raise the coins, the server counts them, and the sheet drags up and down", async ({ page }) => {
+    const game = await openGame(page);
+    await expect(game.getByText("100 / 100", { exact: true })).toBeVisible();
+    await expect(game.getByText(/^Your device is ranked #\d+$/)).toBeVisible();
+    await expect(game.getByRole("button", { name: "Reset your limit" })).toBeHidden();
+    await expect(garnetRow(game)).toContainText("184230 XP");
+
+    const centre = await centreOf(circle(game));
+    await page.touchscreen.tap(centre.x, centre.y);
+    await expect(game.getByRole("heading", { name: "2 XP", exact: true })).toBeVisible();
+    await expect(game.getByText("98 / 100", { exact: true })).toBeVisible();
+    await expect(game.locator(".tap-widget__label")).toHaveText(["+2"]);
+
+    const cdp = await page.context().newCDPSession(page);
+    const left = { x: centre.x - 60, y: centre.y + 20, id: 1 };
+    const right = { x: centre.x + 60, y: centre.y - 20, id: 2 };
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [left, right] });
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await expect(game.getByRole("heading", { name: "6 XP", exact: true })).toBeVisible();
+    await expect(game.getByText("94 / 100", { exact: true })).toBeVisible();
+    await expect(game.locator(".tap-widget__label")).toHaveCount(3);
+    await page.screenshot({ path: `${SHOTS}/game-taps-light.png` });
+
+    // The labels are gone once their second is over.
+    await page.clock.runFor(1000);
+    await expect(game.locator(".tap-widget__label")).toHaveCount(0);
+
+    // Nothing changes in the list until a refresh: then the server's total for garnet has grown by 6.
+    await expect(garnetRow(game)).toContainText("184230 XP");
+    await game.getByRole("button", { name: "Leaderboard" }).tap();
+    await expect(garnetRow(game)).toContainText("184236 XP");
+
+    // A drag that starts on the list raises the sheet to its top stop...
+    const low = await sheetExtent(page, game);
+    expect(low).toBeCloseTo(0.3721, 2);
+    const row = await centreOf(sheetList(game).getByRole("listitem").first());
+    await touchDrag(cdp, row, -420);
+    await expect.poll(() => sheetExtent(page, game)).toBeCloseTo(0.9, 2);
+    expect(await sheetList(game).evaluate((list) => list.parentElement!.scrollTop)).toBe(0);
+    await page.screenshot({ path: `${SHOTS}/game-sheet-up-light.png` });
+
+    // ...a further drag up scrolls the list, and a drag down brings the list back and lowers the sheet.
+    const header = await centreOf(game.getByRole("button", { name: "Leaderboard" }));
+    await touchDrag(cdp, { x: header.x, y: header.y + 200 }, -150);
+    await expect.poll(() => sheetList(game).evaluate((list) => list.parentElement!.scrollTop)).toBeGreaterThan(100);
+    expect(await sheetExtent(page, game)).toBeCloseTo(0.9, 2);
+    await touchDrag(cdp, { x: header.x, y: header.y + 20 }, 500);
+    await expect.poll(() => sheetExtent(page, game)).toBeCloseTo(0.3721, 2);
+    expect(await sheetList(game).evaluate((list) => list.parentElement!.scrollTop)).toBe(0);
+
+    // The system back action returns to the home tab. (A tap straight after a fast drag only
+    // stops the browser's fling, as on a phone, so the back button is used in the next test.)
+    await page.goBack();
+    await expect(page.getByRole("heading", { name: "Firmlet", level: 1 })).toBeVisible();
+  });
+
+  test("a used-up limit refuses taps until the reset button brings a new one", async ({ page }) => {
+    // The server's record, with only two taps' worth of limit left and a score of its own.
+    await page.route("**/m2/register-app-user", async (route) => {
+      const answer = await route.fetch();
+      await route.fulfill({ response: answer, json: { ...((await answer.json()) as object), score_limit: 4, score: "1000" } });
+    });
+    const game = await openGame(page, "1,000 XP");
+    await expect(game.getByText("4 / 100", { exact: true })).toBeVisible();
+    const reset = game.getByRole("button", { name: "Reset your limit" });
+    await expect(reset).toBeVisible();
+
+    const centre = await centreOf(circle(game));
+    const cdp = await page.context().newCDPSession(page);
+    let counted = 0;
+    page.on("response", (r) => {
+      if (r.url().endsWith("/m2/taptap") && r.status() === 200) counted += 1;
+    });
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: centre.x - 50, y: centre.y, id: 1 }, { x: centre.x + 50, y: centre.y, id: 2 }] });
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await expect(game.getByRole("heading", { name: "1,004 XP", exact: true })).toBeVisible();
+    await expect(game.getByText(/ \/ 100$/)).toBeHidden();
+
+    await page.touchscreen.tap(centre.x, centre.y);
+    await expect(game.locator(".tap-widget__circle")).toHaveCSS("border-color", "rgba(244, 67, 54, 0.33)");
+    await expect(game.getByRole("heading", { name: "1,004 XP", exact: true })).toBeVisible();
+    await expect(game.locator(".tap-widget__label")).toHaveCount(2);
+    await page.screenshot({ path: `${SHOTS}/game-limit-light.png` });
+
+    // Both taps reached the server before the reset asks for the record.
+    await expect.poll(() => counted).toBe(2);
+    await reset.tap();
+    await expect(game.getByText("100 / 100", { exact: true })).toBeVisible();
+    await expect(reset).toBeHidden();
+    // The coins now come from the server's record: the score it counted from the two taps.
+    await expect(game.getByRole("heading", { name: "4 XP", exact: true })).toBeVisible();
+
+    await game.getByRole("button", { name: "Back" }).tap();
+    await expect(page.getByRole("heading", { name: "Firmlet", level: 1 })).toBeVisible();
+  });
+
+  test("screenshots of the game screen, light and dark", async ({ page }) => {
+    const game = await openGame(page);
+    await expect(garnetRow(game)).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/game-light.png` });
+    await page.emulateMedia({ colorScheme: "dark" });
+    await expect(page.locator("html")).toHaveAttribute("data-theme", "dark");
+    const centre = await centreOf(circle(game));
+    await page.touchscreen.tap(centre.x, centre.y);
+    await expect(game.getByRole("heading", { name: "2 XP", exact: true })).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/game-dark.png` });
+    const row = await centreOf(sheetList(game).getByRole("listitem").first());
+    const cdp = await page.context().newCDPSession(page);
+    await touchDrag(cdp, row, -420);
+    await expect.poll(() => sheetExtent(page, game)).toBeCloseTo(0.9, 2);
+    await page.screenshot({ path: `${SHOTS}/game-sheet-up-dark.png` });
+  });
+});
