@@ -1,13 +1,25 @@
 // `npm run bench`: the app against its floor, measured side by side in one run with the CPU
 // slowed down four times. Writes bench-results/bench.json and bench-results/bench.md and prints
-// the table. Options: --runs N (browser runs per figure, default 5), --only start,search,...
+// the table. Options: --runs N (browser runs per figure, default 5), --only sizes,start,...
+// Never part of `npm test`.
+import { execFileSync } from "node:child_process";
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { cpus, tmpdir } from "node:os";
 import { join } from "node:path";
+// @ts-expect-error plain ESM helper shared with the install script
+import { findChromium } from "./find_chromium.mjs";
+import { CPU_SLOWDOWN } from "./bench/browser";
 import { makeBenchData } from "./bench/data";
-import type { BenchEnv } from "./bench/env";
+import { attempt, type BenchEnv } from "./bench/env";
+import { listFigures, memoryFigures, searchFigures, serverFigures, sizeFigures, startFigures, tapFigures } from "./bench/figures";
+import { measureLists } from "./bench/measures/lists";
+import { measureMemory } from "./bench/measures/memory";
+import { measureSearch } from "./bench/measures/search";
+import { measureServer } from "./bench/measures/server";
 import { measureSizes } from "./bench/measures/sizes";
 import { measureStart } from "./bench/measures/start";
+import { measureTaps } from "./bench/measures/taps";
+import { markdown, table, type Figure, type Report } from "./bench/report";
 import { buildApp, buildFloor, ROOT, startServers } from "./bench/setup";
 
 const MEASURES = ["sizes", "start", "search", "taps", "lists", "memory", "server"] as const;
@@ -18,41 +30,90 @@ function parseArgs(argv: string[]): { runs: number; only: Set<MeasureName> } {
   let only = new Set<MeasureName>(MEASURES);
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i]!;
-    if (arg === "--runs") runs = Math.max(1, Number(argv[++i]) || runs);
-    else if (arg === "--only") only = new Set(argv[++i]!.split(",").filter((m): m is MeasureName => (MEASURES as readonly string[]).includes(m)));
+    if (arg === "--runs") runs = Math.max(1, Math.floor(Number(argv[++i])) || runs);
+    else if (arg === "--only") only = new Set((argv[++i] ?? "").split(",").filter((m): m is MeasureName => (MEASURES as readonly string[]).includes(m)));
     else throw new Error(`unknown option ${arg} (use --runs N, --only ${MEASURES.join(",")})`);
   }
   return { runs, only };
 }
 
+function chromiumVersion(): string {
+  const path = (findChromium as () => string | undefined)();
+  if (!path) throw new Error("No Chromium found: install one (npm test does) or set CHROMIUM_PATH");
+  try {
+    return execFileSync(path, ["--version"], { encoding: "utf8", stdio: ["ignore", "pipe", "ignore"] }).trim().replace(/^\D+/, "");
+  } catch {
+    return "unknown";
+  }
+}
+
 async function main(): Promise<void> {
   const { runs, only } = parseArgs(process.argv.slice(2));
   const log = (line: string) => console.log(line);
+  const chromium = chromiumVersion();
   const work = mkdtempSync(join(tmpdir(), "firmlet-bench-"));
   const appDist = join(work, "app");
   const floorDist = join(work, "floor");
-  log("Building the app and the floor page...");
+  log("Building the app and the bare React page with Vite...");
   await buildApp(appDist);
   await buildFloor(floorDist);
   const data = makeBenchData();
   const servers = await startServers({ dataDir: data.dir, appDist, floorDist });
   const env: BenchEnv = { appOrigin: servers.app.url, floorOrigin: servers.floor.url, appDist, floorDist, data, runs, log };
-  const results: Record<string, unknown> = {};
+  const raw: Record<string, unknown> = {};
+  const figures: Figure[] = [];
+  const notes: string[] = [];
+  let sizes: Report["sizes"];
+  const step = async <T>(name: MeasureName, title: string, body: () => Promise<T>, toFigures: (result: T) => Figure[]) => {
+    if (!only.has(name)) return;
+    log(title);
+    const result = await attempt(env, name, body);
+    if (result === undefined) return;
+    raw[name] = result;
+    figures.push(...toFigures(result));
+  };
   try {
-    if (only.has("sizes")) results.sizes = { app: measureSizes(appDist), floor: measureSizes(floorDist) };
-    if (only.has("start")) {
-      log("Start...");
-      results.start = await measureStart(env);
-    }
+    if (only.has("sizes")) sizes = { app: measureSizes(appDist), floor: measureSizes(floorDist) };
+    await step("start", "Start: first paint and home card...", () => measureStart(env), startFigures);
+    if (sizes) figures.unshift(...sizeFigures(sizes, raw.start as Parameters<typeof sizeFigures>[1]));
+    await step("search", "Search: 50 keystrokes over 3,000 devices...", () => measureSearch(env), searchFigures);
+    await step("taps", "Taps: 200 at 20 a second...", () => measureTaps(env), tapFigures);
+    await step("lists", "Lists: ROM browser, leaderboard, feed...", () => measureLists(env), listFigures);
+    await step("memory", "Memory: every screen, then 1,000 taps...", () => measureMemory(env), (runs) => {
+      const skipped = [...new Set(runs.flatMap((r) => r.skipped ?? []))];
+      if (skipped.length) notes.push(`Memory walk: screens not reached: ${skipped.join(", ")}.`);
+      return memoryFigures(runs);
+    });
   } finally {
     await servers.close();
+  }
+  try {
+    await step("server", "Server: taptap against register, 50 connections...", () => measureServer(env), serverFigures);
+  } finally {
     data.remove();
     rmSync(work, { recursive: true, force: true });
   }
+
+  notes.push(
+    "Floors: a bare React 19 page built by the same Vite (its first paint, an input without a list, an element whose tap handler does nothing); the server's floor is player registration, which reads and writes no score.",
+    "Home card: the splash's 3 s are skipped with Playwright's clock once the start requests have settled; the figure is the first paint plus the time from the end of the splash to the painted card.",
+    "Leaderboard rows and a high tap limit come from routes in the page (the server answers at most 100 rows and 50 taps per new player).",
+  );
+  const cpu = cpus();
+  const report: Report = {
+    date: new Date().toISOString(),
+    machine: { cpus: cpu.length, cpuModel: cpu[0]?.model.trim() ?? "unknown", node: process.version, chromium },
+    settings: { runs, cpuSlowdown: CPU_SLOWDOWN, viewport: "393 × 851" },
+    figures,
+    sizes,
+    notes,
+    raw,
+  };
   const out = join(ROOT, "bench-results");
   mkdirSync(out, { recursive: true });
-  writeFileSync(join(out, "bench.json"), JSON.stringify(results, null, 1));
-  log(JSON.stringify(results, null, 1).slice(0, 3000));
+  writeFileSync(join(out, "bench.json"), `${JSON.stringify(report, null, 1)}\n`);
+  writeFileSync(join(out, "bench.md"), markdown(report));
+  log(`\n${table(report)}\nWritten: bench-results/bench.json, bench-results/bench.md`);
 }
 
 main().catch((error: unknown) => {

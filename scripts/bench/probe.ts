@@ -41,6 +41,8 @@ export interface BenchProbe {
   /** Resolves once the latest keydown's frame has been timed; gives all samples so far. */
   keySamples(): Promise<number[]>;
   startFrames(): void;
+  /** Forgets the frames counted so far; the counter keeps running. */
+  resetFrames(): void;
   stopFrames(): FrameStats;
   /** Long tasks that began at or after `since` (real time). */
   longTasks(since: number): LongTaskStats;
@@ -63,6 +65,9 @@ export function installProbe(): void {
   const realClearTimeout = window.clearTimeout.bind(window);
   const RealObserver = window.PerformanceObserver;
   const RealMutationObserver = window.MutationObserver;
+  // Playwright's clock replaces Event.prototype.timeStamp with its fake time; keep the real one.
+  const timeStamp = Object.getOwnPropertyDescriptor(Event.prototype, "timeStamp");
+  const stamp = (e: Event): number => (timeStamp?.get ? (Reflect.apply(timeStamp.get, e, []) as number) : now());
 
   let fcp: number | undefined;
   const fcpWaiters: ((value: number) => void)[] = [];
@@ -106,7 +111,7 @@ export function installProbe(): void {
 
   let lastClick: number | undefined;
   window.addEventListener("click", (e) => {
-    if (e.isTrusted) lastClick = e.timeStamp;
+    if (e.isTrusted) lastClick = stamp(e);
   }, true);
 
   let sampling = false;
@@ -114,7 +119,7 @@ export function installProbe(): void {
   let pending: Promise<void> = Promise.resolve();
   let keyAt: number | undefined;
   window.addEventListener("keydown", (e) => {
-    if (sampling && e.isTrusted) keyAt = e.timeStamp;
+    if (sampling && e.isTrusted) keyAt = stamp(e);
   }, true);
   window.addEventListener("input", () => {
     if (!sampling || keyAt === undefined) return;
@@ -189,6 +194,9 @@ export function installProbe(): void {
       frameTimes = [];
       framesOn = true;
       raf(frameLoop);
+    },
+    resetFrames() {
+      frameTimes = [];
     },
     stopFrames() {
       framesOn = false;

@@ -1,0 +1,169 @@
+// The figures of the issue list, each from its measure's runs, with its floor and target.
+import { SPLASH_MS } from "./app_flow";
+import type { ListsRun } from "./measures/lists";
+import type { MemoryRun } from "./measures/memory";
+import type { SearchRun } from "./measures/search";
+import type { ServerResult } from "./measures/server";
+import type { BuildSizes } from "./measures/sizes";
+import type { StartRun } from "./measures/start";
+import type { TapsRun } from "./measures/taps";
+import { figure, type Figure } from "./report";
+import { median } from "./stats";
+
+const KB = 1000;
+const MB = 2 ** 20;
+
+export function sizeFigures(sizes: { app: BuildSizes; floor: BuildSizes }, start?: StartRun[]): Figure[] {
+  const { app, floor } = sizes;
+  const figures = [
+    figure({
+      id: "initial-js-gzip",
+      label: "Initial JavaScript, gzip",
+      unit: "kB",
+      app: [app.initialJs.gzip / KB],
+      floor: [floor.initialJs.gzip / KB],
+      target: "≤ 120 kB",
+      check: (a) => a <= 120,
+    }),
+    figure({ id: "initial-js-brotli", label: "Initial JavaScript, brotli", unit: "kB", app: [app.initialJs.brotli / KB], floor: [floor.initialJs.brotli / KB] }),
+    figure({ id: "initial-css-gzip", label: "Initial CSS, gzip", unit: "kB", app: [app.initialCss.gzip / KB], floor: [floor.initialCss.gzip / KB] }),
+    figure({ id: "initial-css-brotli", label: "Initial CSS, brotli", unit: "kB", app: [app.initialCss.brotli / KB], floor: [floor.initialCss.brotli / KB] }),
+  ];
+  if (start) {
+    // Everything fetched up to the painted home card, including chunks the start imports on demand.
+    const byFile = new Map([...app.initial, ...app.lazy].map((c) => [`/${c.file}`, c]));
+    const loaded = start.map((run) =>
+      run.loadedFiles === undefined ? undefined : run.loadedFiles.reduce((sum, f) => sum + (byFile.get(f)?.kind === "js" ? byFile.get(f)!.gzip : 0), 0) / KB,
+    );
+    figures.push(
+      figure({ id: "start-js-gzip", label: "JavaScript fetched until the home card, gzip", unit: "kB", app: loaded, floor: [floor.initialJs.gzip / KB] }),
+    );
+  }
+  return figures;
+}
+
+export function startFigures(runs: StartRun[]): Figure[] {
+  const appFirstPaint = median(runs.map((r) => r.appFirstPaint).filter((v): v is number => v !== undefined));
+  return [
+    figure({
+      id: "first-paint",
+      label: "Navigation → first paint (splash)",
+      unit: "ms",
+      app: runs.map((r) => r.appFirstPaint),
+      floor: runs.map((r) => r.floorFirstPaint),
+      target: "≤ 1.3 × floor",
+      check: (a, f) => f !== undefined && a <= 1.3 * f,
+    }),
+    figure({
+      id: "home-card",
+      label: `Navigation → home card painted, less the ${SPLASH_MS / 1000} s splash`,
+      unit: "ms",
+      app: runs.map((r) => r.appHomeCard),
+      floor: runs.map((r) => r.floorFirstPaint),
+      target: `≤ 1.5 × the app's first paint${Number.isFinite(appFirstPaint) ? ` (${(1.5 * appFirstPaint).toFixed(0)} ms)` : ""}`,
+      check: (a) => Number.isFinite(appFirstPaint) && a <= 1.5 * appFirstPaint,
+    }),
+  ];
+}
+
+export function searchFigures(runs: SearchRun[]): Figure[] {
+  return [
+    figure({
+      id: "search-p95",
+      label: "Search, 3,000 devices: keystroke → painted frame, p95",
+      unit: "ms",
+      app: runs.map((r) => r.app?.p95),
+      floor: runs.map((r) => r.floor?.p95),
+      target: "≤ 16 ms",
+      check: (a) => a <= 16,
+    }),
+    figure({ id: "search-median", label: "Search: keystroke → painted frame, median", unit: "ms", app: runs.map((r) => r.app?.median), floor: runs.map((r) => r.floor?.median) }),
+  ];
+}
+
+export function tapFigures(runs: TapsRun[]): Figure[] {
+  return [
+    figure({
+      id: "tap-main-thread",
+      label: "Game, 200 taps at 20/s: main-thread time per tap",
+      unit: "ms",
+      app: runs.map((r) => r.app?.perTap),
+      floor: runs.map((r) => r.floor?.perTap),
+      target: "≤ 4 ms",
+      check: (a) => a <= 4,
+    }),
+    figure({
+      id: "tap-long-tasks",
+      label: "Game: long tasks (> 50 ms) while tapping",
+      unit: "count",
+      app: runs.map((r) => r.app?.longTasks),
+      floor: runs.map((r) => r.floor?.longTasks),
+      target: "0",
+      check: (a) => a === 0,
+    }),
+    figure({ id: "tap-dropped-frames", label: "Game: dropped frames while tapping", unit: "count", app: runs.map((r) => r.app?.droppedFrames), floor: runs.map((r) => r.floor?.droppedFrames) }),
+  ];
+}
+
+export function listFigures(runs: ListsRun[]): Figure[] {
+  return [
+    figure({ id: "list-roms", label: "ROM browser, 200 builds in a region: tap → painted", unit: "ms", app: runs.map((r) => r.roms) }),
+    figure({ id: "list-leaderboard", label: "Leaderboard, 1,000 rows: tap → painted", unit: "ms", app: runs.map((r) => r.leaderboard) }),
+    figure({ id: "list-feed", label: "News feed, 100 items: edition chip → painted", unit: "ms", app: runs.map((r) => r.feed) }),
+  ];
+}
+
+export function memoryFigures(runs: MemoryRun[]): Figure[] {
+  return [
+    figure({
+      id: "heap-walk",
+      label: "JS heap after walking every screen and back",
+      unit: "MB",
+      app: runs.map((r) => (r.app === undefined ? undefined : r.app / MB)),
+      floor: runs.map((r) => (r.floor === undefined ? undefined : r.floor / MB)),
+      target: "≤ 25 MB",
+      check: (a) => a <= 25,
+    }),
+    figure({
+      id: "heap-taps",
+      label: "JS heap growth over 1,000 taps",
+      unit: "MB",
+      app: runs.map((r) => (r.taps === undefined ? undefined : r.taps / MB)),
+      target: "≤ 2 MB",
+      check: (a) => a <= 2,
+    }),
+  ];
+}
+
+export function serverFigures(result: ServerResult): Figure[] {
+  return [
+    figure({
+      id: "server-rps",
+      label: "Server, 50 connections: taptap requests per second",
+      unit: "req/s",
+      app: result.taptap.map((r) => r.rps),
+      floor: result.register.map((r) => r.rps),
+      floorLabel: "(register)",
+      target: "≥ 5,000",
+      check: (a) => a >= 5000,
+    }),
+    figure({
+      id: "server-p99",
+      label: "Server: taptap latency, p99",
+      unit: "ms",
+      app: result.taptap.map((r) => r.p99),
+      floor: result.register.map((r) => r.p99),
+      floorLabel: "(register)",
+      target: "≤ 20 ms",
+      check: (a) => a <= 20,
+    }),
+    figure({
+      id: "server-lost",
+      label: "Server: taps answered as counted but not stored, or refused",
+      unit: "count",
+      app: result.lostTaps === undefined ? [] : [result.lostTaps + result.taptap.reduce((s, r) => s + r.failed, 0)],
+      target: "0",
+      check: (a) => a === 0,
+    }),
+  ];
+}
