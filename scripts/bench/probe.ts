@@ -66,8 +66,8 @@ export function installProbe(): void {
   const RealObserver = window.PerformanceObserver;
   const RealMutationObserver = window.MutationObserver;
   // Playwright's clock replaces Event.prototype.timeStamp with its fake time; keep the real one.
-  const timeStamp = Object.getOwnPropertyDescriptor(Event.prototype, "timeStamp");
-  const stamp = (e: Event): number => (timeStamp?.get ? (Reflect.apply(timeStamp.get, e, []) as number) : now());
+  const timeStamp: { get?: (this: Event) => number } | undefined = Object.getOwnPropertyDescriptor(Event.prototype, "timeStamp");
+  const stamp = (e: Event): number => (timeStamp?.get ? timeStamp.get.call(e) : now());
 
   let fcp: number | undefined;
   const fcpWaiters: ((value: number) => void)[] = [];
