@@ -84,6 +84,7 @@ function DevicePhoto({ photo }: { photo: string | undefined }): ReactNode {
       src={photo.trim()}
       alt=""
       height={50}
+      fadeIn={false}
       errorWidget={<PhotoPlaceholder width={50} height={120} />}
     />
   );

@@ -12,6 +12,8 @@ export interface NetworkImageProps {
   errorWidget?: ReactNode;
   /** Load only when near the viewport (list rows). */
   lazy?: boolean;
+  /** Fade the picture in once loaded; off where the picture must appear at once. */
+  fadeIn?: boolean;
   className?: string;
   style?: CSSProperties;
 }
@@ -53,7 +55,7 @@ export function NetworkImage(props: NetworkImageProps): ReactNode {
         referrerPolicy="no-referrer"
         onLoad={() => setState({ src: props.src, load: "loaded" })}
         onError={() => setState({ src: props.src, load: "failed" })}
-        style={{ width: "100%", height: "100%", objectFit: props.fit ?? "contain", opacity: load === "loaded" ? 1 : 0, transition: "opacity 150ms", display: "block" }}
+        style={{ width: "100%", height: "100%", objectFit: props.fit ?? "contain", opacity: load === "loaded" ? 1 : 0, transition: props.fadeIn === false ? undefined : "opacity 150ms", display: "block" }}
       />
     </span>
   );

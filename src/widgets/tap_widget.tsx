@@ -55,6 +55,7 @@ export const TapWidget = observer(function TapWidget({ photoLink, game, sizes = 
           width={square}
           height={square}
           fit="contain"
+          fadeIn={false}
           placeholder={
             <span className="tap-widget__placeholder" style={{ height: square }}>
               <GameIcon name="touch" size={28} />
