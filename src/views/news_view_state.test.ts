@@ -150,6 +150,16 @@ describe("NewsViewState feeds", () => {
     expect(titles()).toEqual(["bonjour"]);
   });
 
+  it("shows a slow start-up feed when the chip tapped after it fails first", async () => {
+    const { network, state, titles } = setUp({ [DEFAULT]: { body: feedXml("main") }, [sub("TR")]: "refused" });
+    state.init();
+    state.selectCode("TR");
+    await network.release(sub("TR"));
+    await network.release(DEFAULT);
+    expect(state.selectedCode).toBe("TR");
+    expect(titles()).toEqual(["main"]);
+  });
+
   it("drops answers that arrive after the screen has gone", async () => {
     const { network, state } = setUp({ [DEFAULT]: { body: feedXml("main") } });
     state.init();

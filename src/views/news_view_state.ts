@@ -57,6 +57,8 @@ export class NewsViewStateBase extends BaseViewModel {
   protected readonly launcher: UrlLauncherPort;
   protected readonly settings: NewsSettings;
   private latestLoad = 0;
+  /** The load whose feed the cards show; 0 before any. */
+  private shownLoad = 0;
   private closed = false;
 
   constructor(ports: NewsViewPorts = {}) {
@@ -93,9 +95,10 @@ export class NewsViewStateBase extends BaseViewModel {
   }
 
   /**
-   * Fetches and parses one feed; yields it, or nothing on any failure. A success shows it, unless
-   * a load started later is under way or done: quick taps then end on the last chip tapped,
-   * not on whichever answer came in last.
+   * Fetches and parses one feed; yields it, or nothing on any failure. A success shows it unless a
+   * feed of a later load is already shown: quick taps end on the last chip tapped, not on
+   * whichever answer came in last, and a later load that fails does not throw away an earlier
+   * one that arrives after it.
    */
   async loadFeed(address: string): Promise<RssFeed | undefined> {
     const load = ++this.latestLoad;
@@ -104,7 +107,10 @@ export class NewsViewStateBase extends BaseViewModel {
     const body = typeof response?.data === "string" ? response.data : "";
     const feed = readRssFeed(body);
     if (!feed) return undefined;
-    if (load === this.latestLoad) this.setFeed(feed);
+    if (load > this.shownLoad) {
+      this.shownLoad = load;
+      this.setFeed(feed);
+    }
     return feed;
   }
 
