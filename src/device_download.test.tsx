@@ -72,6 +72,14 @@ describe("per-device page", () => {
     expect(context.navigator.top?.route.params).toMatchObject({ kind: "xiaomi.eu_rom", photo: " http://127.0.0.1/images/devices/garnet.png" });
   });
 
+  it("heads the four channels, in grid order, in the subtitle2 style without a colour of its own", () => {
+    renderPage();
+    const heading = screen.getByRole("heading", { level: 2, name: "Telegram Channels" });
+    expect([heading.style.fontSize, heading.style.fontWeight, heading.style.color]).toEqual(["13px", "400", "var(--text-primary)"]);
+    const titles = [...document.querySelectorAll(".device-download__grid .tg-bubble__title")].map((t) => t.textContent);
+    expect(titles).toEqual(["Corvanta", "Firmlet Hub", "Corvanta Group", "Lumaquill"]);
+  });
+
   it("keeps the photo slot empty when the photo answer breaks", async () => {
     const { photo, container } = renderPage();
     photo.reject(new TypeError("device photo answer is not text"));

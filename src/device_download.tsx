@@ -15,6 +15,7 @@ import type { ScreenProps } from "./core/navigation/routes";
 import type { AppTheme } from "./core/styles/theme";
 import { DeviceDownloadState, type DeviceDownloadSources, type Eligibility } from "./device_download_state";
 import type { AppLocalizations } from "./gen_l10n/app_localizations";
+import { CustomText, TextStyleType } from "./widgets/custom_text";
 import { NetworkImage } from "./widgets/network_image";
 import { RomIcon } from "./widgets/rom_icons";
 import { telegramChannel } from "./widgets/telegram_channel_bubble";
@@ -85,7 +86,7 @@ function DeviceDownloadPage({ state, deviceName, l10n, theme, onBack, openRoms }
           {deviceRoms(l10n.miui_stable, l10n.miui_stable_sub, [0xff28b392, 0xff28b392], theme, () => openRoms("stable_rom"))}
           {deviceRoms(l10n.xiaomieu_rom, l10n.xiaomieu_rom_sub, [0xfff5680b, 0xfff5680b], theme, () => openRoms("xiaomi.eu_rom"))}
         </div>
-        <h2 className="device-download__heading">{l10n.tg_channels}</h2>
+        <CustomText as="h2" className="device-download__heading" text={l10n.tg_channels} type={TextStyleType.subtitle2} />
         <div className="device-download__grid">
           {telegramChannel("Corvanta", l10n.tg_tarnvel_sub, settings.links.mainChannel, theme)}
           {telegramChannel("Firmlet Hub", l10n.tg_firmhub_sub, settings.links.romChannel, theme)}
