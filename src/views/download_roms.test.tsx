@@ -75,6 +75,12 @@ describe("ROM browser, official kind", () => {
     expect(rowTexts(panel)[0]).toBe("latestEEA2025-09-01FB:");
   });
 
+  it("titles any kind but stable_rom Xiaomi.EU, with rows that carry no region tag or changelog line", async () => {
+    await renderBrowser("beta_rom", catalogue, undefined);
+    expect(screen.getByRole("heading", { level: 1 }).textContent).toBe("Xiaomi.EU");
+    expect(rowTexts(screen.getByRole("tabpanel", { name: "Global" }))).toEqual(["OS3.0.1.0.GLOBALlatest2025-10-01HyperOS 3.016FB:"]);
+  });
+
   it("without known regions shows the device card and no tabs", async () => {
     await renderBrowser("stable_rom", { regions: [{ region: "Europe", history: "x" }] }, undefined);
     expect(screen.getByText("XIAOMI 14")).toBeTruthy();

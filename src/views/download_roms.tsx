@@ -53,7 +53,7 @@ export function DownloadRoms({ params, requests }: DownloadRomsProps): ReactNode
       onModelReady={readyWithContext<DownloadRomsState>(context)}
       onDispose={(state) => state.dispose()}
       builder={(_context, state, l10n) => (
-        <PushedScaffold title={state.isEu ? "Xiaomi.EU" : "HyperOS Stable"} className="download-roms">
+        <PushedScaffold title={state.isStable ? "HyperOS Stable" : "Xiaomi.EU"} className="download-roms">
           {state._isLoading ? (
             <div className="download-roms__loading">
               <Spinner />
@@ -271,7 +271,7 @@ interface RomVersionItemProps {
 
 /** One build: version and marks, its dates and versions, whether it has a fastboot package. */
 function RomVersionItem({ state, record, fields, label, newest, l10n }: RomVersionItemProps): ReactNode {
-  const official = !state.isEu;
+  const official = state.isStable;
   const items = official && fields.changelog !== "" ? changelogSize(fields.changelog) : 0;
   return (
     <button type="button" className="rom-row" onClick={() => state._handleRomItemTap(record)}>

@@ -92,6 +92,11 @@ export class DownloadRomsState extends BaseViewModel {
     return this.inputs.romType === "xiaomi.eu_rom";
   }
 
+  /** Only the official kind has the "HyperOS Stable" title, region tags and changelog lines. */
+  get isStable(): boolean {
+    return this.inputs.romType === "stable_rom";
+  }
+
   /** Start: the catalogue request, for Xiaomi.eu also the history request, and the tab listener. */
   init(): void {
     this.disposed = false;
