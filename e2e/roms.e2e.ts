@@ -252,6 +252,12 @@ test.describe("screenshots", () => {
       await expect(tabs.nth(1)).toHaveAttribute("aria-selected", "true");
       await settledForShot(page);
       await page.screenshot({ path: `${SHOTS}/arabic-roms-second.png` });
+      // The arrow keys follow the reading direction too: the left arrow goes on to the next region.
+      await tabs.nth(1).focus();
+      await page.keyboard.press("ArrowLeft");
+      await expect(tabs.nth(2)).toHaveAttribute("aria-selected", "true");
+      await expect(tabs.nth(2)).toBeFocused();
+      await expect(page.getByRole("tabpanel", { name: "China" })).toBeInViewport({ ratio: 0.9 });
     });
   });
 });

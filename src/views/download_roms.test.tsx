@@ -75,6 +75,27 @@ describe("ROM browser, official kind", () => {
     expect(rowTexts(panel)[0]).toBe("latestEEA2025-09-01FB:");
   });
 
+  it("moves along the region tabs with the arrow, Home and End keys, one focus stop for the row", async () => {
+    const { asked } = await renderBrowser("stable_rom", { regions: [...(catalogue.regions as JsonObject[]), { region: "China", history: "houji" }] }, undefined);
+    const tabs = () => screen.getAllByRole("tab");
+    const press = async (key: string) => {
+      fireEvent.keyDown(document.activeElement!, { key });
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    };
+    expect(tabs().map((t) => t.tabIndex)).toEqual([0, -1, -1]);
+    tabs()[0]!.focus();
+    await press("ArrowRight");
+    expect(document.activeElement).toBe(screen.getByRole("tab", { name: "EEA", selected: true }));
+    await press("End");
+    expect(document.activeElement).toBe(screen.getByRole("tab", { name: "China", selected: true }));
+    await press("ArrowRight"); // the row does not wrap
+    await press("Home");
+    expect(document.activeElement).toBe(screen.getByRole("tab", { name: "Global", selected: true }));
+    expect(tabs().map((t) => t.tabIndex)).toEqual([0, -1, -1]);
+    expect(asked).toEqual(["houji_global", "houji_eea_global", "houji", "houji_global"]);
+    expect(screen.getByRole("tabpanel", { name: "Global" })).toBeTruthy();
+  });
+
   it("titles any kind but stable_rom Xiaomi.EU, with rows that carry no region tag or changelog line", async () => {
     await renderBrowser("beta_rom", catalogue, undefined);
     expect(screen.getByRole("heading", { level: 1 }).textContent).toBe("Xiaomi.EU");

@@ -4,7 +4,7 @@
 // a reload): codename, name (device name), kind ("stable_rom" or "xiaomi.eu_rom"), photo (photo link,
 // may be empty). Rows open "rom_detail" / "rom_eu" with the same parameters and the record as state.
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef, type ReactNode, type RefObject } from "react";
+import { useEffect, useRef, type KeyboardEvent, type ReactNode, type RefObject } from "react";
 import hyperosIcon from "../assets/icons/hyperos.png";
 import { BaseView, readyWithContext } from "../core/base_view";
 import { useBuildContext } from "../core/build_context";
@@ -89,7 +89,7 @@ const DownloadRomsBody = observer(function DownloadRomsBody({ state, l10n }: { s
         regions.length > 0 && (
           <RegionPager controller={controller} pagerRef={pagerRef}>
             {regions.map((region, index) => (
-              <section key={region.code} id={`rom-page-${region.code}`} className="download-roms__page" role="tabpanel" aria-label={region.name} inert={index !== controller.index}>
+              <section key={region.code} id={`rom-page-${region.code}`} className="download-roms__page" role="tabpanel" aria-labelledby={`rom-tab-${region.code}`} inert={index !== controller.index}>
                 <CombinedRomList state={state} region={region} l10n={l10n} />
               </section>
             ))}
@@ -144,13 +144,30 @@ const RegionTabBar = observer(function RegionTabBar(props: { regions: Region[]; 
     pager.scrollTo({ left: target, behavior: "smooth" });
   };
 
+  // Arrow keys move along the row (mirrored right to left), Home and End jump to its ends; the
+  // selected tab is the row's one stop in the focus order.
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    const bar = barRef.current;
+    if (!bar) return;
+    const step = getComputedStyle(bar).direction === "rtl" ? -1 : 1;
+    const last = regions.length - 1;
+    const next = { ArrowRight: selected + step, ArrowLeft: selected - step, Home: 0, End: last }[event.key];
+    if (next === undefined) return;
+    event.preventDefault();
+    const index = Math.min(Math.max(next, 0), last);
+    choose(index);
+    (bar.children[index] as HTMLElement | undefined)?.focus();
+  };
+
   return (
-    <div className="download-roms__tabs" role="tablist" ref={barRef}>
+    <div className="download-roms__tabs" role="tablist" ref={barRef} onKeyDown={onKeyDown}>
       {regions.map((region, index) => (
         <button
           key={region.code}
+          id={`rom-tab-${region.code}`}
           type="button"
           role="tab"
+          tabIndex={index === selected ? 0 : -1}
           aria-selected={index === selected}
           aria-controls={`rom-page-${region.code}`}
           className="download-roms__tab"
