@@ -25,3 +25,15 @@ export abstract class BaseViewModel {
     for (const cleanup of this.cleanups.splice(0)) cleanup();
   }
 }
+
+/**
+ * Names generator methods "<base>.<method>" before they are made waiting actions (`flow`), so the
+ * action of each step between two waits carries that name like every other action of the model.
+ * The base name is passed as text because class names do not survive minification.
+ */
+export function nameWaitingActions(prototype: object, base: string, methods: readonly string[]): void {
+  for (const method of methods) {
+    const generator: unknown = Reflect.get(prototype, method);
+    if (typeof generator === "function") Object.defineProperty(generator, "name", { value: `${base}.${method}` });
+  }
+}

@@ -1,3 +1,4 @@
+import { spy } from "mobx";
 import { afterEach, describe, expect, it } from "vitest";
 import { globalDeviceList } from "../../globals";
 import type { Teller } from "../../models/teller";
@@ -68,5 +69,18 @@ describe("AnotherDevicesViewModel", () => {
     model.setSearchString("m");
     model.setSearchString("mi");
     expect(model.entries).toBe(entries);
+  });
+
+  it("names its actions, the steps of the fetch included, after the base class", async () => {
+    const names = new Set<string>();
+    const stop = spy((event) => {
+      if (event.type === "action") names.add(event.name.split(" - ")[0]!);
+    });
+    try {
+      (await loaded()).setSearchString("mi");
+    } finally {
+      stop();
+    }
+    expect([...names].sort()).toEqual(["AnotherDevicesViewModelBase.fetchDevices", "AnotherDevicesViewModelBase.setSearchString"]);
   });
 });

@@ -1,5 +1,5 @@
 import { action, computed, flow, flowResult, makeObservable, observable, observableRef } from "mobx";
-import { BaseViewModel } from "../../core/base_view_model";
+import { BaseViewModel, nameWaitingActions } from "../../core/base_view_model";
 import { MIUIService } from "../../core/services/miui_service";
 import { globalDeviceList } from "../../globals";
 import { tellerDisplayName, type Teller } from "../../models/teller";
@@ -68,6 +68,8 @@ export class AnotherDevicesViewModelBase extends BaseViewModel {
     return filterDevices(this.entries, this.searchString);
   }
 }
+
+nameWaitingActions(AnotherDevicesViewModelBase.prototype, "AnotherDevicesViewModelBase", ["fetchDevices"]);
 
 export class AnotherDevicesViewModel extends AnotherDevicesViewModelBase {
   constructor(ports: AnotherDevicesPorts = {}) {

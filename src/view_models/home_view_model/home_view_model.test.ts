@@ -1,3 +1,4 @@
+import { spy } from "mobx";
 import { afterEach, describe, expect, it } from "vitest";
 import { delay } from "../../core/platform/clock";
 import { ManualClock } from "../../core/platform/clock/memory";
@@ -213,6 +214,29 @@ describe("HomeViewModel reading the phone", () => {
     expect([model.androidInfo, model.codename, deviceCodename.get()]).toEqual([undefined, undefined, undefined]);
     expect(push.tagCalls.map(([key]) => key)).toEqual(["miuiver", "region"]);
     expect(log.slice(0, 2)).toEqual(["0 roms  stable", "0 photo "]);
+  });
+});
+
+describe("HomeViewModel actions", () => {
+  it("runs every write, the steps of its waiting actions included, as actions named after the base class", async () => {
+    const names = new Set<string>();
+    // MobX adds " - runid: n - yield k" to the name of each step of a waiting action.
+    const stop = spy((event) => {
+      if (event.type === "action") names.add(event.name.split(" - ")[0]!);
+    });
+    try {
+      const { advance } = await start();
+      await advance(3000);
+    } finally {
+      stop();
+    }
+    expect([...names].sort()).toEqual([
+      "HomeViewModelBase.checkMiui",
+      "HomeViewModelBase.getDeviceInfo",
+      "HomeViewModelBase.getProps",
+      "HomeViewModelBase.setDevicePhoto",
+      "HomeViewModelBase.setShowApp",
+    ]);
   });
 });
 

@@ -1,6 +1,6 @@
 import { action, flow, flowResult, makeObservable, observable, observableRef } from "mobx";
 import { codenameFixer } from "../../codename_fixer";
-import { BaseViewModel } from "../../core/base_view_model";
+import { BaseViewModel, nameWaitingActions } from "../../core/base_view_model";
 import { clock as defaultClock, type ClockPort } from "../../core/platform/clock";
 import { deviceInfo as defaultDeviceInfo, type AndroidDeviceInfo, type DeviceInfoPort } from "../../core/platform/device_info";
 import { inAppReview as defaultReview, type InAppReviewPort } from "../../core/platform/in_app_review";
@@ -190,6 +190,8 @@ export class HomeViewModelBase extends BaseViewModel {
     this.onDispose(() => clock.clearTimeout(handle));
   }
 }
+
+nameWaitingActions(HomeViewModelBase.prototype, "HomeViewModelBase", ["getDeviceInfo", "getProps", "checkMiui"]);
 
 export class HomeViewModel extends HomeViewModelBase {
   constructor(ports: HomePorts = {}) {
