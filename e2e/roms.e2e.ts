@@ -199,6 +199,38 @@ test.describe("Xiaomi.eu ROMs", () => {
   });
 });
 
+/**
+ * Contrast ratio of a text against what lies behind it: the element's colour laid over the
+ * backgrounds of its ancestors, from the root down (a colour may be see-through).
+ */
+function contrastOf(target: Locator): Promise<number> {
+  return target.evaluate((element) => {
+    type Rgba = [number, number, number, number];
+    const parse = (css: string): Rgba => {
+      const rgb = /rgba?\(([^)]+)\)/.exec(css);
+      const srgb = /color\(srgb ([^)]+)\)/.exec(css);
+      const parts = (rgb ?? srgb)?.[1]?.split(/[\s,/]+/).filter(Boolean).map(Number);
+      if (!parts) throw new Error(`unreadable colour ${css}`);
+      const scale = srgb ? 255 : 1;
+      return [parts[0]! * scale, parts[1]! * scale, parts[2]! * scale, parts[3] ?? 1];
+    };
+    const over = (top: Rgba, below: Rgba): Rgba => [0, 1, 2].map((i) => top[i]! * top[3] + below[i]! * (1 - top[3])).concat(1) as Rgba;
+    const chain: Element[] = [];
+    for (let node: Element | null = element; node; node = node.parentElement) chain.unshift(node);
+    const background = chain.reduce<Rgba>((below, node) => over(parse(getComputedStyle(node).backgroundColor), below), [255, 255, 255, 1]);
+    const text = over(parse(getComputedStyle(element).color), background);
+    const luminance = ([r, g, b]: Rgba) =>
+      [r, g, b].map((c) => (c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4)).reduce((sum, c, i) => sum + c * [0.2126, 0.7152, 0.0722][i]!, 0);
+    const [light, dark] = [luminance(text), luminance(background)].sort((a, b) => b - a);
+    return (light! + 0.05) / (dark! + 0.05);
+  });
+}
+
+/** Small texts in the accent or in red stay readable (4.5:1) on their surface. */
+async function expectReadable(...targets: Locator[]) {
+  for (const target of targets) expect(await contrastOf(target.first()), await target.first().innerText()).toBeGreaterThanOrEqual(4.5);
+}
+
 test.describe("screenshots", () => {
   // Device page, ROM browser, official detail with its changelog, Xiaomi.eu list and detail.
   async function shootAll(page: Page, tag: string) {
@@ -212,10 +244,12 @@ test.describe("screenshots", () => {
     await expect(page.getByRole("tabpanel").first().getByRole("button").nth(1)).toBeVisible();
     await settledForShot(page);
     await page.screenshot({ path: `${SHOTS}/${tag}-roms.png` });
+    await expectReadable(page.getByRole("tab", { selected: true }), page.locator(".rom-row__tag"), page.locator(".rom-row__latest"));
     await page.getByRole("tabpanel").first().getByRole("button").first().tap();
     await block(page, "RECOVERY").getByRole("button").last().tap();
     await settledForShot(page);
     await page.screenshot({ path: `${SHOTS}/${tag}-detail.png` });
+    await expectReadable(page.locator(".rom-detail__link"), page.locator(".rom-detail__link").nth(1));
     await page.locator(".rom-changelog__body").scrollIntoViewIfNeeded();
     await page.screenshot({ path: `${SHOTS}/${tag}-detail-changelog.png` });
     await back(page).tap();
