@@ -1,6 +1,7 @@
-import { fireEvent, screen } from "@testing-library/react";
+import { act, fireEvent, screen } from "@testing-library/react";
 import { useState, type ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { MemoryScreen } from "../core/platform/screen/memory";
 import { renderInContext } from "../core/testing/test_context";
 import { bottomBarHeight, MainView, tabIconWidth } from "./main_view";
 
@@ -63,5 +64,17 @@ describe("bottom bar sizes", () => {
   ])("a %s wide screen with inset %s: bar %s high, icons %s wide", (width, inset, height, icon) => {
     expect(bottomBarHeight(width, inset)).toBe(height);
     expect(tabIconWidth(width)).toBeCloseTo(icon, 10);
+  });
+
+  it("follow the screen when its size changes", () => {
+    const phone = new MemoryScreen({ width: 360, height: 690, pixelRatio: 2, bottomInset: 0 });
+    renderInContext(<MainView pages={pages.slice(0, 1)} screen={phone} />);
+    const bar = screen.getByRole("navigation");
+    const icon = () => screen.getAllByRole("tab")[0]!.querySelector<HTMLElement>(".bottom-bar__icon")!;
+    expect(bar.style.height).toContain("56px");
+    expect(icon().style.width).toBe("18px");
+    act(() => phone.resize({ width: 720 }));
+    expect(bar.style.height).toContain("106.45");
+    expect(parseFloat(icon().style.width)).toBeCloseTo(21.6, 10);
   });
 });

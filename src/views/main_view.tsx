@@ -1,8 +1,8 @@
 import { observer } from "mobx-react-lite";
-import { useState, type ReactNode } from "react";
+import { useEffect, useState, type ReactNode } from "react";
 import { BaseView } from "../core/base_view";
 import { useBuildContext } from "../core/build_context";
-import { screen } from "../core/platform/screen";
+import { screen as defaultScreen, type ScreenMetrics, type ScreenPort } from "../core/platform/screen";
 import { MainViewModel, type TabPage } from "../view_models/main_view_model/main_view_model";
 import { CustomErrorBoundary } from "./custom_grey_error_page";
 import { HomeView } from "./home_view";
@@ -35,7 +35,7 @@ export function tabIconWidth(width: number): number {
 }
 
 /** The four-tab main screen: every page stays built, one is shown. */
-export function MainView({ pages = TAB_PAGES }: { pages?: readonly TabPage[] }): ReactNode {
+export function MainView({ pages = TAB_PAGES, screen = defaultScreen }: { pages?: readonly TabPage[]; screen?: ScreenPort }): ReactNode {
   const context = useBuildContext();
   return (
     <BaseView
@@ -53,7 +53,7 @@ export function MainView({ pages = TAB_PAGES }: { pages?: readonly TabPage[] }):
               </TabPageFrame>
             ))}
           </div>
-          <BottomAppBar model={model} />
+          <BottomAppBar model={model} screen={screen} />
         </div>
       )}
     />
@@ -68,9 +68,19 @@ const TabPageFrame = observer(function TabPageFrame({ shown, children }: { shown
   );
 });
 
-const BottomAppBar = observer(function BottomAppBar({ model }: { model: MainViewModel }) {
+/** The screen's metrics, followed as they change (a resized window, a folding phone). */
+function useScreenMetrics(screen: ScreenPort): ScreenMetrics {
+  const [metrics, setMetrics] = useState(() => screen.metrics());
+  useEffect(() => {
+    setMetrics(screen.metrics());
+    return screen.subscribe(setMetrics);
+  }, [screen]);
+  return metrics;
+}
+
+const BottomAppBar = observer(function BottomAppBar({ model, screen }: { model: MainViewModel; screen: ScreenPort }) {
   const { localizations } = useBuildContext();
-  const [metrics] = useState(() => screen.metrics());
+  const metrics = useScreenMetrics(screen);
   const labels = [localizations.home, localizations.news, localizations.hidden_settings, localizations.settings];
   const iconWidth = tabIconWidth(metrics.width);
   return (
