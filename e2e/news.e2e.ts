@@ -1,5 +1,5 @@
 import { readFileSync } from "node:fs";
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type Locator, type Page } from "@playwright/test";
 
 const SHOTS = "/tmp/firmlet-shots/news";
 
@@ -15,6 +15,9 @@ const titlesOf = (code: string) => edition(code).items.map((i) => i.title.trim()
 const cards = (page: Page) => page.locator(".news-card");
 const cardTitles = (page: Page) => cards(page).getByRole("heading");
 const chip = (page: Page, code: string) => page.getByRole("button", { name: code, exact: true });
+
+/** The direction the browser resolved for an element's text. */
+const direction = (locator: Locator) => locator.evaluate((e) => (e.matches(":dir(rtl)") ? "rtl" : "ltr"));
 
 async function openNews(page: Page) {
   await page.goto("/?phone=demo");
@@ -86,6 +89,16 @@ test.describe("news tab", () => {
     await expect(cardTitles(page)).toHaveText(titlesOf("main")); // the tab is as it was
   });
 
+  test("a feed's texts keep their own direction: an Arabic edition reads right to left in English", async ({ page }) => {
+    await openNews(page);
+    const first = cards(page).first();
+    await expect(first.getByRole("heading")).toHaveText(titlesOf("main")[0]!);
+    await chip(page, "AR").tap();
+    await expect(first.getByRole("heading")).toHaveText(titlesOf("ar")[0]!);
+    for (const part of ["title", "summary"]) expect(await direction(first.locator(`.news-card__${part}`))).toBe("rtl");
+    expect(await direction(first.locator(".news-card__age"))).toBe("ltr");
+  });
+
   test("screenshots of the news tab and the viewer, light and dark", async ({ page }) => {
     await openNews(page);
     await expect(cards(page).first().locator(".news-card__picture img")).toBeVisible();
@@ -98,5 +111,19 @@ test.describe("news tab", () => {
     await page.screenshot({ path: `${SHOTS}/viewer-dark.png`, animations: "disabled" });
     await page.emulateMedia({ colorScheme: "light" });
     await page.screenshot({ path: `${SHOTS}/viewer-light.png`, animations: "disabled" });
+  });
+});
+
+test.describe("news tab in Arabic", () => {
+  test.use({ locale: "ar-EG" });
+  test("an English feed reads left to right in the Arabic interface", async ({ page }) => {
+    await page.goto("/?phone=demo");
+    await page.getByRole("tab", { name: "الأخبار" }).tap();
+    const first = cards(page).first();
+    await expect(first.getByRole("heading")).toHaveText(titlesOf("main")[0]!);
+    await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+    for (const part of ["kicker", "title", "summary"]) expect(await direction(first.locator(`.news-card__${part}`))).toBe("ltr");
+    expect(await direction(first.locator(".news-card__age"))).toBe("rtl");
+    await page.screenshot({ path: `${SHOTS}/news-arabic.png` });
   });
 });

@@ -48,11 +48,17 @@ export function NewsItemCard({ item, referenceTime, localizations, onTap }: News
       </div>
       <div className="news-card__divider" />
       <div className="news-card__text">
-        {kicker !== undefined && <p className="news-card__kicker">{kicker.toUpperCase()}</p>}
-        <h3 className="news-card__title" id={`${id}-title`}>
+        {/* The feed's own texts take their direction from their first letters, so an English
+            feed reads left to right in an Arabic interface and an Arabic one right to left. */}
+        {kicker !== undefined && (
+          <p className="news-card__kicker" dir="auto">
+            {kicker.toUpperCase()}
+          </p>
+        )}
+        <h3 className="news-card__title" id={`${id}-title`} dir="auto">
           {(item.title ?? "").trim()}
         </h3>
-        <p className="news-card__summary" id={`${id}-summary`}>
+        <p className="news-card__summary" id={`${id}-summary`} dir="auto">
           {removeHtmlTags(item.content?.value ?? "")}
         </p>
         <p className="news-card__age" id={`${id}-age`}>
