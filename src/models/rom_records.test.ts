@@ -162,4 +162,10 @@ describe("Xiaomi.eu records", () => {
       extra: [],
     });
   });
+
+  it("keeps every key of the answer as an ordinary member, __proto__ included", () => {
+    const map = convertEuAnswer(JSON.parse('{"__proto__": [{"version": "P"}], "roms": []}') as JsonObject);
+    expect(Object.keys(map)).toEqual(["__proto__", "roms"]);
+    expect(Object.getPrototypeOf(map)).toBe(Object.prototype);
+  });
 });

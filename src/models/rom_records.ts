@@ -241,9 +241,8 @@ export function changelogSize(changelog: string): number {
  * empty objects), every other member becomes an empty list.
  */
 export function convertEuAnswer(answer: JsonObject): HistoryMap {
-  const map: HistoryMap = {};
-  for (const [key, value] of Object.entries(answer)) {
-    map[key] = Array.isArray(value) ? value.map((element) => (isJsonObject(element) ? { ...element } : {})) : [];
-  }
-  return map;
+  // fromEntries defines own keys, so even a key named "__proto__" stays an ordinary member.
+  return Object.fromEntries(
+    Object.entries(answer).map(([key, value]) => [key, Array.isArray(value) ? value.map((element) => (isJsonObject(element) ? { ...element } : {})) : []]),
+  );
 }

@@ -91,6 +91,13 @@ describe("getLatestRoms", () => {
     }
   });
 
+  it("keeps a region key named __proto__ as an ordinary key of the map", async () => {
+    const { api } = fakeCatalogue({ history: { status: 200, body: '{"__proto__":[{"version":"P"}],"Global":[]}' } });
+    const map = await getLatestRoms("garnet", "h", api);
+    expect(Object.keys(map!)).toEqual(["__proto__", "Global"]);
+    expect(Object.hasOwn(map!, "__proto__")).toBe(true);
+  });
+
   it.each<[string, Answer, string | undefined]>([
     ["malformed text", { status: 200, body: "{Global: [", type: "text/html" }, "Error parsing JSON string: "],
     ["text holding an array", { status: 200, body: "[]", type: "text/plain" }, "Error parsing JSON string: "],

@@ -53,12 +53,13 @@ export async function getRoms(codename: string, romType: string, api: ApiService
 /** A history object as the map the browser keeps; throws when a member is not a list of objects. */
 export function toHistoryMap(value: unknown): HistoryMap {
   if (!isJsonObject(value)) throw new TypeError("The history answer is not a JSON object");
-  const map: HistoryMap = {};
-  for (const [key, list] of Object.entries(value)) {
-    if (!Array.isArray(list) || !list.every(isJsonObject)) throw new TypeError(`History member "${key}" is not a list of objects`);
-    map[key] = list.map((rom) => ({ ...rom }));
-  }
-  return map;
+  // fromEntries defines own keys, so even a key named "__proto__" stays an ordinary region key.
+  return Object.fromEntries(
+    Object.entries(value).map(([key, list]) => {
+      if (!Array.isArray(list) || !list.every(isJsonObject)) throw new TypeError(`History member "${key}" is not a list of objects`);
+      return [key, list.map((rom) => ({ ...rom }))];
+    }),
+  );
 }
 
 /**
