@@ -19,7 +19,7 @@ test.afterEach(async () => {
  * Opens the app as the demo phone (a Redmi Note 13 Pro 5G, codename garnet) on a stopped clock, lets
  * the splash and the registration delay run out, and opens the game from the home tab.
  */
-async function openGame(page: Page, coins = "0 XP") {
+async function openGame(page: Page, coins = "0 XP", leaderboard = "Leaderboard") {
   await page.clock.install();
   await page.clock.pauseAt(Date.now() + 1000);
   const registered = page.waitForResponse((r) => r.url().endsWith("/m2/register-app-user") && r.status() === 200);
@@ -29,7 +29,7 @@ async function openGame(page: Page, coins = "0 XP") {
   await expect(page.getByRole("heading", { name: "Firmlet", level: 1 })).toBeVisible();
   await page.clock.runFor(1500);
   await registered;
-  await page.getByRole("button", { name: "Leaderboard" }).tap();
+  await page.getByRole("button", { name: leaderboard }).tap();
   await page.clock.runFor(500); // the pushed screen is revealed on the page clock
   const game = page.locator(".tap-tab");
   await expect(game.getByRole("heading", { name: coins, exact: true })).toBeVisible();
@@ -39,6 +39,20 @@ async function openGame(page: Page, coins = "0 XP") {
 const circle = (game: Locator) => game.getByRole("button", { name: "+2", exact: true });
 const sheetList = (game: Locator) => game.getByRole("list", { name: "Leaderboard" });
 const garnetRow = (game: Locator) => sheetList(game).getByRole("listitem").filter({ hasText: "POCO X6 5G" });
+
+/** Whether the text's first character is drawn left of its last one. */
+const drawnLeftToRight = (locator: Locator) =>
+  locator.evaluate((element) => {
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    const text = walker.nextNode() as Text;
+    const at = (offset: number) => {
+      const range = document.createRange();
+      range.setStart(text, offset);
+      range.setEnd(text, offset + 1);
+      return range.getBoundingClientRect().left;
+    };
+    return at(0) < at(text.length - 1);
+  });
 
 async function centreOf(locator: Locator) {
   const box = (await locator.boundingBox())!;
@@ -174,5 +188,19 @@ test.describe("tap game", () => {
     await touchDrag(cdp, row, -420);
     await expect.poll(() => sheetExtent(page, game)).toBeCloseTo(0.9, 2);
     await page.screenshot({ path: `${SHOTS}/game-sheet-up-dark.png` });
+  });
+});
+
+test.describe("tap game in Arabic", () => {
+  test.use({ locale: "ar-EG" });
+  test("the coins, the countdown and the scores keep their left-to-right order", async ({ page }) => {
+    const game = await openGame(page, "0 XP", "لوحة الصدارة");
+    await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+    const row = game.getByRole("list", { name: "لوحة الصدارة" }).getByRole("listitem").filter({ hasText: "POCO X6 5G" });
+    await expect(row).toBeVisible();
+    expect(await drawnLeftToRight(game.getByRole("heading", { name: "0 XP", exact: true }))).toBe(true);
+    expect(await drawnLeftToRight(game.getByRole("timer"))).toBe(true);
+    expect(await drawnLeftToRight(row.locator(".leaderboard-row__score"))).toBe(true);
+    await page.screenshot({ path: `${SHOTS}/game-arabic.png` });
   });
 });
