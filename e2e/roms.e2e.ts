@@ -239,6 +239,18 @@ test.describe("screenshots", () => {
     await expect(page.getByRole("progressbar")).toHaveCount(0);
     await settledForShot(page);
     await page.screenshot({ path: `${SHOTS}/${tag}-device.png` });
+    // Gap 20, the channel heading, gap 10, the grid.
+    const [headingGap, gridGap] = await page.evaluate(() => {
+      const entry = [...document.querySelectorAll(".device-download__entry")].at(-1)!.getBoundingClientRect();
+      const range = document.createRange();
+      range.selectNodeContents(document.querySelector(".device-download__heading")!);
+      const text = range.getBoundingClientRect();
+      return [text.top - entry.bottom, document.querySelector(".device-download__grid")!.getBoundingClientRect().top - text.bottom];
+    });
+    expect(headingGap).toBeGreaterThanOrEqual(20);
+    expect(headingGap).toBeLessThan(24);
+    expect(gridGap).toBeGreaterThanOrEqual(10);
+    expect(gridGap).toBeLessThan(14);
     const entries = page.getByRole("button", { name: /HyperOS|Xiaomi\.eu/ });
     await entries.first().tap();
     await expect(page.getByRole("tabpanel").first().getByRole("button").nth(1)).toBeVisible();
