@@ -30,6 +30,17 @@ test.describe("app shell", () => {
       const last = await page.getByRole("tab").last().boundingBox();
       expect(first!.x).toBeGreaterThan(last!.x);
     });
+
+    test("the left arrow moves along the tabs in reading order; Enter shows the page", async ({ page }) => {
+      await page.goto("/");
+      const tabs = page.getByRole("tab");
+      await tabs.first().focus();
+      await page.keyboard.press("ArrowLeft");
+      await expect(tabs.nth(1)).toBeFocused();
+      await page.keyboard.press("Enter");
+      await expect(tabs.nth(1)).toHaveAttribute("aria-selected", "true");
+      await expect(page.getByRole("tabpanel")).toHaveAccessibleName(await tabs.nth(1).innerText());
+    });
   });
 
   test("follows the system's dark setting while running", async ({ page }) => {

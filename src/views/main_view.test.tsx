@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from "@testing-library/react";
+import { act, fireEvent, screen, within } from "@testing-library/react";
 import { useState, type ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MemoryScreen } from "../core/platform/screen/memory";
@@ -46,6 +46,26 @@ describe("MainView", () => {
     expect(screen.getByRole("alert").textContent).toContain("Sorry for the inconvenience caused.");
     fireEvent.click(screen.getByRole("tab", { name: "Home" }));
     expect(screen.getByText("home 0")).toBeTruthy();
+  });
+
+  it("works from the keyboard: one tab stop, arrows and Home/End move the focus, a press shows the page", () => {
+    renderInContext(<MainView pages={pages} />);
+    const tabs = screen.getAllByRole("tab");
+    const press = (key: string) => fireEvent.keyDown(document.activeElement!, { key });
+    expect(tabs.map((tab) => tab.tabIndex)).toEqual([0, -1, -1, -1]);
+    tabs[0]!.focus();
+    press("ArrowLeft");
+    expect(document.activeElement).toBe(tabs[3]);
+    press("ArrowRight");
+    press("ArrowRight");
+    expect(document.activeElement).toBe(tabs[1]);
+    press("End");
+    press("Home");
+    expect(document.activeElement).toBe(tabs[0]);
+    expect(tabs[0]!.getAttribute("aria-selected")).toBe("true"); // moving the focus selects nothing
+    fireEvent.click(tabs[2]!);
+    expect(tabs.map((tab) => tab.tabIndex)).toEqual([-1, -1, 0, -1]);
+    expect(within(screen.getByRole("tabpanel", { name: "Hid. Settings" })).getByText("hidden 0")).toBeTruthy();
   });
 
   it("labels the tabs in the interface language", () => {

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useState, type ReactNode } from "react";
+import { useEffect, useId, useState, type KeyboardEvent, type ReactNode } from "react";
 import { BaseView } from "../core/base_view";
 import { useBuildContext } from "../core/build_context";
 import { screen as defaultScreen, type ScreenMetrics, type ScreenPort } from "../core/platform/screen";
@@ -37,6 +37,7 @@ export function tabIconWidth(width: number): number {
 /** The four-tab main screen: every page stays built, one is shown. */
 export function MainView({ pages = TAB_PAGES, screen = defaultScreen }: { pages?: readonly TabPage[]; screen?: ScreenPort }): ReactNode {
   const context = useBuildContext();
+  const ids = useId();
   return (
     <BaseView
       viewModel={() => new MainViewModel(pages)}
@@ -48,21 +49,33 @@ export function MainView({ pages = TAB_PAGES, screen = defaultScreen }: { pages?
         <div className="main-view">
           <div className="main-view__pages">
             {model.viewList.map(({ key, Component }, index) => (
-              <TabPageFrame key={key} shown={model.currentIndex === index}>
+              <TabPageFrame key={key} ids={ids} index={index} shown={model.currentIndex === index}>
                 <Component />
               </TabPageFrame>
             ))}
           </div>
-          <BottomAppBar model={model} screen={screen} />
+          <BottomAppBar model={model} screen={screen} ids={ids} />
         </div>
       )}
     />
   );
 }
 
-const TabPageFrame = observer(function TabPageFrame({ shown, children }: { shown: boolean; children: ReactNode }) {
+const tabId = (ids: string, index: number) => `${ids}-tab-${index}`;
+const panelId = (ids: string, index: number) => `${ids}-panel-${index}`;
+
+const TabPageFrame = observer(function TabPageFrame(props: { ids: string; index: number; shown: boolean; children: ReactNode }) {
+  const { ids, index, shown, children } = props;
   return (
-    <section className="main-view__page" data-shown={shown} inert={!shown} aria-hidden={!shown}>
+    <section
+      className="main-view__page"
+      id={panelId(ids, index)}
+      role="tabpanel"
+      aria-labelledby={tabId(ids, index)}
+      data-shown={shown}
+      inert={!shown}
+      aria-hidden={!shown}
+    >
       <CustomErrorBoundary>{children}</CustomErrorBoundary>
     </section>
   );
@@ -78,7 +91,29 @@ function useScreenMetrics(screen: ScreenPort): ScreenMetrics {
   return metrics;
 }
 
-const BottomAppBar = observer(function BottomAppBar({ model, screen }: { model: MainViewModel; screen: ScreenPort }) {
+/**
+ * Arrow keys (mirrored right to left), Home and End move the focus along the tabs; as with a tap,
+ * only Enter or Space on a tab shows its page.
+ */
+function moveTabFocus(event: KeyboardEvent<HTMLElement>): void {
+  const tabs = [...event.currentTarget.querySelectorAll<HTMLElement>('[role="tab"]')];
+  const at = tabs.indexOf(document.activeElement as HTMLElement);
+  if (at === -1) return;
+  const rtl = getComputedStyle(event.currentTarget).direction === "rtl";
+  const moves: Record<string, number> = {
+    [rtl ? "ArrowLeft" : "ArrowRight"]: at + 1,
+    [rtl ? "ArrowRight" : "ArrowLeft"]: at - 1 + tabs.length,
+    Home: 0,
+    End: tabs.length - 1,
+  };
+  const next = moves[event.key];
+  if (next === undefined) return;
+  event.preventDefault();
+  tabs[next % tabs.length]?.focus();
+}
+
+const BottomAppBar = observer(function BottomAppBar(props: { model: MainViewModel; screen: ScreenPort; ids: string }) {
+  const { model, screen, ids } = props;
   const { localizations } = useBuildContext();
   const metrics = useScreenMetrics(screen);
   const labels = [localizations.home, localizations.news, localizations.hidden_settings, localizations.settings];
@@ -88,7 +123,7 @@ const BottomAppBar = observer(function BottomAppBar({ model, screen }: { model: 
       className="bottom-bar"
       style={{ height: `calc(${bottomBarHeight(metrics.width, 0)}px + env(safe-area-inset-bottom, 0px))` }}
     >
-      <div className="bottom-bar__row" role="tablist">
+      <div className="bottom-bar__row" role="tablist" onKeyDown={moveTabFocus}>
         {labels.map((label, index) => {
           const selected = model.currentIndex === index;
           return (
@@ -96,7 +131,10 @@ const BottomAppBar = observer(function BottomAppBar({ model, screen }: { model: 
               key={index}
               type="button"
               role="tab"
+              id={tabId(ids, index)}
+              aria-controls={panelId(ids, index)}
               aria-selected={selected}
+              tabIndex={selected ? 0 : -1}
               className="bottom-bar__item"
               data-selected={selected}
               onClick={() => {
