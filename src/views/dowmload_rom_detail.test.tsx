@@ -88,8 +88,10 @@ describe("official detail screen", () => {
     renderInContext(<DownloadRomDetailState romInfo={entry} deviceName="X" ports={ports()} />);
     const toggle = screen.getByRole("button", { name: "What's new" });
     expect(toggle.getAttribute("aria-expanded")).toBe("false");
+    expect(toggle.getAttribute("aria-controls")).toBeNull(); // nothing to point at while collapsed
     expect(screen.queryByText("Fixed restarts.")).toBeNull();
     fireEvent.click(toggle);
+    expect(document.getElementById(toggle.getAttribute("aria-controls")!)?.textContent).toBe("SystemFixed restarts.");
     expect(screen.getByText("Fixed restarts.").closest("li")?.parentElement?.closest("li")?.firstChild?.textContent).toBe("System");
   });
 

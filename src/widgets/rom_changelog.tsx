@@ -19,7 +19,7 @@ export function RomChangelog({ title, changelog }: { title: string; changelog: s
   const html = useMemo(() => (open ? sanitizeChangelog(changelog) : ""), [open, changelog]);
   return (
     <div className="rom-changelog">
-      <button type="button" className="rom-changelog__toggle" aria-expanded={open} aria-controls={id} onClick={() => setOpen(!open)}>
+      <button type="button" className="rom-changelog__toggle" aria-expanded={open} aria-controls={open ? id : undefined} onClick={() => setOpen(!open)}>
         <span>{title}</span>
         <RomIcon name="expand" size={24} className="rom-changelog__arrow" />
       </button>
