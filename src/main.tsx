@@ -10,7 +10,7 @@ import { push as defaultPush, type PushPort } from "./core/platform/push";
 import { screen as defaultScreen, type ScreenPort } from "./core/platform/screen";
 import { serviceWorker } from "./core/platform/service_worker";
 import { AppColors } from "./core/styles/colors";
-import { isSupported, parseLocale } from "./gen_l10n/app_localizations";
+import { isSupported, loadAppLocalizations, parseLocale } from "./gen_l10n/app_localizations";
 import { MyApp } from "./my_app";
 import "./styles.css";
 
@@ -69,7 +69,9 @@ export async function main(
 ): Promise<void> {
   // Registers once the page has loaded; the start does not wait for it.
   serviceWorker.start();
-  const { languageCode, accent } = await prepareStartup(ports);
+  const { languageCode: chosen, accent } = await prepareStartup(ports);
+  // The chosen catalogue is fetched before the first paint; English, bundled, if it cannot be.
+  const languageCode = await loadAppLocalizations({ languageCode: chosen }).then(() => chosen, () => "en");
   const navigator = new AppNavigator(window.history);
   navigator.restore(location.hash);
   window.addEventListener("popstate", (event) => navigator.onHistoryChange(event.state, location.hash));

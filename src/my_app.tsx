@@ -4,7 +4,7 @@ import type { AppNavigator } from "./core/navigation/app_navigator";
 import { appearance as defaultAppearance, type AppearancePort } from "./core/platform/appearance";
 import type { Swatch } from "./core/styles/colors";
 import { buildTheme, themeCssVariables } from "./core/styles/theme";
-import { isRightToLeft, lookupAppLocalizations, type AppLocale } from "./gen_l10n/app_localizations";
+import { isRightToLeft, loadAppLocalizations, lookupAppLocalizations, type AppLocale } from "./gen_l10n/app_localizations";
 import { CustomErrorBoundary } from "./views/custom_grey_error_page";
 import { MainView } from "./views/main_view";
 import { NavigatorStack } from "./views/navigator_stack";
@@ -41,10 +41,10 @@ export function MyApp({ languageCode, swatch, navigator, appearance = defaultApp
     () => ({
       locale,
       changeColor: (next) => setCurrentSwatch(next),
-      setLocale: (next) => {
+      setLocale: async (next) => {
+        // The new language is shown once its catalogue has loaded; if it cannot be, nothing changes.
+        if (next) await loadAppLocalizations(next);
         setCurrentLocale(next);
-        // The catalogue loads synchronously, so there is nothing further to wait for.
-        return Promise.resolve();
       },
     }),
     [locale],

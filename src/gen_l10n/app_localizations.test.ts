@@ -3,6 +3,7 @@ import {
   appLocalizationsDelegate,
   isRightToLeft,
   isSupported,
+  loadAppLocalizations,
   localeToString,
   lookupAppLocalizations,
   parseLocale,
@@ -100,6 +101,12 @@ describe("catalogue lookup", () => {
     expect(isSupported(korean)).toBe(false);
     expect(appLocalizationsDelegate.isSupported(korean)).toBe(false);
     expect(() => lookupAppLocalizations(korean)).toThrow(/ko_KR/);
+  });
+
+  it("loads the same shared catalogue the lookup gives, and refuses a language without one", async () => {
+    await expect(loadAppLocalizations(parseLocale("pt_BR"))).resolves.toBe(lookupAppLocalizations(parseLocale("pt-br")));
+    await expect(loadAppLocalizations(parseLocale("zh_TW"))).resolves.toBeInstanceOf(AppLocalizationsZh);
+    await expect(loadAppLocalizations(parseLocale("ko_KR"))).rejects.toThrow(/ko_KR/);
   });
 
   it("maps every offered locale to the catalogue written for it", () => {

@@ -1,23 +1,5 @@
 import { AppLocalizations } from "./app_localizations_base";
-import { AppLocalizationsAr } from "./app_localizations_ar";
-import { AppLocalizationsAz } from "./app_localizations_az";
-import { AppLocalizationsDe } from "./app_localizations_de";
 import { AppLocalizationsEn } from "./app_localizations_en";
-import { AppLocalizationsEs } from "./app_localizations_es";
-import { AppLocalizationsFa } from "./app_localizations_fa";
-import { AppLocalizationsFr } from "./app_localizations_fr";
-import { AppLocalizationsHu } from "./app_localizations_hu";
-import { AppLocalizationsId } from "./app_localizations_id";
-import { AppLocalizationsIt } from "./app_localizations_it";
-import { AppLocalizationsJa } from "./app_localizations_ja";
-import { AppLocalizationsNe } from "./app_localizations_ne";
-import { AppLocalizationsPl } from "./app_localizations_pl";
-import { AppLocalizationsPt, AppLocalizationsPtBr } from "./app_localizations_pt";
-import { AppLocalizationsRu } from "./app_localizations_ru";
-import { AppLocalizationsTr } from "./app_localizations_tr";
-import { AppLocalizationsUk } from "./app_localizations_uk";
-import { AppLocalizationsVi } from "./app_localizations_vi";
-import { AppLocalizationsZh } from "./app_localizations_zh";
 
 export { AppLocalizations };
 
@@ -82,27 +64,31 @@ export const supportedLocales: readonly AppLocale[] = [
   { languageCode: "zh" },
 ];
 
-// One catalogue per language, in the order the lookup compares them.
-const CATALOGUES: ReadonlyArray<readonly [string, new () => AppLocalizations]> = [
-  ["ar", AppLocalizationsAr],
-  ["az", AppLocalizationsAz],
-  ["de", AppLocalizationsDe],
-  ["en", AppLocalizationsEn],
-  ["es", AppLocalizationsEs],
-  ["fa", AppLocalizationsFa],
-  ["fr", AppLocalizationsFr],
-  ["hu", AppLocalizationsHu],
-  ["id", AppLocalizationsId],
-  ["it", AppLocalizationsIt],
-  ["ja", AppLocalizationsJa],
-  ["ne", AppLocalizationsNe],
-  ["pl", AppLocalizationsPl],
-  ["pt", AppLocalizationsPt],
-  ["ru", AppLocalizationsRu],
-  ["tr", AppLocalizationsTr],
-  ["uk", AppLocalizationsUk],
-  ["vi", AppLocalizationsVi],
-  ["zh", AppLocalizationsZh],
+type Catalogue = new () => AppLocalizations;
+
+// One loader per language, in the order the lookup compares them. English comes with the app;
+// every other catalogue is a chunk of its own, fetched when its language is chosen. A loader
+// gives the catalogues of its module by key (the language, or "pt_BR").
+const CATALOGUES: ReadonlyArray<readonly [string, () => Promise<Record<string, Catalogue>>]> = [
+  ["ar", () => import("./app_localizations_ar").then((m) => ({ ar: m.AppLocalizationsAr }))],
+  ["az", () => import("./app_localizations_az").then((m) => ({ az: m.AppLocalizationsAz }))],
+  ["de", () => import("./app_localizations_de").then((m) => ({ de: m.AppLocalizationsDe }))],
+  ["en", () => Promise.resolve({ en: AppLocalizationsEn })],
+  ["es", () => import("./app_localizations_es").then((m) => ({ es: m.AppLocalizationsEs }))],
+  ["fa", () => import("./app_localizations_fa").then((m) => ({ fa: m.AppLocalizationsFa }))],
+  ["fr", () => import("./app_localizations_fr").then((m) => ({ fr: m.AppLocalizationsFr }))],
+  ["hu", () => import("./app_localizations_hu").then((m) => ({ hu: m.AppLocalizationsHu }))],
+  ["id", () => import("./app_localizations_id").then((m) => ({ id: m.AppLocalizationsId }))],
+  ["it", () => import("./app_localizations_it").then((m) => ({ it: m.AppLocalizationsIt }))],
+  ["ja", () => import("./app_localizations_ja").then((m) => ({ ja: m.AppLocalizationsJa }))],
+  ["ne", () => import("./app_localizations_ne").then((m) => ({ ne: m.AppLocalizationsNe }))],
+  ["pl", () => import("./app_localizations_pl").then((m) => ({ pl: m.AppLocalizationsPl }))],
+  ["pt", () => import("./app_localizations_pt").then((m) => ({ pt: m.AppLocalizationsPt, pt_BR: m.AppLocalizationsPtBr }))],
+  ["ru", () => import("./app_localizations_ru").then((m) => ({ ru: m.AppLocalizationsRu }))],
+  ["tr", () => import("./app_localizations_tr").then((m) => ({ tr: m.AppLocalizationsTr }))],
+  ["uk", () => import("./app_localizations_uk").then((m) => ({ uk: m.AppLocalizationsUk }))],
+  ["vi", () => import("./app_localizations_vi").then((m) => ({ vi: m.AppLocalizationsVi }))],
+  ["zh", () => import("./app_localizations_zh").then((m) => ({ zh: m.AppLocalizationsZh }))],
 ];
 
 /** True when the locale's language has a catalogue; its country plays no part. */
@@ -112,30 +98,41 @@ export function isSupported(locale: AppLocale): boolean {
 }
 
 // Catalogues hold only constant texts, so one instance per class is shared.
-const instances = new Map<new () => AppLocalizations, AppLocalizations>();
+const loaded = new Map<string, AppLocalizations>([["en", new AppLocalizationsEn()]]);
 
-function instanceOf(catalogue: new () => AppLocalizations): AppLocalizations {
-  let instance = instances.get(catalogue);
-  if (!instance) {
-    instance = new catalogue();
-    instances.set(catalogue, instance);
-  }
-  return instance;
+/** Brazilian Portuguese for pt with country BR, otherwise the language, whatever its script or country. */
+function catalogueKey(locale: AppLocale): string {
+  const language = currentLanguageCode(locale.languageCode);
+  return language === "pt" && locale.countryCode?.toUpperCase() === "BR" ? "pt_BR" : language;
 }
+
+const unsupported = (locale: AppLocale) => new Error(`No message catalogue for the locale "${localeToString(locale)}"`);
 
 /**
- * The catalogue for a locale: Brazilian Portuguese for pt with country BR, otherwise the
- * one of its language, whatever its script or country. Throws for a language without one.
+ * The catalogue for a locale, once it has been loaded (English always is): Brazilian Portuguese
+ * for pt with country BR, otherwise the one of its language, whatever its script or country.
+ * Throws for a language without one, or whose catalogue has not been loaded.
  */
 export function lookupAppLocalizations(locale: AppLocale): AppLocalizations {
-  const language = currentLanguageCode(locale.languageCode);
-  if (language === "pt" && locale.countryCode?.toUpperCase() === "BR") return instanceOf(AppLocalizationsPtBr);
-  const entry = CATALOGUES.find(([code]) => code === language);
-  if (!entry) {
-    throw new Error(`No message catalogue for the locale "${localeToString(locale)}"`);
-  }
-  return instanceOf(entry[1]);
+  if (!isSupported(locale)) throw unsupported(locale);
+  const catalogue = loaded.get(catalogueKey(locale));
+  if (!catalogue) throw new Error(`The message catalogue for "${localeToString(locale)}" is not loaded yet`);
+  return catalogue;
 }
+
+/** Loads the catalogue for a locale (its chunk, on first use) and gives it; rejects when there is none. */
+export async function loadAppLocalizations(locale: AppLocale): Promise<AppLocalizations> {
+  const language = currentLanguageCode(locale.languageCode);
+  const entry = CATALOGUES.find(([code]) => code === language);
+  if (!entry) throw unsupported(locale);
+  if (!loaded.has(catalogueKey(locale))) {
+    for (const [key, catalogue] of Object.entries(await entry[1]())) if (!loaded.has(key)) loaded.set(key, new catalogue());
+  }
+  return lookupAppLocalizations(locale);
+}
+
+// Component tests render in any language at once; the running app loads a catalogue before use.
+if (import.meta.env.MODE === "test") await Promise.all(supportedLocales.map((locale) => loadAppLocalizations(locale)));
 
 /** The loader the app root registers ahead of the platform's own texts. */
 export class _AppLocalizationsDelegate {
@@ -143,7 +140,7 @@ export class _AppLocalizationsDelegate {
     return isSupported(locale);
   }
 
-  /** Ready at once: every catalogue is bundled. */
+  /** The loaded catalogue of the locale (see loadAppLocalizations). */
   load(locale: AppLocale): AppLocalizations {
     return lookupAppLocalizations(locale);
   }
