@@ -54,6 +54,22 @@ const drawnLeftToRight = (locator: Locator) =>
     return at(0) < at(text.length - 1);
   });
 
+/** Contrast ratio of a control's text against its own tint laid over the panel colour behind it. */
+const contrastOnPanel = (locator: Locator) =>
+  locator.evaluate((element) => {
+    const rgba = (css: string) => (css.match(/[\d.]+/g) ?? []).map(Number);
+    const style = getComputedStyle(element);
+    const panel = rgba(getComputedStyle(document.documentElement).getPropertyValue("--panel"));
+    const [r = 0, g = 0, b = 0, a = 1] = rgba(style.backgroundColor);
+    const behind = [r, g, b].map((c, i) => c * a + panel[i]! * (1 - a));
+    const luminance = (rgb: number[]) => {
+      const [lr, lg, lb] = rgb.map((c) => (c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4));
+      return 0.2126 * lr! + 0.7152 * lg! + 0.0722 * lb!;
+    };
+    const [hi, lo] = [luminance(rgba(style.color).slice(0, 3)), luminance(behind)].sort((x, y) => y - x);
+    return (hi! + 0.05) / (lo! + 0.05);
+  });
+
 async function centreOf(locator: Locator) {
   const box = (await locator.boundingBox())!;
   return { x: box.x + box.width / 2, y: box.y + box.height / 2, box };
@@ -143,6 +159,12 @@ test.describe("tap game", () => {
     await expect(game.getByText("4 / 100", { exact: true })).toBeVisible();
     const reset = game.getByRole("button", { name: "Reset your limit" });
     await expect(reset).toBeVisible();
+    expect(await contrastOnPanel(reset)).toBeGreaterThanOrEqual(4.5);
+    await page.emulateMedia({ colorScheme: "dark" });
+    await expect(page.locator("html")).toHaveAttribute("data-theme", "dark");
+    expect(await contrastOnPanel(reset)).toBeGreaterThanOrEqual(4.5);
+    await page.screenshot({ path: `${SHOTS}/game-limit-dark.png` });
+    await page.emulateMedia({ colorScheme: "light" });
 
     const centre = await centreOf(circle(game));
     const cdp = await page.context().newCDPSession(page);
