@@ -10,6 +10,21 @@ async function openSettings(page: Page) {
 const primaryColour = (page: Page) =>
   page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue("--primary").trim());
 
+/** Contrast ratio of an element's text against the page's surface colour. */
+const contrastOnSurface = (page: Page, text: RegExp) =>
+  page.getByText(text).evaluate((element) => {
+    const rgb = (css: string) => (css.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
+    const luminance = (css: string) => {
+      const [r, g, b] = rgb(css).map((c) => (c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4));
+      return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+    };
+    const surface = getComputedStyle(document.documentElement).getPropertyValue("--surface");
+    const [hi, lo] = [luminance(getComputedStyle(element).color), luminance(surface)].sort((x, y) => y - x);
+    return (hi! + 0.05) / (lo! + 0.05);
+  });
+
+const NOTICE = /^This is not an official Xiaomi app/;
+
 test.describe("settings", () => {
   test("a language change turns every tab's texts at once", async ({ page }) => {
     await openSettings(page);
@@ -70,8 +85,10 @@ test.describe("settings screenshots", () => {
     await openSettings(page);
     await expect(page.getByRole("heading", { name: "Settings", level: 1 })).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/settings-light.png` });
+    expect(await contrastOnSurface(page, NOTICE)).toBeGreaterThanOrEqual(4.5);
     await page.emulateMedia({ colorScheme: "dark" });
     await expect(page.locator("html")).toHaveAttribute("data-theme", "dark");
+    expect(await contrastOnSurface(page, NOTICE)).toBeGreaterThanOrEqual(4.5);
     const teal = page.getByRole("button", { name: "#009688" });
     await teal.tap();
     // The picture shows the check mark once it has finished growing in.
