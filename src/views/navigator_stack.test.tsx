@@ -1,0 +1,25 @@
+import { act, screen } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
+import { AppNavigator } from "../core/navigation/app_navigator";
+import { renderInContext } from "../core/testing/test_context";
+import { NavigatorStack } from "./navigator_stack";
+
+vi.mock("../core/navigation/routes", () => ({
+  routes: { device: ({ params }: { params: Record<string, string> }) => <h1>{`device ${params.codename}`}</h1> },
+}));
+
+describe("NavigatorStack", () => {
+  it("keeps the screen below mounted but inert, and moves focus with the top screen", () => {
+    const navigator = new AppNavigator();
+    renderInContext(<NavigatorStack navigator={navigator} base={<button>main screen</button>} />, { navigator });
+    act(() => navigator.push({ name: "device", params: { codename: "garnet" } }));
+    const pushed = screen.getByText("device garnet").closest(".nav-layer")!;
+    expect(document.activeElement).toBe(pushed);
+    const base = screen.getByText("main screen").closest(".nav-layer")!;
+    expect(base.hasAttribute("inert")).toBe(true);
+    act(() => navigator.pop());
+    expect(screen.queryByText("device garnet")).toBeNull();
+    expect(document.activeElement).toBe(base);
+    expect(base.hasAttribute("inert")).toBe(false);
+  });
+});
