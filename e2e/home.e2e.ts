@@ -150,6 +150,26 @@ test.describe("home tab", () => {
   });
 });
 
+test.describe("home tab in Arabic", () => {
+  test.use({ locale: "ar-EG" });
+
+  test("a Latin model name keeps its own order, the sign at its end included", async ({ page }) => {
+    await openHome(page);
+    await page.getByRole("textbox").fill("k40 pro+"); // the field is labelled in Arabic
+    const name = page.getByText("Redmi K40 Pro+", { exact: true });
+    await expect(name).toBeVisible();
+    // Where the first and the last character are drawn: left to right within the name.
+    const [first, last] = await name.evaluate((el) => {
+      const text = el.firstChild!;
+      const range = document.createRange();
+      const x = (i: number) => (range.setStart(text, i), range.setEnd(text, i + 1), range.getBoundingClientRect().x);
+      return [x(0), x(text.textContent!.length - 1)];
+    });
+    expect(last).toBeGreaterThan(first);
+    await page.screenshot({ path: `${SHOTS}-list-arabic.png` });
+  });
+});
+
 test("screenshots of the home tab, light and dark", async ({ page }) => {
   await page.route(/t=devicephoto/, (route) => route.abort("connectionrefused"));
   for (const scheme of ["light", "dark"] as const) {
