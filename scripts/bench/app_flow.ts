@@ -2,7 +2,7 @@
 // splash, let the start requests settle, then move Playwright's clock past the rest of the 3 s
 // splash and wait for the card to be painted.
 import type { Page } from "@playwright/test";
-import { arm, pageNow } from "./browser";
+import { arm, pageNow, painted } from "./browser";
 import { BENCH_PHONE, PHONE_NAME } from "./data";
 import type { PaintTarget } from "./probe";
 
@@ -25,10 +25,18 @@ export async function firstPaint(page: Page, timeoutMs = 20_000): Promise<number
   return fcp;
 }
 
-/** Opens the app as the demo phone (clock installed) and brings it to the painted home card. */
-export async function startApp(page: Page, origin: string): Promise<AppStart> {
+/**
+ * Opens the app as the demo phone and brings it to the painted home card. With Playwright's
+ * clock installed (`skip`), the rest of the splash is skipped once the start requests have
+ * settled; without it the splash runs its real 3 s.
+ */
+export async function startApp(page: Page, origin: string, { skip = true }: { skip?: boolean } = {}): Promise<AppStart> {
   await page.goto(`${origin}/?phone=${BENCH_PHONE}`, { waitUntil: "commit" });
   const fcp = await firstPaint(page);
+  if (!skip) {
+    const card = await painted(page, HOME_CARD, 30_000);
+    return { firstPaint: fcp, homeCard: card === null ? undefined : card - SPLASH_MS };
+  }
   // The phone's identity and the catalogue answers arrive during the splash.
   await page.waitForLoadState("networkidle", { timeout: 15_000 }).catch(() => undefined);
   const done = await arm(page, HOME_CARD, 20_000);

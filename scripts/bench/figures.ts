@@ -82,6 +82,9 @@ export function searchFigures(runs: SearchRun[]): Figure[] {
 }
 
 export function tapFigures(runs: TapsRun[]): Figure[] {
+  // The floor's share is the browser's own input handling; what the app adds is measured above it,
+  // run by run.
+  const above = runs.map((r) => (r.app && r.floor ? r.app.perTap - r.floor.perTap : undefined));
   return [
     figure({
       id: "tap-main-thread",
@@ -89,6 +92,12 @@ export function tapFigures(runs: TapsRun[]): Figure[] {
       unit: "ms",
       app: runs.map((r) => r.app?.perTap),
       floor: runs.map((r) => r.floor?.perTap),
+    }),
+    figure({
+      id: "tap-work",
+      label: "Game: the app's main-thread work per tap (above the floor)",
+      unit: "ms",
+      app: above,
       target: "≤ 4 ms",
       check: (a) => a <= 4,
     }),
@@ -129,6 +138,13 @@ export function memoryFigures(runs: MemoryRun[]): Figure[] {
       label: "JS heap growth over 1,000 taps",
       unit: "MB",
       app: runs.map((r) => (r.taps === undefined ? undefined : r.taps / MB)),
+      floor: runs.map((r) => (r.floorTaps === undefined ? undefined : r.floorTaps / MB)),
+    }),
+    figure({
+      id: "heap-taps-app",
+      label: "JS heap growth over 1,000 taps, the app's own (above the floor)",
+      unit: "MB",
+      app: runs.map((r) => (r.taps === undefined || r.floorTaps === undefined ? undefined : (r.taps - r.floorTaps) / MB)),
       target: "≤ 2 MB",
       check: (a) => a <= 2,
     }),

@@ -16,6 +16,8 @@ export interface MemoryRun {
   floor?: number;
   /** Heap growth over 1,000 taps, bytes. */
   taps?: number;
+  /** The same taps on the floor's empty element. */
+  floorTaps?: number;
   /** Steps of the walk that could not be taken (a screen not there yet). */
   skipped?: string[];
 }
@@ -90,7 +92,7 @@ export async function measureMemory(env: BenchEnv): Promise<MemoryRun[]> {
       }),
     );
     run.taps = await attempt(env, `memory taps, run ${i + 1}`, () =>
-      withPhone({ clock: true, routes: unlimitedPlayer }, async ({ page, cdp }) => {
+      withPhone({ routes: unlimitedPlayer }, async ({ page, cdp }) => {
         const area = await openGame(page, env.appOrigin);
         await sleep(1000);
         const before = await heapAfterGc(cdp);
@@ -106,8 +108,19 @@ export async function measureMemory(env: BenchEnv): Promise<MemoryRun[]> {
         return heapAfterGc(cdp);
       }),
     );
+    run.floorTaps = await attempt(env, `memory floor taps, run ${i + 1}`, () =>
+      withPhone({}, async ({ page, cdp }) => {
+        await page.goto(`${env.floorOrigin}/?mode=tap`);
+        const area = page.getByRole("button", { name: "Tap" });
+        await sleep(1000);
+        const before = await heapAfterGc(cdp);
+        await burst(page, cdp, area, MEMORY_TAPS, MEMORY_TAP_RATE);
+        await sleep(1500);
+        return (await heapAfterGc(cdp)) - before;
+      }),
+    );
     const mb = (b: number | undefined) => (b === undefined ? "n/a" : `${(b / 2 ** 20).toFixed(2)} MB`);
-    env.log(`  memory run ${i + 1}: app ${mb(run.app)}, +${mb(run.taps)} after taps, floor ${mb(run.floor)}${run.skipped!.length ? `; skipped: ${run.skipped!.join(", ")}` : ""}`);
+    env.log(`  memory run ${i + 1}: app ${mb(run.app)}, +${mb(run.taps)} after taps, floor ${mb(run.floor)} +${mb(run.floorTaps)}${run.skipped!.length ? `; skipped: ${run.skipped!.join(", ")}` : ""}`);
     runs.push(run);
   }
   return runs;

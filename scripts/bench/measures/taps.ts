@@ -34,10 +34,14 @@ export async function unlimitedPlayer(context: BrowserContext): Promise<void> {
   });
 }
 
-/** Opens the game from the home screen once the player is registered; gives its tap area. */
+/**
+ * Opens the game from the home screen once the player is registered; gives its tap area. The
+ * splash runs its real time here: a tap starts timers (flashes, labels), and Playwright's fake
+ * timers would add their own work to every tap.
+ */
 export async function openGame(page: Page, origin: string): Promise<Locator> {
   const registered = page.waitForResponse(/\/m2\/register-app-user/, { timeout: 20_000 });
-  await startApp(page, origin);
+  await startApp(page, origin, { skip: false });
   await registered;
   await page.getByRole("button", { name: "Leaderboard" }).first().tap();
   const area = page.getByRole("button", { name: /^\+\d+$/ }).first();
@@ -86,7 +90,7 @@ export async function measureTaps(env: BenchEnv): Promise<TapsRun[]> {
   const runs: TapsRun[] = [];
   for (let i = 0; i < env.runs; i++) {
     const app = await attempt(env, `taps, app run ${i + 1}`, () =>
-      withPhone({ clock: true, routes: unlimitedPlayer }, async ({ page, cdp }) => {
+      withPhone({ routes: unlimitedPlayer }, async ({ page, cdp }) => {
         const area = await openGame(page, env.appOrigin);
         let accepted = 0;
         page.on("request", (request) => {
