@@ -77,6 +77,11 @@ test.describe("news tab", () => {
     // The page runs in the sandbox: its origin is opaque, so it cannot reach the app's storage.
     await expect(sheet.locator("iframe")).toHaveAttribute("sandbox", /allow-scripts/);
     await expect(sheet.locator("iframe")).not.toHaveAttribute("sandbox", /allow-same-origin/);
+    // The keyboard stays in the sheet: the tab under it cannot be reached, forwards or backwards.
+    for (const key of ["Shift+Tab", "Shift+Tab", "Tab", "Tab", "Tab"]) {
+      await page.keyboard.press(key);
+      expect(await page.evaluate(() => document.activeElement?.closest("#root") ?? null)).toBeNull();
+    }
 
     const popup = page.waitForEvent("popup");
     await sheet.getByRole("button", { name: "Open in web" }).first().tap();

@@ -113,11 +113,15 @@ describe("NewsView", () => {
     expect(view.webView.controllers[0]!.attachedTo).toBeUndefined();
   });
 
-  it("closes the viewer on Escape and on a tap outside it", async () => {
+  it("closes the viewer on Escape and on a tap outside it; the tab under it is out of reach while it is open", async () => {
     await loaded();
-    fireEvent.click(cards()[1]!);
+    const card = cards()[1]!;
+    fireEvent.click(card);
+    expect(card.closest("[inert]")).not.toBeNull();
+    expect(screen.getByRole("dialog").closest("[inert]")).toBeNull();
     fireEvent.keyDown(document, { key: "Escape" });
     expect(screen.queryByRole("dialog")).toBeNull();
+    expect(card.closest("[inert]")).toBeNull();
     fireEvent.click(cards()[1]!);
     fireEvent.click(document.querySelector(".modal-sheet__scrim")!);
     expect(screen.queryByRole("dialog")).toBeNull();

@@ -30,6 +30,12 @@ export function ModalBottomSheet({ label, onClose, header, children, backButton 
 
   useEffect(() => {
     const before = document.activeElement instanceof HTMLElement ? document.activeElement : undefined;
+    // The page under the sheet is out of reach (keyboard, pointer, assistive technology) while it is open.
+    const sheet = panel.current;
+    const underneath = Array.from(document.body.children).filter(
+      (element) => !(sheet && element.contains(sheet)) && !element.hasAttribute("inert"),
+    );
+    for (const element of underneath) element.setAttribute("inert", "");
     panel.current?.focus({ preventScroll: true });
     const onKey = (event: KeyboardEvent) => {
       if (event.key === "Escape") latestClose.current();
@@ -39,6 +45,7 @@ export function ModalBottomSheet({ label, onClose, header, children, backButton 
     return () => {
       document.removeEventListener("keydown", onKey);
       stopBack();
+      for (const element of underneath) element.removeAttribute("inert");
       before?.focus({ preventScroll: true });
     };
   }, [backButton]);
