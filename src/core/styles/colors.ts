@@ -20,6 +20,38 @@ export const fromArgb = (a: number, r: number, g: number, b: number): number =>
 export const withOpacity = (argb: number, opacity: number): number =>
   fromArgb(Math.round(opacity * 255), redOf(argb), greenOf(argb), blueOf(argb));
 
+/** The colour seen when `top` (with its alpha) is drawn over the opaque `bottom`. */
+export function composite(top: number, bottom: number): number {
+  const a = alphaOf(top) / 255;
+  const mix = (t: number, b: number) => Math.round(t * a + b * (1 - a));
+  return fromArgb(0xff, mix(redOf(top), redOf(bottom)), mix(greenOf(top), greenOf(bottom)), mix(blueOf(top), blueOf(bottom)));
+}
+
+const linear = (channel: number) => {
+  const c = channel / 255;
+  return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+};
+const luminance = (argb: number) => 0.2126 * linear(redOf(argb)) + 0.7152 * linear(greenOf(argb)) + 0.0722 * linear(blueOf(argb));
+
+/** WCAG contrast ratio of two opaque colours, 1 to 21. */
+export function contrastRatio(a: number, b: number): number {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/**
+ * The colour itself when it reads on the background at the given ratio, else the colour moved
+ * towards black (light backgrounds) or white (dark ones) just far enough to read.
+ */
+export function readableOn(color: number, background: number, minRatio = 4.5): number {
+  const towards = luminance(background) > 0.18 ? 0xff000000 : 0xffffffff;
+  for (let step = 0; step <= 20; step++) {
+    const candidate = composite(withOpacity(towards, step / 20), fromArgb(0xff, redOf(color), greenOf(color), blueOf(color)));
+    if (contrastRatio(candidate, background) >= minRatio) return candidate;
+  }
+  return towards;
+}
+
 /** CSS form of an ARGB colour. */
 export function cssColor(argb: number): string {
   const a = alphaOf(argb);

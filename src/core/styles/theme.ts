@@ -1,4 +1,4 @@
-import { AppColors, cssColor, palette, type Swatch } from "./colors";
+import { AppColors, composite, cssColor, palette, readableOn, type Swatch } from "./colors";
 import { CustomColorScheme } from "./custom_color_scheme";
 
 export type Brightness = "light" | "dark";
@@ -29,6 +29,8 @@ export interface AppTheme {
   chipLabel: number;
   bottomBarBorder: number;
   primaryColorLite: number;
+  /** The accent as text on the panel (and its brand-blue tinted buttons), darkened or lightened until it reads. */
+  accentText: number;
   text: {
     displayLarge: TextRole;
     displayMedium: TextRole;
@@ -40,11 +42,15 @@ export interface AppTheme {
   };
 }
 
+/** The brand blue at 15/255 that tints the home tab's action buttons. */
+export const ACTION_TINT = 0x0f2656ff;
+
 export function buildTheme(brightness: Brightness, swatch: Swatch): AppTheme {
   const dark = brightness === "dark";
   const primaryText = dark ? palette.textPrimary.dark : palette.textPrimary.light;
   const secondaryText = dark ? palette.textSecondary.dark : palette.textSecondary.light;
   const surface = dark ? 0xff202124 : 0xffffffff;
+  const panel = dark ? palette.panel.dark : palette.panel.light;
   return {
     brightness,
     swatch,
@@ -56,7 +62,7 @@ export function buildTheme(brightness: Brightness, swatch: Swatch): AppTheme {
     icon: primaryText,
     textPrimary: primaryText,
     textSecondary: secondaryText,
-    panel: dark ? palette.panel.dark : palette.panel.light,
+    panel,
     appBarForeground: dark ? 0xff202124 : 0xffffffff,
     appBarIcon: primaryText,
     navigationBar: surface,
@@ -64,6 +70,7 @@ export function buildTheme(brightness: Brightness, swatch: Swatch): AppTheme {
     chipLabel: primaryText,
     bottomBarBorder: dark ? 0xff25282b : 0xffebedef,
     primaryColorLite: CustomColorScheme.primaryColorLite(dark),
+    accentText: readableOn(swatch.primary, composite(ACTION_TINT, panel)),
     text: {
       displayLarge: { size: 22, weight: 700, color: primaryText },
       displayMedium: { size: 16, weight: 400, color: primaryText },
@@ -92,6 +99,7 @@ export function themeCssVariables(theme: AppTheme): Record<string, string> {
     "--chip-label": cssColor(theme.chipLabel),
     "--bottom-bar-border": cssColor(theme.bottomBarBorder),
     "--primary-lite": cssColor(theme.primaryColorLite),
+    "--accent-text": cssColor(theme.accentText),
     "--brand-blue": cssColor(AppColors.brandBlue),
   };
   for (const [key, value] of Object.entries(theme.swatch.shades)) vars[`--primary-${key}`] = cssColor(value);
