@@ -70,6 +70,25 @@ const contrastOnPanel = (locator: Locator) =>
     return (hi! + 0.05) / (lo! + 0.05);
   });
 
+/** The lower of the contrast ratios of the circle's focus ring against the red top and the panel colour. */
+const focusRingContrast = (locator: Locator) =>
+  locator.evaluate((element) => {
+    const rgb = (css: string) => (css.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
+    const luminance = (css: string) => {
+      const [r, g, b] = rgb(css).map((c) => (c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4));
+      return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+    };
+    const ratio = (a: string, b: string) => {
+      const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+      return (hi! + 0.05) / (lo! + 0.05);
+    };
+    const style = getComputedStyle(element);
+    if (style.outlineStyle === "none") return 0;
+    const ring = style.outlineColor;
+    const panel = getComputedStyle(document.documentElement).getPropertyValue("--panel");
+    return Math.min(ratio(ring, "rgb(239, 83, 80)"), ratio(ring, panel));
+  });
+
 async function centreOf(locator: Locator) {
   const box = (await locator.boundingBox())!;
   return { x: box.x + box.width / 2, y: box.y + box.height / 2, box };
@@ -199,8 +218,16 @@ test.describe("tap game", () => {
     const game = await openGame(page);
     await expect(garnetRow(game)).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/game-light.png` });
+    // Reached by the keyboard, the circle shows a ring that stands out from the red and the panel.
+    await circle(game).focus();
+    await page.keyboard.press("Shift+Tab");
+    await page.keyboard.press("Tab");
+    await expect(circle(game)).toBeFocused();
+    expect(await focusRingContrast(circle(game))).toBeGreaterThanOrEqual(3);
     await page.emulateMedia({ colorScheme: "dark" });
     await expect(page.locator("html")).toHaveAttribute("data-theme", "dark");
+    expect(await focusRingContrast(circle(game))).toBeGreaterThanOrEqual(3);
+    await circle(game).blur();
     const centre = await centreOf(circle(game));
     await page.touchscreen.tap(centre.x, centre.y);
     await expect(game.getByRole("heading", { name: "2 XP", exact: true })).toBeVisible();
