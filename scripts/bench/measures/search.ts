@@ -26,7 +26,7 @@ export interface SearchRun {
   floor?: KeyRun;
 }
 
-async function typeAll(page: Page): Promise<KeyRun> {
+export async function typeAll(page: Page): Promise<KeyRun> {
   const field = page.getByRole("textbox", { name: "Search" }).first();
   await field.tap();
   const since = await page.evaluate(() => {
