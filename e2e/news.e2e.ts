@@ -140,6 +140,7 @@ test.describe("news tab", () => {
       await page.keyboard.press("Tab");
     }
     await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    await page.locator(".news-view__chips").evaluate((row) => row.scrollTo({ left: 0 })); // back to the selected chip
     await page.screenshot({ path: `${SHOTS}/news-dark.png` });
     await cards(page).first().tap();
     await expect(page.frameLocator(".article-viewer__web iframe").getByRole("heading", { level: 1 })).toBeVisible();
