@@ -72,6 +72,17 @@ describe("per-device page", () => {
     expect(context.navigator.top?.route.params).toMatchObject({ kind: "xiaomi.eu_rom", photo: " http://127.0.0.1/images/devices/garnet.png" });
   });
 
+  it.each([["script", "javascript:window.__pwned=1"], ["a 3 MB text", `https://h/p.png?${"x".repeat(3 * 1024 * 1024)}`]])(
+    "hands no photo link on when the answer is %s",
+    async (_, answer) => {
+      const { photo, context } = renderPage();
+      photo.resolve(answer);
+      await flush();
+      fireEvent.click(screen.getByRole("button", { name: /HyperOS Stable/ }));
+      expect(context.navigator.top?.route.params.photo).toBe("");
+    },
+  );
+
   it("heads the four channels, in grid order, in the subtitle2 style without a colour of its own", () => {
     renderPage();
     const heading = screen.getByRole("heading", { level: 2, name: "Telegram Channels" });

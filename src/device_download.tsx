@@ -16,7 +16,7 @@ import type { AppTheme } from "./core/styles/theme";
 import { DeviceDownloadState, type DeviceDownloadSources, type Eligibility } from "./device_download_state";
 import type { AppLocalizations } from "./gen_l10n/app_localizations";
 import { CustomText, TextStyleType } from "./widgets/custom_text";
-import { NetworkImage } from "./widgets/network_image";
+import { loadableImageUrl, NetworkImage } from "./widgets/network_image";
 import { RomIcon } from "./widgets/rom_icons";
 import { telegramChannel } from "./widgets/telegram_channel_bubble";
 import "./device_download.css";
@@ -45,7 +45,7 @@ export function DeviceDownload({ params, sources }: DeviceDownloadProps): ReactN
           theme={theme}
           onBack={() => context.navigator.pop()}
           openRoms={(kind) =>
-            context.navigator.push({ name: "roms", params: { codename, name: deviceName, kind, photo: state.photoLink } })
+            context.navigator.push({ name: "roms", params: { codename, name: deviceName, kind, photo: loadableImageUrl(state.photoLink) } })
           }
         />
       )}

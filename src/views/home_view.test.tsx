@@ -15,7 +15,7 @@ import { HomeView } from "./home_view";
 
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
-function renderHome(options: { slowIdentityMs?: number; devices?: () => Promise<Teller[]>; locale?: string } = {}) {
+function renderHome(options: { slowIdentityMs?: number; devices?: () => Promise<Teller[]>; locale?: string; storedPhoto?: string } = {}) {
   const clock = new ManualClock(0);
   const info = new MemoryDeviceInfo({ model: "23127PN0CC", product: "houji", androidRelease: "14" });
   if (options.slowIdentityMs !== undefined) {
@@ -29,7 +29,7 @@ function renderHome(options: { slowIdentityMs?: number; devices?: () => Promise<
       "ro.build.version.incremental": "OS1.0.24.1.11.DEV",
       "ro.product.marketname": "Xiaomi 14",
     }),
-    preferences: new MemoryPreferences({ devicePhoto: "https://h/houji.png" }),
+    preferences: new MemoryPreferences({ devicePhoto: options.storedPhoto ?? "https://h/houji.png" }),
     push: new MemoryPush(),
     miuiService: { getRoms: () => Promise.resolve(undefined) },
     deviceService: { getDevicePhoto: () => Promise.resolve(undefined) },
@@ -59,6 +59,13 @@ describe("HomeView", () => {
     expect(context.navigator.top?.route).toEqual({ name: "device", params: { codename: "houji", name: "Xiaomi 14" } });
     fireEvent.click(screen.getByRole("button", { name: "Leaderboard" }));
     expect(context.navigator.top?.route).toEqual({ name: "tap", params: { photoLink: "https://h/houji.png" } });
+  });
+
+  it("hands the game no photo link that no picture could load from", async () => {
+    const { advance, context } = renderHome({ storedPhoto: "javascript:window.__pwned=1" });
+    await advance(3000);
+    fireEvent.click(screen.getByRole("button", { name: "Leaderboard" }));
+    expect(context.navigator.top?.route).toEqual({ name: "tap", params: { photoLink: "" } });
   });
 
   it("before the phone is read the card is empty but usable, and fills in without leaving the page", async () => {

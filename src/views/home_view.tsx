@@ -7,7 +7,7 @@ import { settings } from "../config/settings";
 import { openLink } from "../utils";
 import type { AnotherDevicesViewModel } from "../view_models/anotherdevices_view_model/anotherdevices_view_model";
 import { HomeViewModel, versionLine } from "../view_models/home_view_model/home_view_model";
-import { NetworkImage } from "../widgets/network_image";
+import { loadableImageUrl, NetworkImage } from "../widgets/network_image";
 import { AnotherDevicesView } from "./anotherdevices_view";
 import { HomeIcon } from "./home_icons";
 import { SplashView } from "./splash_view";
@@ -97,7 +97,7 @@ const HomeActions = observer(function HomeActions({ model }: { model: HomeViewMo
       <button
         type="button"
         className="home-actions__button"
-        onClick={() => navigator.push({ name: "tap", params: { photoLink: model.devicePhoto ?? "" } })}
+        onClick={() => navigator.push({ name: "tap", params: { photoLink: loadableImageUrl(model.devicePhoto) } })}
       >
         <HomeIcon name="leaderboard" size={16} />
         <span>{localizations.leaderboard}</span>

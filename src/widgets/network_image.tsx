@@ -18,15 +18,27 @@ export interface NetworkImageProps {
   style?: CSSProperties;
 }
 
+/** Longest address the browser loads at all (Chromium's limit); a longer one cannot be a picture. */
+export const MAX_IMAGE_URL_LENGTH = 2 * 1024 * 1024;
+
 // Addresses from server answers: only web pictures load, never script or local files.
 export function isLoadableImageUrl(src: string | undefined): src is string {
-  if (!src) return false;
+  if (!src || src.length > MAX_IMAGE_URL_LENGTH) return false;
   try {
     const url = new URL(src, typeof location === "undefined" ? "http://localhost/" : location.href);
     return url.protocol === "http:" || url.protocol === "https:";
   } catch {
     return false;
   }
+}
+
+/**
+ * A picture address as one screen hands it to the next in the route's parameters: unchanged when
+ * a picture could load from it, else "". The next screen shows its no-picture state either way,
+ * and a server's script link or 10 MB text stays out of the app's address and history.
+ */
+export function loadableImageUrl(src: string | undefined): string {
+  return src !== undefined && isLoadableImageUrl(src) ? src : "";
 }
 
 type LoadState = "loading" | "loaded" | "failed";
