@@ -1,7 +1,7 @@
 // State and behaviour of the ROM browser: the catalogue of one device, its region tabs and the
 // history of the selected region (or, for Xiaomi.eu, the single list of community builds).
 import { action, flow, makeObservable, observable, observableRef } from "mobx";
-import { BaseViewModel } from "../core/base_view_model";
+import { BaseViewModel, nameWaitingActions } from "../core/base_view_model";
 import { getLatestRoms, getRoms, type LogLine } from "../core/services/rom_requests";
 import { TabController } from "../core/tab_controller";
 import {
@@ -193,3 +193,5 @@ export class DownloadRomsState extends BaseViewModel {
     this.lcontext.navigator.push({ name: this.isEu ? "rom_eu" : "rom_detail", params, state: rom });
   }
 }
+
+nameWaitingActions(DownloadRomsState.prototype, "DownloadRomsState", ["_fetchRomData", "_fetchLatestRoms"]);

@@ -1,6 +1,6 @@
 import { flow, makeObservable, observableShallow } from "mobx";
 import { codenameFixer } from "../../codename_fixer";
-import { BaseViewModel } from "../../core/base_view_model";
+import { BaseViewModel, nameWaitingActions } from "../../core/base_view_model";
 import { clock as defaultClock, type ClockPort } from "../../core/platform/clock";
 import { haptics as defaultHaptics, type HapticsPort } from "../../core/platform/haptics";
 import { TapTapService } from "../../core/services/taptap_service";
@@ -114,3 +114,5 @@ export class TapTabViewModel extends TapTabViewModelBase {
     );
   }
 }
+
+nameWaitingActions(TapTabViewModelBase.prototype, "TapTabViewModelBase", ["getLeaderBoard"]);
