@@ -128,14 +128,13 @@ declare global {
   interface Window {
     __pwned?: unknown;
     __rejections?: string[];
+    __opened?: string[];
   }
 }
 
 interface Watch {
   /** Addresses of the requests that have finished or failed so far. */
   settled: string[];
-  /** Addresses of pages the app opened outside itself. */
-  opened: string[];
   /** Page errors, unhandled rejections, dialogs, the canary and error pages; all must stay empty. */
   verify(): Promise<void>;
 }
@@ -143,7 +142,6 @@ interface Watch {
 async function watch(page: Page): Promise<Watch> {
   const problems: string[] = [];
   const settled: string[] = [];
-  const opened: string[] = [];
   page.on("pageerror", (error) => problems.push(`page error: ${error.message.slice(0, 300)}`));
   page.on("dialog", (dialog) => {
     problems.push(`dialog: ${dialog.type()} ${dialog.message()}`);
@@ -151,27 +149,42 @@ async function watch(page: Page): Promise<Watch> {
   });
   page.on("requestfinished", (r) => settled.push(r.url()));
   page.on("requestfailed", (r) => settled.push(r.url()));
+  // Pages the app opens outside itself (a download, "Open in web"): no dialog and no script of an
+  // answer there either. Which addresses it asked for is recorded in the page (below), since the
+  // browser refuses script and data addresses without always telling the driver.
+  const popups: Promise<void>[] = [];
   page.context().on("page", (popup) => {
-    opened.push(popup.url());
     popup.on("dialog", (dialog) => {
       problems.push(`dialog in a page the app opened: ${dialog.message()}`);
       void dialog.dismiss().catch(() => undefined);
     });
+    popups.push(
+      (async () => {
+        await popup.waitForLoadState().catch(() => undefined);
+        const pwned = popup.isClosed() ? undefined : await popup.evaluate(() => window.__pwned).catch(() => undefined);
+        if (pwned !== undefined) problems.push(`script ran in a page the app opened: ${JSON.stringify(pwned)}`);
+      })(),
+    );
   });
   await page.addInitScript(() => {
     window.addEventListener("unhandledrejection", (event) => {
       (window.__rejections ??= []).push(String(event.reason).slice(0, 300));
     });
+    const open = window.open.bind(window);
+    window.open = (url?: string | URL, ...rest: [string?, string?]) => {
+      (window.__opened ??= []).push(String(url).slice(0, 300));
+      return open(url, ...rest);
+    };
   });
   return {
     settled,
-    opened,
     async verify() {
-      const state = await page.evaluate(() => ({ pwned: window.__pwned, rejections: window.__rejections ?? [] }));
+      await Promise.all(popups);
+      const state = await page.evaluate(() => ({ pwned: window.__pwned, rejections: window.__rejections ?? [], opened: window.__opened ?? [] }));
       expect(problems).toEqual([]);
-      expect(state).toEqual({ pwned: undefined, rejections: [] });
+      expect({ pwned: state.pwned, rejections: state.rejections }).toEqual({ pwned: undefined, rejections: [] });
+      for (const url of state.opened) expect(url, "address the app opened outside itself").toMatch(/^https?:\/\//);
       await expect(page.locator('[role="alert"]').filter({ hasText: "We encountered an error" })).toHaveCount(0);
-      for (const url of opened) expect(url).toMatch(/^(https?:|about:blank)/);
     },
   };
 }
@@ -448,12 +461,14 @@ async function checkNews(page: Page, w: Watch, o: Outcome) {
 }
 
 /**
- * Taps the first cards: a card whose link is a web address opens the viewer (closed again),
- * any other opens nothing. A page in the viewer runs in a sandbox: it cannot reach the app.
+ * Taps the first cards (only the first of a very long feed, where every tap costs the driver
+ * seconds): a card whose link is a web address opens the viewer (closed again), any other opens
+ * nothing. A page in the viewer runs in a sandbox: it cannot reach the app.
  */
 async function openArticles(page: Page, screen: Locator) {
   const cards = screen.locator(".news-card");
-  const count = Math.min(await cards.count(), 4);
+  const all = await cards.count();
+  const count = all > 100 ? 1 : Math.min(all, 4);
   for (let i = 0; i < count; i++) {
     await cards.nth(i).scrollIntoViewIfNeeded();
     await cards.nth(i).tap();
@@ -461,6 +476,7 @@ async function openArticles(page: Page, screen: Locator) {
     if ((await sheet.count()) === 0) continue;
     const frame = sheet.locator("iframe");
     if ((await frame.count()) > 0) {
+      expect(await frame.getAttribute("src"), "address in the viewer").toMatch(/^(https?:\/\/|about:blank$)/);
       await expect(frame).toHaveAttribute("sandbox", /allow-scripts/);
       await expect(frame).not.toHaveAttribute("sandbox", /allow-same-origin|allow-top-navigation/);
       await page.frameLocator(".article-viewer__web iframe").locator("body").waitFor();
