@@ -565,3 +565,60 @@ for (const [name, outcome] of Object.entries(SCENARIOS)) {
     });
   });
 }
+
+// What a person sees on such a day, in both appearances (saved for review, not compared).
+test.describe("screenshots", () => {
+  const SHOTS = "/tmp/firmlet-shots/faults";
+  for (const [name, scheme] of [["hostile", "light"], ["hostile", "dark"], ["status_500", "light"], ["status_500", "dark"]] as const) {
+    test(`${name}, ${scheme}`, async ({ page }) => {
+      const server = await startServer({ scenario: `scenarios/${name}.json` });
+      try {
+        const w = await watch(page);
+        await page.emulateMedia({ colorScheme: scheme });
+        const shot = async (screen: string) => {
+          // The slide of a pushed screen runs on the compositor's time, not on the page clock.
+          await page.evaluate(() =>
+            Promise.all(
+              document
+                .getAnimations()
+                .filter((a) => a.effect?.getTiming().iterations !== Infinity)
+                .map((a) => a.finished.catch(() => undefined)),
+            ),
+          );
+          await page.screenshot({ path: `${SHOTS}/${name}-${screen}-${scheme}.png` });
+        };
+        await openApp(page, server);
+        await settledOnce(w, SCENARIOS[name]!, "t=teller");
+        if (name === "hostile") await devicesSection(page).getByRole("textbox", { name: "Search" }).fill("e");
+        await shot("home");
+        await toDevicePage(page);
+        await shot("device");
+        await tapAndReveal(page, pushed(page).getByRole("button", { name: /HyperOS Stable/ }));
+        await settledOnce(w, SCENARIOS[name]!, "t=stable&code=garnet");
+        await shot("roms");
+        if (name === "hostile") {
+          await tapAndReveal(page, pushed(page).getByText("OS-EVIL-2", { exact: true }));
+          await pushed(page).getByRole("button", { name: "What's new" }).tap();
+          await shot("detail");
+          await back(page).tap();
+        }
+        await back(page).tap();
+        await back(page).tap();
+        await tapAndReveal(page, homeTab(page).getByRole("button", { name: "Leaderboard" }));
+        await settledOnce(w, SCENARIOS[name]!, "codename-leaderboard");
+        await shot("game");
+        await back(page).tap();
+        await showTab(page, "News");
+        await settledOnce(w, SCENARIOS[name]!, "/feed/");
+        await shot("news");
+        await showTab(page, "Hid. Settings");
+        await page.clock.runFor(4100);
+        await settledOnce(w, SCENARIOS[name]!, "activity2.json");
+        await shot("hidden");
+        await w.verify();
+      } finally {
+        await server.close();
+      }
+    });
+  }
+});
