@@ -27,14 +27,16 @@ interface Outcome {
   stable: "card" | "spinner" | { tabs: string[]; history: "empty" | { open: string; heading: Name } };
   /** Xiaomi.eu ROM browser: the empty message, the spinner that stays, or rows (a row's version to open). */
   eu: "empty" | "spinner" | { open: string; heading: Name };
-  /** Game: whether the player has a record with taps left, the coin text, and the leaderboard. */
-  game: { registered: boolean; coins: string; board: "empty" | { row: Name } };
+  /** Game: whether the player has a record with taps left, the coin text, the rank text (none without one), and the leaderboard. */
+  game: { registered: boolean; coins: string; rank?: Name; board: "empty" | { row: Name } };
   /** News: the progress indicator that stays, or cards (and what a chip tap leaves on screen). */
   news: "spinner" | { card: Name; chip: Name };
   /** Hidden settings: the progress indicator that stays, or entries (the name of one to tap, and whether it opens). */
   hidden: "spinner" | { entry: string; opens: boolean };
   /** Requests that never settle, by a part of their address. */
   hanging?: string[];
+  /** Answers come late: the screens show their progress first, and may be left before the answers come. */
+  late?: boolean;
 }
 
 const FAILED: Outcome = {
@@ -56,7 +58,7 @@ const USUAL: Outcome = {
   devicePhoto: true,
   stable: { tabs: REAL_TABS, history: { open: "OS2.0.207.0.VNRMIXM", heading: GARNET } },
   eu: { open: "OS3.0.3.0.WNRCNXM", heading: "Xiaomi.eu HyperOS 3.0 Stable" },
-  game: { registered: true, coins: "0 XP", board: { row: /XP$/ } },
+  game: { registered: true, coins: "0 XP", rank: /^Your device is ranked #\d+$/, board: { row: /XP$/ } },
   news: { card: MAIN_FEED_FIRST, chip: ES_FEED_FIRST },
   hidden: { entry: "Developer options", opens: true },
 };
@@ -68,7 +70,7 @@ const SCENARIOS: Record<string, Outcome> = {
   status_201: { ...FAILED, news: { card: MAIN_FEED_FIRST, chip: ES_FEED_FIRST } },
   refused: FAILED,
   cut_off: FAILED,
-  slow: USUAL,
+  slow: { ...USUAL, late: true },
   no_answer: {
     ...FAILED,
     homePhoto: "photo",
@@ -77,7 +79,7 @@ const SCENARIOS: Record<string, Outcome> = {
     devicePhoto: true,
     stable: "spinner",
     eu: "spinner",
-    game: { registered: true, coins: "0 XP", board: "empty" },
+    game: { registered: true, coins: "0 XP", rank: /^Your device is ranked #\d+$/, board: "empty" },
     hanging: ["t=teller", "t=stable", "t=eu", "t=history", "t=hyperos3-ec", "t=and16-ec", "activity2.json", "/feed/", "codename-leaderboard"],
   },
   wrong_type: { ...FAILED, list: "spinner", news: { card: MAIN_FEED_FIRST, chip: MAIN_FEED_FIRST } },
@@ -116,7 +118,7 @@ const SCENARIOS: Record<string, Outcome> = {
     devicePhoto: false,
     stable: { tabs: ["Global", "EEA"], history: { open: "OS-EVIL-2", heading: /^Redmi Note 13 Pro 5G Global </ } },
     eu: { open: "EU-EVIL-2", heading: /^Xiaomi\.eu </ },
-    game: { registered: true, coins: "7 XP", board: { row: /LongCode/ } },
+    game: { registered: true, coins: "7 XP", rank: "Your device is ranked #3", board: { row: /LongCode/ } },
     news: { card: "Hostile article", chip: "Hostile article" },
     hidden: { entry: "LongName", opens: false },
   },
@@ -297,6 +299,7 @@ const LINES = {
 
 async function checkDevicePage(page: Page, w: Watch, o: Outcome) {
   const screen = pushed(page);
+  if (o.late) await expect(screen.locator(".device-download__lines").getByRole("progressbar")).toHaveCount(2);
   for (const key of ["hyperos", "android"] as const) {
     const line = o.eligibility[key];
     if (line !== "pending") await expect(screen.getByText(LINES[key][line], { exact: true })).toBeVisible();
@@ -317,6 +320,7 @@ const romBrowser = (page: Page, title: string) => pushed(page).getByRole("headin
 async function checkStable(page: Page, w: Watch, o: Outcome) {
   const screen = pushed(page);
   await expect(romBrowser(page, "HyperOS Stable")).toBeVisible();
+  if (o.late) await expect(screen.getByRole("progressbar")).toBeVisible();
   if (o.stable === "spinner") {
     await expect(screen.getByRole("progressbar")).toBeVisible();
     return;
@@ -332,6 +336,7 @@ async function checkStable(page: Page, w: Watch, o: Outcome) {
   const global = screen.getByRole("tabpanel", { name: "Global" });
   await expect(global.getByText("latest", { exact: true })).toHaveCount(1);
   if (o.stable.history === "empty") {
+    await expect(global.getByText("Older Versions", { exact: true })).toBeVisible();
     await expect(global.getByText("No ROM versions available for Global")).toBeVisible();
     return;
   }
@@ -390,6 +395,9 @@ async function checkGame(page: Page, w: Watch, o: Outcome) {
   const reset = game.getByRole("button", { name: "Reset your limit" });
   const board = game.getByRole("list", { name: "Leaderboard" }).getByRole("listitem");
   await expect(coins).toHaveText(o.game.coins);
+  const rank = game.getByText(/ranked/);
+  if (o.game.rank === undefined) await expect(rank).toHaveCount(0);
+  else await expect(rank).toHaveText(o.game.rank);
   const circle = game.getByRole("button", { name: /^\+\d$/ });
   const before = Number((await coins.textContent())!.replace(/\D/g, ""));
   await circle.tap();
@@ -529,7 +537,13 @@ for (const [name, outcome] of Object.entries(SCENARIOS)) {
       await openApp(page, server);
       await toDevicePage(page);
       await checkDevicePage(page, w, outcome);
-      await tapAndReveal(page, pushed(page).getByRole("button", { name: /HyperOS Stable/ }));
+      const stable = pushed(page).getByRole("button", { name: /HyperOS Stable/ });
+      if (outcome.late) {
+        // Left before its answers come: they land on a closed screen.
+        await tapAndReveal(page, stable);
+        await back(page).tap();
+      }
+      await tapAndReveal(page, stable);
       await checkStable(page, w, outcome);
       await page.goBack(); // the system back action
       await expect(pushed(page).getByRole("heading", { level: 1, name: `${GARNET} / garnet` })).toBeVisible();

@@ -246,15 +246,18 @@ async function cutAnswer(response: Response, node: NodeBindings): Promise<Respon
     },
     async pull(controller) {
       const out = node.outgoing;
-      const socket = out?.socket;
-      if (!out || !socket) {
+      if (!out) {
         controller.error(new Error("connection cut by the scenario"));
         return;
       }
-      // The headers and the first half are written in the same turn; once they are, end the line.
-      for (let i = 0; i < 10_000 && !out.headersSent && !socket.destroyed; i++) await nextTurn();
-      socket.end(() => socket.destroy());
-      // Nothing more comes; the server cancels this body when the line has closed.
+      const socket = out.socket;
+      if (socket) {
+        // The headers and the first half are written in the same turn; once they are, end the line.
+        for (let i = 0; i < 10_000 && !out.headersSent && !socket.destroyed; i++) await nextTurn();
+        socket.end(() => socket.destroy());
+      }
+      // Nothing more comes (a line already gone needs no cutting); the server cancels this body
+      // when the line has closed.
       await new Promise<never>(() => undefined);
     },
   });
