@@ -4,7 +4,7 @@
 // Never part of `npm test`.
 import { execFileSync } from "node:child_process";
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
-import { cpus, tmpdir } from "node:os";
+import { cpus, loadavg, tmpdir } from "node:os";
 import { join } from "node:path";
 // @ts-expect-error plain ESM helper shared with the install script
 import { findChromium } from "./find_chromium.mjs";
@@ -51,6 +51,8 @@ async function main(): Promise<void> {
   const { runs, only } = parseArgs(process.argv.slice(2));
   const log = (line: string) => console.log(line);
   const chromium = chromiumVersion();
+  // A busy machine moves every figure; the ratios to the floor move much less.
+  const loadAtStart = loadavg()[0]!;
   const work = mkdtempSync(join(tmpdir(), "firmlet-bench-"));
   const appDist = join(work, "app");
   const floorDist = join(work, "floor");
@@ -103,7 +105,13 @@ async function main(): Promise<void> {
   const cpu = cpus();
   const report: Report = {
     date: new Date().toISOString(),
-    machine: { cpus: cpu.length, cpuModel: cpu[0]?.model.trim() ?? "unknown", node: process.version, chromium },
+    machine: {
+      cpus: cpu.length,
+      cpuModel: cpu[0]?.model.trim() ?? "unknown",
+      node: process.version,
+      chromium,
+      loadAverage: { start: loadAtStart, end: loadavg()[0]! },
+    },
     settings: { runs, cpuSlowdown: CPU_SLOWDOWN, viewport: "393 × 851" },
     figures,
     sizes,

@@ -59,7 +59,7 @@ function chunkRows(chunks: ChunkSize[]): string[] {
 
 export interface Report {
   date: string;
-  machine: { cpus: number; cpuModel: string; node: string; chromium: string };
+  machine: { cpus: number; cpuModel: string; node: string; chromium: string; loadAverage: { start: number; end: number } };
   settings: { runs: number; cpuSlowdown: number; viewport: string };
   figures: Figure[];
   sizes?: { app: BuildSizes; floor: BuildSizes };
@@ -72,7 +72,7 @@ export function markdown(report: Report): string {
     `# Firmlet benchmark`,
     "",
     `${report.date} · ${report.machine.cpus} × ${report.machine.cpuModel} · Node ${report.machine.node} · Chromium ${report.machine.chromium} · ` +
-      `CPU slowed down ${report.settings.cpuSlowdown}× · ${report.settings.viewport} touch phone · ${report.settings.runs} runs, a fresh profile each; ` +
+      `load average ${report.machine.loadAverage.start.toFixed(1)} → ${report.machine.loadAverage.end.toFixed(1)} · CPU slowed down ${report.settings.cpuSlowdown}× · ${report.settings.viewport} touch phone · ${report.settings.runs} runs, a fresh profile each; ` +
       `median (lowest–highest).`,
     "",
     "| Figure | App | Floor | Ratio | Target | Met |",
