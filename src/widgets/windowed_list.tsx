@@ -62,7 +62,7 @@ export function WindowedList<T>(props: WindowedListProps<T>): ReactNode {
       window.removeEventListener("resize", update);
       resize?.disconnect();
     };
-  }, [stride, overscan, items]);
+  }, [stride, overscan]);
 
   const end = Math.min(items.length, range.end);
   const start = Math.min(range.start, end);
