@@ -253,6 +253,20 @@ async function leaveToHome(page: Page) {
 
 // --- Checks per screen ----------------------------------------------------------------------
 
+/**
+ * Very long words and odd texts stay inside their rows: no row of the screen is wider inside than
+ * it is on screen (the first 200 rows; they all take the same texts).
+ */
+async function staysInside(rows: Locator, what: string) {
+  const wider = await rows.evaluateAll((elements) =>
+    elements
+      .slice(0, 200)
+      .filter((el) => el.scrollWidth > el.clientWidth + 1)
+      .map((el) => `${el.scrollWidth} > ${el.clientWidth}: ${(el.textContent ?? "").slice(0, 60)}`),
+  );
+  expect(wider, `${what} wider than the screen`).toEqual([]);
+}
+
 async function checkHomePhoto(page: Page, w: Watch, o: Outcome) {
   const placeholder = card(page).getByRole("img", { name: "?" });
   if (o.homePhoto === "photo") {
@@ -283,6 +297,7 @@ async function checkDeviceList(page: Page, w: Watch, o: Outcome) {
   await search.fill(o.list.search);
   const row = section.getByRole("button", { name: o.list.row });
   await expect(row.first()).toBeVisible();
+  await staysInside(section.locator(".device-row"), "device rows");
   // A row opens its device page and back returns to the list as it was.
   await tapAndReveal(page, row.first());
   await expect(pushed(page).getByRole("heading", { level: 1 })).toBeVisible();
@@ -340,10 +355,12 @@ async function checkStable(page: Page, w: Watch, o: Outcome) {
     await expect(global.getByText("No ROM versions available for Global")).toBeVisible();
     return;
   }
+  await staysInside(global.locator(".rom-row"), "ROM rows");
   const row = global.getByText(o.stable.history.open, { exact: true });
   await row.scrollIntoViewIfNeeded();
   await tapAndReveal(page, row);
   await expect(pushed(page).getByRole("heading", { level: 1, name: o.stable.history.heading })).toBeVisible();
+  await staysInside(pushed(page).locator(".rom-block__card"), "package blocks");
   await usePackageButtons(page, pushed(page).getByRole("region", { name: "RECOVERY" }));
   const whatsNew = pushed(page).getByRole("button", { name: "What's new" });
   await whatsNew.tap();
@@ -380,10 +397,12 @@ async function checkEu(page: Page, w: Watch, o: Outcome) {
     await expect(screen.getByRole("progressbar")).toHaveCount(0);
     return;
   }
+  await staysInside(screen.locator(".rom-row"), "Xiaomi.eu rows");
   const row = screen.getByText(o.eu.open, { exact: true });
   await row.scrollIntoViewIfNeeded();
   await tapAndReveal(page, row);
   await expect(pushed(page).getByRole("heading", { level: 1, name: o.eu.heading })).toBeVisible();
+  await staysInside(pushed(page).locator(".rom-block__card"), "the package block");
   await usePackageButtons(page, pushed(page).getByRole("region", { name: "Recovery ROM" }));
   await back(page).tap();
   await expect(romBrowser(page, "Xiaomi.EU")).toBeVisible();
@@ -419,6 +438,7 @@ async function checkGame(page: Page, w: Watch, o: Outcome) {
     await expect(board).toHaveCount(0);
   } else {
     await expect(board.filter({ hasText: o.game.board.row }).first()).toBeAttached();
+    await staysInside(board, "leaderboard rows");
     await refresh.tap();
     await expect(board.filter({ hasText: o.game.board.row }).first()).toBeAttached();
   }
@@ -434,6 +454,7 @@ async function checkHidden(page: Page, w: Watch, o: Outcome) {
     await expect(spinner).toBeVisible();
     return;
   }
+  await staysInside(screen.locator(".hidden-settings__card"), "hidden settings entries");
   const entry = screen.getByText(o.hidden.entry);
   await entry.first().scrollIntoViewIfNeeded();
   await entry.first().tap();
@@ -461,6 +482,7 @@ async function checkNews(page: Page, w: Watch, o: Outcome) {
     return;
   }
   await expect(screen.locator(".news-card").filter({ hasText: o.news.card }).first()).toBeAttached();
+  await staysInside(screen.locator(".news-card"), "news cards");
   await chip.tap();
   await expect(chip).toHaveAttribute("aria-pressed", "true");
   await expect(screen.locator(".news-card").filter({ hasText: o.news.chip }).first()).toBeAttached();
