@@ -83,6 +83,14 @@ describe("per-device page", () => {
     },
   );
 
+  it("keeps a right-to-left override in the name or codename to its own words in the title", () => {
+    const never = new Promise<never>(() => undefined);
+    renderInContext(
+      <DeviceDownload params={{ codename: "evil\u202e", name: "RTL \u202eoCOP" }} sources={{ getOnlyListApi: () => never, getDevicePhoto: () => never }} />,
+    );
+    expect(screen.getByRole("heading", { level: 1 }).textContent).toBe("\u2068RTL \u202eoCOP\u2069 / \u2068evil\u202e\u2069");
+  });
+
   it("heads the four channels, in grid order, in the subtitle2 style without a colour of its own", () => {
     renderPage();
     const heading = screen.getByRole("heading", { level: 2, name: "Telegram Channels" });

@@ -16,6 +16,7 @@ import type { AppTheme } from "./core/styles/theme";
 import { DeviceDownloadState, type DeviceDownloadSources, type Eligibility } from "./device_download_state";
 import type { AppLocalizations } from "./gen_l10n/app_localizations";
 import { CustomText, TextStyleType } from "./widgets/custom_text";
+import { isolateText } from "./utils";
 import { loadableImageUrl, NetworkImage } from "./widgets/network_image";
 import { RomIcon } from "./widgets/rom_icons";
 import { telegramChannel } from "./widgets/telegram_channel_bubble";
@@ -70,8 +71,8 @@ function DeviceDownloadPage({ state, deviceName, l10n, theme, onBack, openRoms }
           <RomIcon name="arrowBack" size={24} />
         </button>
         <h1 className="device-download__title">
-          <span className="device-download__name">{deviceName.trim()}</span>
-          <span className="device-download__codename">{` / ${state.codename}`}</span>
+          <span className="device-download__name">{isolateText(deviceName.trim())}</span>
+          <span className="device-download__codename">{` / ${isolateText(state.codename)}`}</span>
         </h1>
       </header>
       <div className="page-scaffold__body device-download__body">

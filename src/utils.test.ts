@@ -3,7 +3,7 @@ import { MemoryUrlLauncher } from "./core/platform/url_launcher/memory";
 import { capitalize, lastChars, openLink, regionConvert, urlLauncher } from "./utils";
 import { ManualClock } from "./core/platform/clock/memory";
 import { parseFeedDate } from "./core/services/rss_dates";
-import { calculateTimeDifferenceBetween, convertToAgo, removeHtmlTags } from "./utils";
+import { calculateTimeDifferenceBetween, convertToAgo, isolateText, removeHtmlTags } from "./utils";
 
 describe("urlLauncher", () => {
   it.each(["https://t.me/corvanta", "http://localhost:8080/feed/", "mailto:team@example.org", "tg://resolve?domain=corvanta"])(
@@ -150,5 +150,17 @@ describe("convertToAgo", () => {
 
   it("gives the empty text for an invalid date instead of failing", () => {
     expect(convertToAgo(new Date(Number.NaN), reference, ago)).toBe("");
+  });
+});
+
+describe("isolateText", () => {
+  it.each([
+    ["a plain name, unchanged", "Redmi Note 13 Pro 5G", "Redmi Note 13 Pro 5G"],
+    ["right-to-left letters without controls, unchanged", "شاومي ١٣", "شاومي ١٣"],
+    ["an override, isolated", "RTL \u202eoCOP", "\u2068RTL \u202eoCOP\u2069"],
+    ["its own closed isolate, kept", "a\u2067b\u2069c", "\u2068a\u2067b\u2069c\u2069"],
+    ["an isolate end that would close ours early, dropped", "x\u2069\u202eevil", "\u2068x\u202eevil\u2069"],
+  ])("%s", (_, text, isolated) => {
+    expect(isolateText(text)).toBe(isolated);
   });
 });

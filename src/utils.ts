@@ -25,6 +25,32 @@ export function openLink(url: string, port: UrlLauncherPort = urlLauncherPort): 
   urlLauncher(url, port).catch(() => undefined);
 }
 
+// Explicit direction controls: embeddings and overrides (U+202A-U+202E) and isolates (U+2066-U+2069).
+const DIRECTION_CONTROLS = /[\u202A-\u202E\u2066-\u2069]/;
+const FSI = "\u2068";
+const PDI = "\u2069";
+
+/**
+ * A server's text as a part of a longer text (a sentence, a title): when it carries direction
+ * controls (a right-to-left override, say), it is wrapped in an isolate so they turn only its own
+ * characters around, never the app's words after it. Its own unmatched isolate ends are dropped so
+ * it cannot close the isolate early. Every other text comes back unchanged.
+ */
+export function isolateText(text: string): string {
+  if (!DIRECTION_CONTROLS.test(text)) return text;
+  let open = 0;
+  let inner = "";
+  for (const ch of text) {
+    if (ch === "\u2066" || ch === "\u2067" || ch === FSI) open++;
+    else if (ch === PDI) {
+      if (open === 0) continue;
+      open--;
+    }
+    inner += ch;
+  }
+  return FSI + inner + PDI;
+}
+
 /** The last four characters of the text (the whole text when it is shorter). */
 export function lastChars(text: string): string {
   return text.slice(-4);

@@ -40,6 +40,11 @@ const entry: JsonObject = {
 };
 
 describe("official detail screen", () => {
+
+  it("keeps a right-to-left override in the device name or region to its own words in the title", () => {
+    renderInContext(<DownloadRomDetailState romInfo={{ ...entry, region: "EEA \u202eX" }} deviceName={"RTL \u202eoCOP"} ports={ports()} />);
+    expect(screen.getByRole("heading", { level: 1 }).textContent).toBe("\u2068RTL \u202eoCOP\u2069 \u2068EEA \u202eX\u2069");
+  });
   it("titles the screen with device and region and shows only non-empty rows", () => {
     renderInContext(<DownloadRomDetailState romInfo={entry} deviceName="Xiaomi 14" ports={ports()} />);
     expect(screen.getByRole("heading", { name: "Xiaomi 14 EEA" })).toBeTruthy();

@@ -9,7 +9,7 @@ import { useBuildContext } from "../core/build_context";
 import type { ScreenProps } from "../core/navigation/routes";
 import type { AppLocalizations } from "../gen_l10n/app_localizations";
 import { isJsonObject, officialDetail, type DetailBlock, type DetailLabel, type DetailRow, type JsonObject } from "../models/rom_records";
-import { openLink } from "../utils";
+import { isolateText, openLink } from "../utils";
 import { PushedScaffold } from "../widgets/page_scaffold";
 import { RomChangelog } from "../widgets/rom_changelog";
 import { RomIcon } from "../widgets/rom_icons";
@@ -35,7 +35,7 @@ export function DownloadRomDetailState({ romInfo, deviceName, ports }: DownloadR
   const detail = officialDetail(romInfo);
   const buttons = (link: string) => (link === "" ? null : <RomLinkButtons link={link} l10n={l10n} theme={theme} ports={ports} />);
   return (
-    <PushedScaffold title={`${deviceName} ${detail.region}`} className="rom-detail">
+    <PushedScaffold title={`${isolateText(deviceName)} ${isolateText(detail.region)}`} className="rom-detail">
       <div className="rom-detail__body">
         <button type="button" className="rom-detail__link" onClick={() => openLink(settings.links.howToApply)}>
           <RomIcon name="info" size={20} />

@@ -33,6 +33,19 @@ async function renderBrowser(kind: string, roms: JsonObject | undefined, history
 
 const rowTexts = (panel: HTMLElement) => within(panel).queryAllByRole("button").map((b) => b.textContent);
 
+describe("ROM browser card", () => {
+  it("keeps a right-to-left override in the device name to the name, not the sentence around it", async () => {
+    renderInContext(
+      <DownloadRoms
+        params={{ codename: "evil", name: "RTL \u202eoCOP", kind: "stable_rom", photo: "" }}
+        requests={{ getRoms: () => Promise.resolve(undefined), getLatestRoms: () => Promise.resolve(undefined) }}
+      />,
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(screen.getByText(/^Find latest/).textContent).toBe("Find latest \u2068RTL \u202eoCOP\u2069 updates. These ROM's are official.");
+  });
+});
+
 describe("ROM browser, official kind", () => {
   it("lists the newest build, then the history without it, with marks, fastboot and changelog lines", async () => {
     await renderBrowser("stable_rom", catalogue, {

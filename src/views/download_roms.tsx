@@ -22,6 +22,7 @@ import {
   type Region,
   type RomRowFields,
 } from "../models/rom_records";
+import { isolateText } from "../utils";
 import { NetworkImage } from "../widgets/network_image";
 import { PushedScaffold } from "../widgets/page_scaffold";
 import { RomIcon } from "../widgets/rom_icons";
@@ -113,7 +114,7 @@ const DeviceInfoCard = observer(function DeviceInfoCard({ state, l10n }: { state
       <div className="download-roms__card-text">
         <strong className="download-roms__device">{deviceName.toUpperCase()}</strong>
         <span className="download-roms__find">
-          {state.isEu ? l10n.find_latest_updates_not_official(deviceName) : l10n.find_latest_updates(deviceName)}
+          {state.isEu ? l10n.find_latest_updates_not_official(isolateText(deviceName)) : l10n.find_latest_updates(isolateText(deviceName))}
         </span>
       </div>
     </div>
