@@ -212,7 +212,7 @@ interface NodeBindings {
 
 // The Node server hands its request and response objects over as the context's environment;
 // in-process requests (app.request in tests) have none, so there is no line to drop.
-const nodeOf = (c: Context): NodeBindings => (isRecord(c.env) ? (c.env) : {});
+const nodeOf = (c: Context): NodeBindings => (isRecord(c.env) ? c.env : {});
 
 const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
 
