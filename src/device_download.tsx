@@ -67,7 +67,7 @@ function DeviceDownloadPage({ state, deviceName, l10n, theme, onBack, openRoms }
   return (
     <div className="page-scaffold device-download">
       <header className="device-download__bar">
-        <button type="button" className="device-download__back" aria-label="Back" onClick={onBack}>
+        <button type="button" className="device-download__back" aria-label={l10n.back} onClick={onBack}>
           <RomIcon name="arrowBack" size={24} />
         </button>
         <h1 className="device-download__title">

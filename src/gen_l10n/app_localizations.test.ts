@@ -33,7 +33,7 @@ const TEXT_KEYS = Object.keys({
   miui_stable_sub: 0, xiaomieu_rom: 0, xiaomieu_rom_sub: 0, tg_channels: 0, tg_firmhub_sub: 0,
   tg_tarnvel_sub: 0, tg_tarnvelgrp_sub: 0, tg_lumaquill_sub: 0, reset_your_limit_now: 0,
   hidden_settings_long: 0, your_phone_not_supporting: 0, general: 0, language: 0, color_theme: 0,
-  social: 0, privacy_policy: 0,
+  social: 0, privacy_policy: 0, back: 0, close: 0, copy_link: 0,
 } satisfies Record<TextKey, 0>) as TextKey[];
 const MESSAGE_KEYS = Object.keys({
   find_latest_updates: 0, find_latest_updates_not_official: 0, no_rom_versions_available: 0,

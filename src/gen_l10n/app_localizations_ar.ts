@@ -74,4 +74,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly color_theme = "سمة الألوان";
   readonly social = "التواصل الاجتماعي";
   readonly privacy_policy = "سياسة الخصوصية";
+  readonly back = "رجوع";
+  readonly close = "إغلاق";
+  readonly copy_link = "نسخ الرابط";
 }

@@ -75,4 +75,7 @@ export class AppLocalizationsAz extends AppLocalizations {
   readonly color_theme = "Rəng mövzusu";
   readonly social = "Sosial";
   readonly privacy_policy = "Məxfilik siyasəti";
+  readonly back = "Geri";
+  readonly close = "Bağla";
+  readonly copy_link = "Keçidi kopyala";
 }

@@ -76,4 +76,8 @@ export abstract class AppLocalizations {
   abstract readonly color_theme: string;
   abstract readonly social: string;
   abstract readonly privacy_policy: string;
+  /** Accessible names of the back, close and copy buttons (announced, not drawn). */
+  abstract readonly back: string;
+  abstract readonly close: string;
+  abstract readonly copy_link: string;
 }

@@ -74,4 +74,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly color_theme = "Farbschema";
   readonly social = "Soziale Medien";
   readonly privacy_policy = "Datenschutzerklärung";
+  readonly back = "Zurück";
+  readonly close = "Schließen";
+  readonly copy_link = "Link kopieren";
 }

@@ -74,4 +74,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly color_theme = "Color Theme";
   readonly social = "Social";
   readonly privacy_policy = "Privacy policy";
+  readonly back = "Back";
+  readonly close = "Close";
+  readonly copy_link = "Copy link";
 }

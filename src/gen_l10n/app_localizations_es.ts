@@ -74,4 +74,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly color_theme = "Tema de color";
   readonly social = "Redes sociales";
   readonly privacy_policy = "Política de privacidad";
+  readonly back = "Atrás";
+  readonly close = "Cerrar";
+  readonly copy_link = "Copiar enlace";
 }

@@ -74,4 +74,7 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly color_theme = "تم رنگی";
   readonly social = "شبکه‌های اجتماعی";
   readonly privacy_policy = "سیاست حفظ حریم خصوصی";
+  readonly back = "بازگشت";
+  readonly close = "بستن";
+  readonly copy_link = "کپی پیوند";
 }

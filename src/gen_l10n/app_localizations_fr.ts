@@ -76,4 +76,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly color_theme = "Thème de couleur";
   readonly social = "Réseaux sociaux";
   readonly privacy_policy = "Politique de confidentialité";
+  readonly back = "Retour";
+  readonly close = "Fermer";
+  readonly copy_link = "Copier le lien";
 }

@@ -75,4 +75,7 @@ export class AppLocalizationsHu extends AppLocalizations {
   readonly color_theme = "Színtéma";
   readonly social = "Közösség";
   readonly privacy_policy = "Adatvédelmi irányelvek";
+  readonly back = "Vissza";
+  readonly close = "Bezárás";
+  readonly copy_link = "Link másolása";
 }

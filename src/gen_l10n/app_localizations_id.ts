@@ -74,4 +74,7 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly color_theme = "Tema Warna";
   readonly social = "Sosial";
   readonly privacy_policy = "Kebijakan privasi";
+  readonly back = "Kembali";
+  readonly close = "Tutup";
+  readonly copy_link = "Salin tautan";
 }

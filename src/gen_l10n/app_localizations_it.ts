@@ -74,4 +74,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly color_theme = "Tema colori";
   readonly social = "Social";
   readonly privacy_policy = "Informativa sulla privacy";
+  readonly back = "Indietro";
+  readonly close = "Chiudi";
+  readonly copy_link = "Copia link";
 }

@@ -77,4 +77,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly color_theme = "カラーテーマ";
   readonly social = "ソーシャル";
   readonly privacy_policy = "プライバシーポリシー";
+  readonly back = "戻る";
+  readonly close = "閉じる";
+  readonly copy_link = "リンクをコピー";
 }

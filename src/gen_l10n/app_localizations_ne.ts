@@ -74,4 +74,7 @@ export class AppLocalizationsNe extends AppLocalizations {
   readonly color_theme = "रङ थिम";
   readonly social = "सामाजिक";
   readonly privacy_policy = "गोपनीयता नीति";
+  readonly back = "पछाडि";
+  readonly close = "बन्द गर्नुहोस्";
+  readonly copy_link = "लिङ्क प्रतिलिपि गर्नुहोस्";
 }

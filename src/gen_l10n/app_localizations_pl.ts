@@ -76,4 +76,7 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly color_theme = "Motyw kolorystyczny";
   readonly social = "Społeczność";
   readonly privacy_policy = "Polityka prywatności";
+  readonly back = "Wstecz";
+  readonly close = "Zamknij";
+  readonly copy_link = "Kopiuj link";
 }

@@ -76,6 +76,9 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly color_theme: string = "Tema de cores";
   readonly social: string = "Redes sociais";
   readonly privacy_policy: string = "Política de privacidade";
+  readonly back: string = "Voltar";
+  readonly close: string = "Fechar";
+  readonly copy_link: string = "Copiar ligação";
 }
 
 /** Brazilian Portuguese: replaces the texts worded differently in Brazil, keeps the rest. */
@@ -113,4 +116,5 @@ export class AppLocalizationsPtBr extends AppLocalizationsPt {
   override readonly reset_your_limit_now = "Redefinir seu limite";
   override readonly hidden_settings_long = "Configurações ocultas";
   override readonly your_phone_not_supporting = "Seu celular não suporta esta atividade";
+  override readonly copy_link = "Copiar link";
 }

@@ -76,4 +76,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly color_theme = "Цветовая тема";
   readonly social = "Соцсети";
   readonly privacy_policy = "Политика конфиденциальности";
+  readonly back = "Назад";
+  readonly close = "Закрыть";
+  readonly copy_link = "Копировать ссылку";
 }

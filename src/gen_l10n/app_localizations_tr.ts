@@ -75,4 +75,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly color_theme = "Renk Teması";
   readonly social = "Sosyal";
   readonly privacy_policy = "Gizlilik politikası";
+  readonly back = "Geri";
+  readonly close = "Kapat";
+  readonly copy_link = "Bağlantıyı kopyala";
 }

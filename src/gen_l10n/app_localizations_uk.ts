@@ -76,4 +76,7 @@ export class AppLocalizationsUk extends AppLocalizations {
   readonly color_theme = "Колірна тема";
   readonly social = "Соцмережі";
   readonly privacy_policy = "Політика конфіденційності";
+  readonly back = "Назад";
+  readonly close = "Закрити";
+  readonly copy_link = "Копіювати посилання";
 }

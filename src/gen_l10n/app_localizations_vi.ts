@@ -74,4 +74,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly color_theme = "Chủ đề màu";
   readonly social = "Mạng xã hội";
   readonly privacy_policy = "Chính sách quyền riêng tư";
+  readonly back = "Quay lại";
+  readonly close = "Đóng";
+  readonly copy_link = "Sao chép liên kết";
 }

@@ -78,4 +78,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly color_theme = "颜色主题";
   readonly social = "社交";
   readonly privacy_policy = "隐私政策";
+  readonly back = "返回";
+  readonly close = "关闭";
+  readonly copy_link = "复制链接";
 }

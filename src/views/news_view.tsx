@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { BaseView } from "../core/base_view";
+import { useBuildContext } from "../core/build_context";
 import type { AppLocalizations } from "../gen_l10n/app_localizations";
 import { ModalBottomSheet } from "../widgets/modal_bottom_sheet";
 import { NewsItemCard } from "../widgets/news_item_card";
@@ -84,6 +85,7 @@ const hostOf = (link: string) => {
 };
 
 const ArticleViewer = observer(function ArticleViewer({ model }: { model: NewsViewState }) {
+  const { localizations } = useBuildContext();
   const link = model.openedLink;
   const controller = model._controller;
   if (link === undefined || !controller) return null;
@@ -98,7 +100,7 @@ const ArticleViewer = observer(function ArticleViewer({ model }: { model: NewsVi
           <button type="button" className="article-viewer__open" onClick={openInWeb}>
             Open in web
           </button>
-          <button type="button" className="article-viewer__close" aria-label="Close" onClick={close}>
+          <button type="button" className="article-viewer__close" aria-label={localizations.close} onClick={close}>
             <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
               <path d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z" fill="currentColor" />
             </svg>

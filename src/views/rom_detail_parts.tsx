@@ -29,7 +29,7 @@ export function RomLinkButtons({ link, l10n, theme, ports }: RomButtonsProps): R
         <span>{l10n.download}</span>
         <RomIcon name="openInNew" size={18} />
       </button>
-      <button type="button" className="rom-buttons__copy" aria-label="Copy link" onClick={() => void copyRomLink(link, l10n.copied, ports)}>
+      <button type="button" className="rom-buttons__copy" aria-label={l10n.copy_link} onClick={() => void copyRomLink(link, l10n.copied, ports)}>
         <RomIcon name="copy" size={22} />
       </button>
     </div>

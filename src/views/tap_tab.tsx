@@ -52,7 +52,7 @@ function TapTabBody({ model, photoLink }: { model: TapTabViewModelBase; photoLin
   return (
     <div className="tap-tab">
       <header className="tap-tab__appbar">
-        <button type="button" className="main-appbar__back tap-tab__back" aria-label="Back" onClick={() => navigator.pop()}>
+        <button type="button" className="main-appbar__back tap-tab__back" aria-label={localizations.back} onClick={() => navigator.pop()}>
           <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
             <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill="currentColor" />
           </svg>

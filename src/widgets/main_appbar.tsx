@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { useBuildContext } from "../core/build_context";
 import "./main_appbar.css";
 
 export interface MainAppBarProps {
@@ -15,11 +16,12 @@ export function mainAppBar(title: string, options: Omit<MainAppBarProps, "title"
   return <MainAppBar title={title} {...options} />;
 }
 
-export function MainAppBar({ title, onBack, backLabel = "Back", actions }: MainAppBarProps): ReactNode {
+export function MainAppBar({ title, onBack, backLabel, actions }: MainAppBarProps): ReactNode {
+  const { localizations } = useBuildContext();
   return (
     <header className="main-appbar">
       {onBack && (
-        <button type="button" className="main-appbar__back" aria-label={backLabel} onClick={onBack}>
+        <button type="button" className="main-appbar__back" aria-label={backLabel ?? localizations.back} onClick={onBack}>
           <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
             <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill="currentColor" />
           </svg>
