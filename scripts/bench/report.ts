@@ -34,7 +34,8 @@ export interface FigureInput {
 export function figure(input: FigureInput): Figure {
   const app = summarise(input.app);
   const floor = input.floor ? summarise(input.floor) : undefined;
-  const ratio = app && floor && floor.median !== 0 ? app.median / floor.median : undefined;
+  // A ratio of two small counts (long tasks, dropped frames) says nothing; the counts say it.
+  const ratio = app && floor && floor.median !== 0 && input.unit !== "count" ? app.median / floor.median : undefined;
   const met = app && input.check ? input.check(app.median, floor?.median) : undefined;
   return { id: input.id, label: input.label, unit: input.unit, app, floor, floorLabel: input.floorLabel, ratio, target: input.target, met };
 }
