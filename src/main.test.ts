@@ -47,4 +47,23 @@ describe("start-up", () => {
     expect(result).toEqual({ languageCode: "pt", accent: 0xff4caf50 });
     expect(resolveAccent(-11751600)).toBe(0xff4caf50);
   });
+
+  it("sets push up before reading preferences, and waits for a slow orientation lock", async () => {
+    const p = ports({ language: "pt" });
+    const pushReadyAtRead: boolean[] = [];
+    const getString = p.preferences.getString.bind(p.preferences);
+    p.preferences.getString = (key) => {
+      pushReadyAtRead.push(p.push.appId !== undefined && p.push.logLevel === 0);
+      return getString(key);
+    };
+    let unlock = () => {};
+    p.orientation.lockPortrait = () => new Promise<void>((resolve) => (unlock = resolve));
+    let settled = false;
+    const started = prepareStartup(p).then((result) => ((settled = true), result));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(settled).toBe(false);
+    unlock();
+    await expect(started).resolves.toEqual({ languageCode: "pt", accent: 0xff2656ff });
+    expect(pushReadyAtRead).toEqual([true]);
+  });
 });

@@ -42,18 +42,29 @@ export interface StartupResult {
   accent: number;
 }
 
-/** Start-up up to the point where the root can be built, in order. */
+/**
+ * Start-up up to the point where the root can be built. What does not depend on anything else
+ * runs side by side: the phone profile, the screen size, the preference reads and the orientation
+ * lock. Push is set up before preferences are read, the language comes from the preferences, and
+ * everything has settled before the root is built.
+ */
 export async function prepareStartup(ports: StartupPorts): Promise<StartupResult> {
-  await loadPhoneProfile();
-  await ports.screen.whenReady();
+  const profile = loadPhoneProfile();
+  const screenReady = ports.screen.whenReady();
   ports.push.setLogLevel(0);
   ports.push.initialize(settings.pushAppId);
   // Not waited for; the answer changes nothing.
   ports.push.requestPermission(true).catch(() => false);
-  const accent = resolveAccent(await ports.preferences.getInt("wcolor"));
-  const languageCode = resolveLanguageCode(await ports.preferences.getString("language"), ports.locale.localeName());
+  const stored = Promise.all([ports.preferences.getInt("wcolor"), ports.preferences.getString("language")]);
   // Desktop browsers refuse the lock; the app runs anyway.
-  await ports.orientation.lockPortrait().catch(() => undefined);
+  const locked = ports.orientation.lockPortrait().catch(() => undefined);
+  const [wcolor, language] = await stored;
+  const accent = resolveAccent(wcolor);
+  const languageCode = resolveLanguageCode(language, ports.locale.localeName());
+  // Fetches the chosen catalogue's chunk while the rest settles; main() waits for it (and handles
+  // its failure) afterwards.
+  loadAppLocalizations({ languageCode }).catch(() => undefined);
+  await Promise.all([profile, screenReady, locked]);
   return { languageCode, accent };
 }
 
