@@ -1,25 +1,38 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useId, useState, type KeyboardEvent, type ReactNode } from "react";
+import { lazy, Suspense, useEffect, useId, useState, type ComponentType, type KeyboardEvent, type ReactNode } from "react";
 import { BaseView } from "../core/base_view";
 import { useBuildContext } from "../core/build_context";
 import { screen as defaultScreen, type ScreenMetrics, type ScreenPort } from "../core/platform/screen";
 import { MainViewModel, type TabPage } from "../view_models/main_view_model/main_view_model";
 import { CustomErrorBoundary } from "./custom_grey_error_page";
 import { HomeView } from "./home_view";
-import { NewsView } from "./news_view";
-import { HiddenSettings } from "./hidden_settings";
-import { SettingsPage } from "./settings";
 import homeIcon from "../assets/icons/b_home.png";
 import newsIcon from "../assets/icons/b_news.png";
 import hiddenIcon from "../assets/icons/b_hidden.png";
 import settingsIcon from "../assets/icons/b_settings.png";
 import "./main_view.css";
 
+/**
+ * A page whose code is a chunk of its own. It is mounted with the others at start, so its chunk
+ * (and then its own loading) starts at once; until the chunk is in, the page is empty.
+ */
+function lazyPage(load: () => Promise<ComponentType>): ComponentType {
+  const Page = lazy(() => load().then((Component) => ({ default: Component })));
+  return function LazyPage() {
+    return (
+      <Suspense fallback={<div className="main-view__empty-page" />}>
+        <Page />
+      </Suspense>
+    );
+  };
+}
+
+// Home is the first page shown, so it comes with the app.
 export const TAB_PAGES: readonly TabPage[] = [
   { key: "home", Component: HomeView },
-  { key: "news", Component: NewsView },
-  { key: "hidden", Component: HiddenSettings },
-  { key: "settings", Component: SettingsPage },
+  { key: "news", Component: lazyPage(() => import("./news_view").then((m) => m.NewsView)) },
+  { key: "hidden", Component: lazyPage(() => import("./hidden_settings").then((m) => m.HiddenSettings)) },
+  { key: "settings", Component: lazyPage(() => import("./settings").then((m) => m.SettingsPage)) },
 ];
 
 const TAB_ICONS = [homeIcon, newsIcon, hiddenIcon, settingsIcon];
