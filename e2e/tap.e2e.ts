@@ -197,7 +197,9 @@ test.describe("tap game", () => {
     await expect(game.getByText(/ \/ 100$/)).toBeHidden();
 
     await page.touchscreen.tap(centre.x, centre.y);
-    await expect(game.locator(".tap-widget__circle")).toHaveCSS("border-color", "rgba(244, 67, 54, 0.33)");
+    // The refused tap flashes the ring red: the flash's ring is shown over the circle.
+    await expect(game.locator(".tap-widget__flash")).toHaveCSS("opacity", "1");
+    await expect(game.locator(".tap-widget__flash-color")).toHaveCSS("border-color", "rgba(244, 67, 54, 0.33)");
     await expect(game.getByRole("heading", { name: "1,004 XP", exact: true })).toBeVisible();
     await expect(game.locator(".tap-widget__label")).toHaveCount(2);
     await page.screenshot({ path: `${SHOTS}/game-limit-light.png` });

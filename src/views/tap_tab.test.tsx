@@ -71,7 +71,11 @@ async function openGame(options: { photoLink?: string; random?: number[] } = {})
   const view = renderInContext(<TapTabView params={{ photoLink: options.photoLink ?? "" }} viewModel={model} />);
   await act(() => flushMicrotasks());
   const circle = screen.getByRole("button", { name: /^\+\d+$/ });
-  const ring = () => circle.firstElementChild as HTMLElement;
+  // The colour the ring shows: a flash's ring while it is shown over the circle, else the circle's own.
+  const ring = () => {
+    const flash = circle.querySelector<HTMLElement>(".tap-widget__flash")!;
+    return flash.style.opacity === "1" ? (flash.firstElementChild as HTMLElement) : (circle.firstElementChild as HTMLElement);
+  };
   const labels = () => Array.from(circle.querySelectorAll<HTMLElement>(".tap-widget__label"));
   const touch = async (...points: Array<[number, number]>) => {
     points.forEach(([x, y], i) => fireEvent.pointerDown(circle, { pointerId: 10 + i, pointerType: "touch", clientX: x, clientY: y }));

@@ -1,3 +1,4 @@
+import { computed } from "mobx";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { BaseView, readyWithContext } from "../core/base_view";
@@ -94,9 +95,12 @@ const CoinsText = observer(function CoinsText(): ReactNode {
   return <CustomText text={coinsText(tapTapCoins.get())} type={TextStyleType.headline1} color={WHITE} className="tap-tab__coins" as="h1" />;
 });
 
+// Every tap announces the record; the rank line redraws only when the rank changes.
+const codenameRank = computed(() => userProfileGlobal.get()?.codenameRank);
+
 const RankText = observer(function RankText(): ReactNode {
   const { localizations } = useBuildContext();
-  const rank = userProfileGlobal.get()?.codenameRank;
+  const rank = codenameRank.get();
   if (rank === undefined) return <span className="tap-tab__rank" />;
   return (
     <CustomText

@@ -1,4 +1,4 @@
-import { reaction } from "mobx";
+import { computed, reaction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState, type ReactNode } from "react";
 import { useBuildContext } from "../core/build_context";
@@ -15,6 +15,9 @@ const LIMIT_DISPLAY_MAX = 100;
 const RESET_BUTTON_LIMIT = 10;
 
 const currentLimit = () => userProfileGlobal.get()?.score_limit ?? 0;
+// Every tap announces the record; these let a slot redraw only when what it shows has changed.
+const resetText = computed(() => userProfileGlobal.get()?.latest_score_reset);
+const resetShown = computed(() => currentLimit() <= RESET_BUTTON_LIMIT);
 
 /** The taps left, the countdown to the next reset and the reset button, each following the record on its own. */
 export function EnergyRow({ game }: { game: TapGame }): ReactNode {
@@ -36,7 +39,7 @@ const LimitText = observer(function LimitText(): ReactNode {
 });
 
 const CountdownSlot = observer(function CountdownSlot({ game }: { game: TapGame }): ReactNode {
-  const text = userProfileGlobal.get()?.latest_score_reset;
+  const text = resetText.get();
   const instant = text === undefined ? undefined : parseDateTime(text);
   return instant ? <TimeUntilNextMultipleWidget resetInstant={instant} game={game} /> : null;
 });
@@ -69,14 +72,16 @@ export const TimeUntilNextMultipleWidget = observer(function TimeUntilNextMultip
   );
 });
 
-/** Counts every replacement or announcement of the player's record. */
+/** Counts every replacement or announcement of the player's record while the reset button shows. */
 function useRecordAnnouncements(): number {
   const [count, setCount] = useState(0);
   useEffect(
     () =>
       reaction(
         () => userProfileGlobal.get(),
-        () => setCount((n) => n + 1),
+        () => {
+          if (resetShown.get()) setCount((n) => n + 1);
+        },
         { equals: () => false },
       ),
     [],
@@ -87,7 +92,7 @@ function useRecordAnnouncements(): number {
 const ResetSlot = observer(function ResetSlot({ game }: { game: TapGame }): ReactNode {
   // Each announcement of the record draws a fresh button, which ends a running progress indicator.
   const announcements = useRecordAnnouncements();
-  return currentLimit() <= RESET_BUTTON_LIMIT ? <ResetButton key={announcements} game={game} /> : null;
+  return resetShown.get() ? <ResetButton key={announcements} game={game} /> : null;
 });
 
 function ResetButton({ game }: { game: TapGame }): ReactNode {

@@ -1,8 +1,17 @@
+import { computed } from "mobx";
 import { observer } from "mobx-react-lite";
-import { useEffect, useState, type KeyboardEvent, type PointerEvent, type ReactNode } from "react";
+import { useEffect, useRef, useState, type KeyboardEvent, type PointerEvent, type ReactNode } from "react";
 import { cssColor } from "../core/styles/colors";
 import { AppSizes } from "../core/styles/sizes";
-import { tapLevels, TapWidgetState, type FloatingLabel, type TapGame } from "../view_models/tap_tab_view_model/tap_widget_state";
+import {
+  LABEL_MS,
+  RING_NORMAL,
+  tapLevels,
+  TapWidgetState,
+  type FloatingLabel,
+  type TapGame,
+  type TapSurface,
+} from "../view_models/tap_tab_view_model/tap_widget_state";
 import { GameIcon } from "./game_icons";
 import { NetworkImage } from "./network_image";
 import "./tap_widget.css";
@@ -14,14 +23,64 @@ export interface TapWidgetProps {
   sizes?: { readonly width35: number; readonly width75: number };
 }
 
+// Every tap announces the record; only a change of tap power redraws the circle's name.
+const tapPoints = computed(() => tapLevels());
+
+const RISE: Keyframe[] = [
+  { transform: "translate3d(0, 0, 0)", opacity: 1 },
+  { transform: "translate3d(0, -200%, 0)", opacity: 0 },
+];
+const RISE_TIMING: KeyframeAnimationOptions = { duration: LABEL_MS, easing: "cubic-bezier(0, 0, 0.58, 1)", fill: "forwards" };
+
+/**
+ * Draws taps straight into the circle's elements: a label is a node of its own that rises and
+ * fades on the compositor and removes itself at the end; a flash shows a ring over the circle by
+ * its opacity.
+ */
+function domSurface(flash: HTMLElement, flashColor: HTMLElement, layer: HTMLElement): TapSurface {
+  return {
+    showRing(color) {
+      if (color === RING_NORMAL) {
+        flash.style.opacity = "0";
+        return;
+      }
+      flashColor.style.borderColor = cssColor(color);
+      flash.style.opacity = "1";
+    },
+    addLabel(label: FloatingLabel) {
+      const element = document.createElement("span");
+      element.className = "tap-widget__label";
+      element.textContent = `+${tapLevels()}`;
+      element.style.left = `${label.x}px`;
+      element.style.top = `${label.y - 30}px`;
+      layer.append(element);
+      const remove = () => element.remove();
+      // Without Web Animations (older WebViews) the label stands until the state removes it.
+      if (typeof element.animate !== "function") return remove;
+      const animation = element.animate(RISE, RISE_TIMING);
+      animation.onfinish = remove;
+      animation.oncancel = remove;
+      return undefined;
+    },
+  };
+}
+
 /**
  * The tap circle. Every finger that goes down on it is one tap at that moment (pointer events, so
  * several fingers at once give several taps). A tap reads the circle's position once for the touch
- * point; the labels rise and fade as CSS animations of transform and opacity.
+ * point and renders nothing: the flash and the labels are drawn by `domSurface`.
  */
 export const TapWidget = observer(function TapWidget({ photoLink, game, sizes = AppSizes }: TapWidgetProps): ReactNode {
   const [state] = useState(() => new TapWidgetState(game));
-  useEffect(() => () => state.dispose(), [state]);
+  const flashRef = useRef<HTMLDivElement>(null);
+  const flashColorRef = useRef<HTMLDivElement>(null);
+  const layerRef = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (flashRef.current && flashColorRef.current && layerRef.current) {
+      state.attach(domSurface(flashRef.current, flashColorRef.current, layerRef.current));
+    }
+    return () => state.dispose();
+  }, [state]);
   const diameter = sizes.width75;
   const square = sizes.width35;
 
@@ -43,13 +102,13 @@ export const TapWidget = observer(function TapWidget({ photoLink, game, sizes = 
       className="tap-widget"
       role="button"
       tabIndex={0}
-      aria-label={`+${tapLevels()}`}
+      aria-label={`+${tapPoints.get()}`}
       style={{ width: diameter, height: diameter }}
       onPointerDown={onPointerDown}
       onKeyDown={onKeyDown}
       onContextMenu={(event) => event.preventDefault()}
     >
-      <div className="tap-widget__circle" style={{ borderColor: cssColor(state._ringColor) }}>
+      <div className="tap-widget__circle" style={{ borderColor: cssColor(RING_NORMAL) }}>
         <NetworkImage
           src={photoLink.trim()}
           width={square}
@@ -64,21 +123,10 @@ export const TapWidget = observer(function TapWidget({ photoLink, game, sizes = 
           errorWidget={null}
         />
       </div>
-      <FloatingLabels labels={state._labels} />
+      <div ref={flashRef} className="tap-widget__flash" aria-hidden="true" style={{ opacity: 0 }}>
+        <div ref={flashColorRef} className="tap-widget__flash-color" />
+      </div>
+      <div ref={layerRef} className="tap-widget__labels" aria-hidden="true" />
     </div>
-  );
-});
-
-const FloatingLabels = observer(function FloatingLabels({ labels }: { labels: readonly FloatingLabel[] }): ReactNode {
-  // "+N" shows the points a tap is worth now; a label keeps its element (and animation) by its id.
-  const text = `+${tapLevels()}`;
-  return (
-    <>
-      {labels.map((label) => (
-        <span key={label.id} className="tap-widget__label" aria-hidden="true" style={{ left: label.x, top: label.y - 30 }}>
-          {text}
-        </span>
-      ))}
-    </>
   );
 });

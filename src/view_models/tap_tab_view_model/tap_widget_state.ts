@@ -1,6 +1,6 @@
 // What one tap on the tap circle does, kept apart from the drawing so it can be tested with a fake
 // clock and in-memory ports.
-import { action, makeObservable, observable, observableShallow } from "mobx";
+import { action, makeObservable } from "mobx";
 import type { HapticsPort } from "../../core/platform/haptics";
 import type { ClockPort, TimerHandle } from "../../core/platform/clock";
 import { announceUserProfileChanged, type TapTapService } from "../../core/services/taptap_service";
@@ -43,28 +43,35 @@ export interface FloatingLabel {
 }
 
 /**
- * The tap circle's state. One label per accepted tap, in tap order; its rise and fade run as a
- * CSS animation, and it is dropped when the animation has ended, so a long session does not grow
- * the page.
+ * What the tap circle draws, straight into its elements: taps come many times a second, and a
+ * render per tap (and per flash and label end) cost more than the tap itself.
+ */
+export interface TapSurface {
+  /** Shows the ring in `color` (RING_NORMAL ends a flash). */
+  showRing(color: number): void;
+  /**
+   * Adds a rising label. Yields a remover when the surface cannot end the label itself when its
+   * rise is over; the state then removes it after LABEL_MS.
+   */
+  addLabel(label: FloatingLabel): (() => void) | undefined;
+}
+
+/**
+ * The tap circle's state: the limit, coins and requests of each tap, and when its flash ends. The
+ * drawing goes to the attached surface, so a tap renders nothing.
  */
 export class TapWidgetState {
-  _ringColor = RING_NORMAL;
-  _labels: FloatingLabel[] = [];
+  private surface: TapSurface | undefined;
   private nextId = 1;
   private readonly timers = new Set<TimerHandle>();
 
   constructor(private readonly game: TapGame) {
-    makeObservable<TapWidgetState, "setRing" | "dropLabel">(
-      this,
-      {
-        _ringColor: observable,
-        _labels: observableShallow,
-        _showFloatingText: action("TapWidgetState._showFloatingText"),
-        setRing: action("TapWidgetState.setRing"),
-        dropLabel: action("TapWidgetState.dropLabel"),
-      },
-      { name: "TapWidgetState" },
-    );
+    makeObservable(this, { _showFloatingText: action("TapWidgetState._showFloatingText") }, { name: "TapWidgetState" });
+  }
+
+  /** The circle's elements are there (or gone, with undefined). */
+  attach(surface: TapSurface | undefined): void {
+    this.surface = surface;
   }
 
   /**
@@ -86,9 +93,8 @@ export class TapWidgetState {
     tapTapCoins.set(tapTapCoins.get() + points);
     if (record) record.score_limit = Math.max(0, limit - points);
     announceUserProfileChanged();
-    const label: FloatingLabel = { id: this.nextId++, x: point.x + offset, y: point.y };
-    this._labels.push(label);
-    this.later(LABEL_MS, () => this.dropLabel(label.id));
+    const remove = this.surface?.addLabel({ id: this.nextId++, x: point.x + offset, y: point.y });
+    if (remove) this.later(LABEL_MS, remove);
     return true;
   }
 
@@ -96,21 +102,13 @@ export class TapWidgetState {
   dispose(): void {
     for (const handle of this.timers) this.game.clock.clearTimeout(handle);
     this.timers.clear();
+    this.surface = undefined;
   }
 
   // Quick taps overlap their flashes; whichever change of colour comes last wins.
   private flash(color: number): void {
-    this.setRing(color);
-    this.later(FLASH_MS, () => this.setRing(RING_NORMAL));
-  }
-
-  private setRing(color: number): void {
-    this._ringColor = color;
-  }
-
-  private dropLabel(id: number): void {
-    const at = this._labels.findIndex((label) => label.id === id);
-    if (at !== -1) this._labels.splice(at, 1);
+    this.surface?.showRing(color);
+    this.later(FLASH_MS, () => this.surface?.showRing(RING_NORMAL));
   }
 
   private later(ms: number, run: () => void): void {
