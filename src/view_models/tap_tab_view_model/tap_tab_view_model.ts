@@ -1,4 +1,4 @@
-import { flow, makeObservable, observableShallow } from "mobx";
+import { computed, flow, makeObservable, observableShallow } from "mobx";
 import { codenameFixer } from "../../codename_fixer";
 import { BaseViewModel, nameWaitingActions } from "../../core/base_view_model";
 import { clock as defaultClock, type ClockPort } from "../../core/platform/clock";
@@ -38,9 +38,21 @@ export function rankBadgeColor(rank: number | undefined): number {
  */
 export function leaderboardName(row: LeaderboardModel, devices: readonly Teller[] = globalDeviceList): string {
   const codename = codenameFixer(row.codename);
-  const device = codename === undefined ? undefined : devices.find((d) => d.codename === codename);
-  return device ? device.modelname : (row.codename ?? "");
+  const names = devices === globalDeviceList ? globalModelNames.get() : modelNamesOf(devices);
+  const name = codename === undefined ? undefined : names.get(codename);
+  return name ?? row.codename ?? "";
 }
+
+/** Codename to model name, the first device of each codename winning. */
+function modelNamesOf(devices: readonly Teller[]): Map<string, string> {
+  const names = new Map<string, string>();
+  for (const device of devices) if (!names.has(device.codename)) names.set(device.codename, device.modelname);
+  return names;
+}
+
+// Built once per content of the device list rather than searched per leaderboard row; kept while
+// unobserved too, as rows can be named outside a render.
+const globalModelNames = computed(() => modelNamesOf(globalDeviceList), { keepAlive: true });
 
 const grouped = new Intl.NumberFormat("en", { maximumFractionDigits: 0 });
 
