@@ -75,6 +75,14 @@ describe("robustness", () => {
     for (const l of lines) for (const secret of [TOKEN, "FirmletWrongKey1", "firmletsecret1"]) expect(l).not.toContain(secret);
   });
 
+  it("writes no request lines when request logging is off", async () => {
+    const lines: string[] = [];
+    const app = createApp({ settings: { ...settings, logRequests: false }, db: openDatabase(":memory:"), data: demoData(), log: (l) => lines.push(l) });
+    const res = await app.request(`${CATALOGUE}?t=teller`, { headers: { Authorization: TOKEN } });
+    expect(res.status).toBe(200);
+    expect(lines).toEqual([]);
+  });
+
   it("stops at start with the file's name when a data file is broken", () => {
     const dir = mkdtempSync(join(tmpdir(), "firmlet-broken-"));
     writeFileSync(join(dir, "x"), "");

@@ -52,12 +52,15 @@ export function createApp(deps: AppDeps): Hono {
 
   const app = new Hono();
 
-  app.use("*", async (c, next) => {
-    const began = performance.now();
-    await next();
-    const url = new URL(c.req.url);
-    log(`${c.req.method} ${url.pathname}${url.search} ${c.res.status} ${(performance.now() - began).toFixed(1)}ms`);
-  });
+  // A busy server spends a noticeable share of its time on these lines; FIRMLET_LOG=0 leaves them out.
+  if (settings.logRequests) {
+    app.use("*", async (c, next) => {
+      const began = performance.now();
+      await next();
+      const url = new URL(c.req.url);
+      log(`${c.req.method} ${url.pathname}${url.search} ${c.res.status} ${(performance.now() - began).toFixed(1)}ms`);
+    });
+  }
 
   app.use("*", async (c, next) => {
     await next();

@@ -14,6 +14,7 @@ describe("server settings", () => {
       origins: DEFAULT_ORIGINS,
       staticDir: undefined,
       printOpenAddress: false,
+      logRequests: true,
     });
     expect(parseSettings({}).dbFile).toMatch(/firmlet\.sqlite$/);
   });
@@ -31,6 +32,7 @@ describe("server settings", () => {
       FIRMLET_STATIC_DIR: "dist",
       FIRMLET_SCENARIO: "slow",
       FIRMLET_PRINT_OPEN_ADDRESS: "1",
+      FIRMLET_LOG: "0",
     });
     expect(s).toEqual({
       host: "0.0.0.0",
@@ -44,6 +46,7 @@ describe("server settings", () => {
       staticDir: "dist",
       scenario: "slow",
       printOpenAddress: true,
+      logRequests: false,
     });
   });
 
@@ -53,6 +56,7 @@ describe("server settings", () => {
     ["FIRMLET_TOKEN", "short"],
     ["FIRMLET_TOKEN", "has spaces in it!!"],
     ["FIRMLET_APP_TAG", "Tag-With.Dots"],
+    ["FIRMLET_LOG", "yes"],
   ])("refuses %s=%s with a message naming it", (name, value) => {
     expect(() => parseSettings({ [name]: value })).toThrow(name);
   });

@@ -30,6 +30,8 @@ export interface Settings {
   scenario: string | undefined;
   /** Print the address to open once listening. FIRMLET_PRINT_OPEN_ADDRESS=1. */
   printOpenAddress: boolean;
+  /** One log line per request (method, path, status, time); on unless FIRMLET_LOG=0. */
+  logRequests: boolean;
 }
 
 type Env = Record<string, string | undefined>;
@@ -70,6 +72,12 @@ function parseAppTag(text: string | undefined): string {
   return text;
 }
 
+function parseSwitch(name: string, text: string | undefined, fallback: boolean): boolean {
+  if (text === undefined) return fallback;
+  if (text === "1" || text === "0") return text === "1";
+  throw new Error(`${name} must be 1 or 0, got "${text}"`);
+}
+
 /** Builds the settings from an environment map; throws with a readable message on a bad value. */
 export function parseSettings(env: Env): Settings {
   const origins = pick(env, "FIRMLET_ORIGINS");
@@ -85,6 +93,7 @@ export function parseSettings(env: Env): Settings {
     staticDir: pick(env, "FIRMLET_STATIC_DIR"),
     scenario: pick(env, "FIRMLET_SCENARIO"),
     printOpenAddress: pick(env, "FIRMLET_PRINT_OPEN_ADDRESS") === "1",
+    logRequests: parseSwitch("FIRMLET_LOG", pick(env, "FIRMLET_LOG"), true),
   };
 }
 

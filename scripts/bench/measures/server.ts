@@ -93,7 +93,7 @@ export async function measureServer(env: BenchEnv, rounds = Math.min(env.runs, 3
   const child = spawn(process.execPath, ["--import", "tsx", "server/main.ts"], {
     cwd: ROOT,
     stdio: "ignore",
-    env: { ...process.env, FIRMLET_PORT: String(port), FIRMLET_DB: dbFile, FIRMLET_DATA_DIR: env.data.dir },
+    env: { ...process.env, FIRMLET_PORT: String(port), FIRMLET_DB: dbFile, FIRMLET_DATA_DIR: env.data.dir, FIRMLET_LOG: "0" },
   });
   const exited = new Promise<void>((resolve) => child.once("exit", () => resolve()));
   const result: ServerResult = { taptap: [], register: [] };
