@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import type { ReactNode } from "react";
+import { memo, useCallback, useDeferredValue, type ReactNode } from "react";
 import { BaseView } from "../core/base_view";
 import { useBuildContext } from "../core/build_context";
 import {
@@ -57,13 +57,19 @@ const DevicesSection = observer(function DevicesSection({ model }: { model: Anot
   );
 });
 
+// Typing stays quick on a long list: the field updates at once, the rows follow when the
+// browser has time (a newer keystroke abandons an unfinished list), and rows whose entry is
+// unchanged are not rebuilt.
 const DeviceRows = observer(function DeviceRows({ model }: { model: AnotherDevicesViewModel }) {
   const { navigator } = useBuildContext();
-  const open = (entry: DeviceEntry) =>
-    navigator.push({ name: "device", params: { codename: entry.teller.codename, name: entry.displayName } });
+  const open = useCallback(
+    (entry: DeviceEntry) => navigator.push({ name: "device", params: { codename: entry.teller.codename, name: entry.displayName } }),
+    [navigator],
+  );
+  const shown = useDeferredValue(model.shownDevices);
   return (
     <WindowedList
-      items={model.shownDevices}
+      items={shown}
       rowHeight={DEVICE_ROW_HEIGHT}
       gap={DEVICE_ROW_GAP}
       itemKey={(entry) => entry.index}
@@ -72,7 +78,7 @@ const DeviceRows = observer(function DeviceRows({ model }: { model: AnotherDevic
   );
 });
 
-function DeviceRow({ entry, onOpen }: { entry: DeviceEntry; onOpen: (entry: DeviceEntry) => void }): ReactNode {
+const DeviceRow = memo(function DeviceRow({ entry, onOpen }: { entry: DeviceEntry; onOpen: (entry: DeviceEntry) => void }): ReactNode {
   const { photo, codename } = entry.teller;
   return (
     <button type="button" className="device-row" onClick={() => onOpen(entry)}>
@@ -90,4 +96,4 @@ function DeviceRow({ entry, onOpen }: { entry: DeviceEntry; onOpen: (entry: Devi
       <HomeIcon name="chevron" size={24} className="device-row__chevron" />
     </button>
   );
-}
+});
