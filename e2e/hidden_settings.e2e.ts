@@ -6,7 +6,8 @@ const START = new Date("2026-03-02T09:00:00Z");
 // Fake timers, paused from the first moment, so the 4-second wait only passes when the test says.
 async function openPaused(page: Page, address = "/?phone=demo") {
   await page.clock.install({ time: START });
-  await page.clock.pauseAt(START.getTime() + 10);
+  // A second of slack: on a busy machine more than a few milliseconds pass between the two calls.
+  await page.clock.pauseAt(START.getTime() + 1000);
   await page.goto(address);
   await expect(page.getByRole("tab").first()).toBeVisible();
 }
