@@ -50,7 +50,8 @@ function watchHistory(page: Page): string[] {
   return values;
 }
 
-const back = (page: Page) => page.getByRole("button", { name: "Back" }).last();
+// The back button is named in the interface language; these tests run in English and Arabic.
+const back = (page: Page) => page.getByRole("button", { name: /^(Back|رجوع)$/ }).last();
 const page_ = (page: Page, region: string) => page.getByRole("tabpanel", { name: region });
 const block = (page: Page, name: string) => page.getByRole("region", { name });
 
