@@ -19,6 +19,7 @@ import { CustomText, TextStyleType } from "./widgets/custom_text";
 import { isolateText } from "./utils";
 import { loadableImageUrl, NetworkImage } from "./widgets/network_image";
 import { RomIcon } from "./widgets/rom_icons";
+import { BackButton } from "./widgets/main_appbar";
 import { telegramChannel } from "./widgets/telegram_channel_bubble";
 import "./device_download.css";
 
@@ -67,9 +68,7 @@ function DeviceDownloadPage({ state, deviceName, l10n, theme, onBack, openRoms }
   return (
     <div className="page-scaffold device-download">
       <header className="device-download__bar">
-        <button type="button" className="device-download__back" aria-label={l10n.back} onClick={onBack}>
-          <RomIcon name="arrowBack" size={24} />
-        </button>
+        <BackButton onClick={onBack} />
         <h1 className="device-download__title">
           <span className="device-download__name">{isolateText(deviceName.trim())}</span>
           <span className="device-download__codename">{` / ${isolateText(state.codename)}`}</span>

@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { BaseView, readyWithContext } from "../core/base_view";
 import { useBuildContext } from "../core/build_context";
+import { BackButton } from "../widgets/main_appbar";
 import type { ScreenProps } from "../core/navigation/routes";
 import { cssColor } from "../core/styles/colors";
 import { tapTapCoins, userProfileGlobal } from "../globals";
@@ -53,11 +54,7 @@ function TapTabBody({ model, photoLink }: { model: TapTabViewModelBase; photoLin
   return (
     <div className="tap-tab">
       <header className="tap-tab__appbar">
-        <button type="button" className="main-appbar__back tap-tab__back" aria-label={localizations.back} onClick={() => navigator.pop()}>
-          <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-            <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill="currentColor" />
-          </svg>
-        </button>
+        <BackButton className="tap-tab__back" onClick={() => navigator.pop()} />
         <div className="tap-tab__score">
           <CoinsText />
           <RankText />

@@ -20,15 +20,21 @@ export function MainAppBar({ title, onBack, backLabel, actions }: MainAppBarProp
   const { localizations } = useBuildContext();
   return (
     <header className="main-appbar">
-      {onBack && (
-        <button type="button" className="main-appbar__back" aria-label={backLabel ?? localizations.back} onClick={onBack}>
-          <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-            <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill="currentColor" />
-          </svg>
-        </button>
-      )}
+      {onBack && <BackButton onClick={onBack} label={backLabel ?? localizations.back} />}
       <h1 className="main-appbar__title">{title}</h1>
       {actions}
     </header>
+  );
+}
+
+/** The back arrow of every title bar, mirrored in right-to-left layouts. */
+export function BackButton({ onClick, label, className }: { onClick: () => void; label?: string; className?: string }): ReactNode {
+  const { localizations } = useBuildContext();
+  return (
+    <button type="button" className={`main-appbar__back ${className ?? ""}`} aria-label={label ?? localizations.back} onClick={onClick}>
+      <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+        <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill="currentColor" />
+      </svg>
+    </button>
   );
 }
