@@ -138,7 +138,7 @@ test.describe("official ROMs", () => {
     await openAddress(page, deviceAddress("cupid", "Xiaomi 12"));
     await expect(page.getByText("You will not receive the HyperOS 3.0 update.")).toBeVisible();
     await page.getByRole("button", { name: /HyperOS Stable/ }).tap();
-    await expect(page.getByText("XIAOMI 12")).toBeVisible();
+    await expect(page.getByText("XIAOMI 12", { exact: true })).toBeVisible();
     await expect(page.getByText("Find latest Xiaomi 12 updates. These ROM's are official.")).toBeVisible();
     await expect(page.getByRole("tablist")).toHaveCount(0);
     await expect(page.getByRole("progressbar")).toHaveCount(0);
