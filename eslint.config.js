@@ -35,7 +35,7 @@ export default tseslint.config(
   },
   {
     // Screens and widgets reach the network, storage and clock through view models, services and ports.
-    files: ["src/views/**/*.tsx", "src/widgets/**/*.tsx", "src/device_download.tsx"],
+    files: ["src/features/**/*.tsx", "src/app/**/*.tsx", "src/widgets/**/*.tsx"],
     ignores: ["**/*.test.tsx"],
     rules: {
       "no-restricted-globals": ["error", "fetch", "localStorage", "sessionStorage"],

@@ -5,9 +5,9 @@ import { appearance as defaultAppearance, type AppearancePort } from "./core/pla
 import type { Swatch } from "./core/styles/colors";
 import { buildTheme, themeCssVariables } from "./core/styles/theme";
 import { isRightToLeft, loadAppLocalizations, lookupAppLocalizations, type AppLocale } from "./gen_l10n/app_localizations";
-import { CustomErrorBoundary } from "./views/custom_grey_error_page";
-import { MainView } from "./views/main_view";
-import { NavigatorStack } from "./views/navigator_stack";
+import { CustomErrorBoundary } from "./app/custom_grey_error_page";
+import { MainView } from "./features/main/main_view";
+import { NavigatorStack } from "./app/navigator_stack";
 import { ToastHost } from "./widgets/toast_host";
 
 export interface MyAppProps {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ACCENT_COLORS } from "../../views/settings";
+import { ACCENT_COLORS } from "../../features/settings/settings";
 import { AppColors, composite, contrastRatio } from "./colors";
 import { ACTION_TINT, buildTheme } from "./theme";
 

@@ -1,0 +1,99 @@
+import { observer } from "mobx-react-lite";
+import { memo, useCallback, useDeferredValue, type ReactNode } from "react";
+import { BaseView } from "../../core/base_view";
+import { useBuildContext } from "../../core/build_context";
+import {
+  AnotherDevicesViewModel,
+  type DeviceEntry,
+} from "./anotherdevices_view_model";
+import { NetworkImage } from "../../widgets/network_image";
+import { WindowedList } from "../../widgets/windowed_list";
+import { HomeIcon } from "../../widgets/home_icons";
+import "./anotherdevices_view.css";
+
+/** Card height: 45 for the picture plus 10 above and below. */
+export const DEVICE_ROW_HEIGHT = 65;
+export const DEVICE_ROW_GAP = 7;
+
+/** The searchable list of every model of the catalogue; the last section of the home page. */
+export function AnotherDevicesView({ model }: { model?: AnotherDevicesViewModel } = {}): ReactNode {
+  return (
+    <BaseView
+      viewModel={() => model ?? new AnotherDevicesViewModel()}
+      onModelReady={(m) => void m.init()}
+      builder={(_context, m) => <DevicesSection model={m} />}
+    />
+  );
+}
+
+const DevicesSection = observer(function DevicesSection({ model }: { model: AnotherDevicesViewModel }) {
+  const { localizations } = useBuildContext();
+  return (
+    <section className="another-devices">
+      <label className="another-devices__search">
+        <HomeIcon name="search" size={20} className="another-devices__search-icon" />
+        <input
+          type="text"
+          enterKeyHint="search"
+          autoComplete="off"
+          autoCorrect="on"
+          spellCheck
+          placeholder={localizations.search_devices}
+          aria-label={localizations.search_devices}
+          value={model.searchString}
+          onChange={(event) => model.setSearchString(event.target.value)}
+        />
+      </label>
+      {model.deviceListLoading ? (
+        <div className="another-devices__loading">
+          <svg className="another-devices__spinner" viewBox="0 0 20 20" role="progressbar">
+            <circle cx="10" cy="10" r="9.335" fill="none" strokeWidth="1.33" />
+          </svg>
+        </div>
+      ) : (
+        <DeviceRows model={model} />
+      )}
+    </section>
+  );
+});
+
+// Typing stays quick on a long list: the field updates at once, the rows follow when the
+// browser has time (a newer keystroke abandons an unfinished list), and rows whose entry is
+// unchanged are not rebuilt.
+const DeviceRows = observer(function DeviceRows({ model }: { model: AnotherDevicesViewModel }) {
+  const { navigator } = useBuildContext();
+  const open = useCallback(
+    (entry: DeviceEntry) => navigator.push({ name: "device", params: { codename: entry.teller.codename, name: entry.displayName } }),
+    [navigator],
+  );
+  const shown = useDeferredValue(model.shownDevices);
+  return (
+    <WindowedList
+      items={shown}
+      rowHeight={DEVICE_ROW_HEIGHT}
+      gap={DEVICE_ROW_GAP}
+      itemKey={(entry) => entry.index}
+      renderRow={(entry) => <DeviceRow entry={entry} onOpen={open} />}
+    />
+  );
+});
+
+const DeviceRow = memo(function DeviceRow({ entry, onOpen }: { entry: DeviceEntry; onOpen: (entry: DeviceEntry) => void }): ReactNode {
+  const { photo, codename } = entry.teller;
+  return (
+    <button type="button" className="device-row" onClick={() => onOpen(entry)}>
+      {photo === "" ? (
+        <span className="device-row__no-photo" />
+      ) : (
+        <span className="device-row__photo">
+          <NetworkImage src={photo} alt="" height={45} lazy errorWidget={<span className="device-row__photo-error" />} />
+        </span>
+      )}
+      <span className="device-row__texts">
+        <span className="device-row__name">{entry.displayName}</span>
+        <span className="device-row__codename">{codename}</span>
+      </span>
+      <HomeIcon name="chevron" size={24} className="device-row__chevron" />
+    </button>
+  );
+});

@@ -1,0 +1,139 @@
+// The per-device page.
+//
+// Route "device", address parameters (all text, kept in the address so the page survives a reload):
+//   codename  catalogue codename of the model (required; the page shows nothing useful without it)
+//   name      market name shown in the title bar (optional; "" when absent)
+// Openers: navigator.push({ name: "device", params: { codename, name } }).
+//
+// It opens the ROM browser with route "roms" and the parameters codename, name, kind ("stable_rom" or
+// "xiaomi.eu_rom") and photo (the photo link at the moment of the tap, "" when there is none).
+import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
+import { settings } from "../../config/settings";
+import { BaseView } from "../../core/base_view";
+import type { ScreenProps } from "../../core/navigation/routes";
+import type { AppTheme } from "../../core/styles/theme";
+import { DeviceDownloadState, type DeviceDownloadSources, type Eligibility } from "./device_download_state";
+import type { AppLocalizations } from "../../gen_l10n/app_localizations";
+import { CustomText, TextStyleType } from "../../widgets/custom_text";
+import { isolateText } from "../../utils";
+import { loadableImageUrl, NetworkImage } from "../../widgets/network_image";
+import { RomIcon } from "../../widgets/rom_icons";
+import { BackButton } from "../../widgets/main_appbar";
+import { telegramChannel } from "./telegram_channel_bubble";
+import "./device_download.css";
+
+export interface DeviceDownloadProps extends ScreenProps {
+  /** Where the page's answers come from; the catalogue when absent (tests pass their own). */
+  sources?: DeviceDownloadSources;
+}
+
+const GREEN_600 = "rgb(67, 160, 71)";
+const RED_600 = "rgb(229, 57, 53)";
+
+export function DeviceDownload({ params, sources }: DeviceDownloadProps): ReactNode {
+  const deviceName = params.name ?? "";
+  const codename = params.codename ?? "";
+  return (
+    <BaseView
+      viewModel={() => new DeviceDownloadState(codename, sources)}
+      onModelReady={(state) => state.start()}
+      onDispose={(state) => state.dispose()}
+      builder={(context, state, l10n, theme) => (
+        <DeviceDownloadPage
+          state={state}
+          deviceName={deviceName}
+          l10n={l10n}
+          theme={theme}
+          onBack={() => context.navigator.pop()}
+          openRoms={(kind) =>
+            context.navigator.push({ name: "roms", params: { codename, name: deviceName, kind, photo: loadableImageUrl(state.photoLink) } })
+          }
+        />
+      )}
+    />
+  );
+}
+
+interface PageProps {
+  state: DeviceDownloadState;
+  deviceName: string;
+  l10n: AppLocalizations;
+  theme: AppTheme;
+  onBack: () => void;
+  openRoms: (kind: "stable_rom" | "xiaomi.eu_rom") => void;
+}
+
+function DeviceDownloadPage({ state, deviceName, l10n, theme, onBack, openRoms }: PageProps): ReactNode {
+  return (
+    <div className="page-scaffold device-download">
+      <header className="device-download__bar">
+        <BackButton onClick={onBack} />
+        <h1 className="device-download__title">
+          <span className="device-download__name">{isolateText(deviceName.trim())}</span>
+          <span className="device-download__codename">{` / ${isolateText(state.codename)}`}</span>
+        </h1>
+      </header>
+      <div className="page-scaffold__body device-download__body">
+        <div className="device-download__top">
+          <PhotoSlot state={state} />
+          <div className="device-download__lines">
+            <EligibilityLine state={state} field="futureHyperos2" yes={l10n.miui13true} no={l10n.miui13false} />
+            <EligibilityLine state={state} field="futureAnd14" yes={l10n.android14true} no={l10n.android14false} />
+          </div>
+        </div>
+        <div className="device-download__entries">
+          {deviceRoms(l10n.miui_stable, l10n.miui_stable_sub, [0xff28b392, 0xff28b392], theme, () => openRoms("stable_rom"))}
+          {deviceRoms(l10n.xiaomieu_rom, l10n.xiaomieu_rom_sub, [0xfff5680b, 0xfff5680b], theme, () => openRoms("xiaomi.eu_rom"))}
+        </div>
+        <CustomText as="h2" className="device-download__heading" text={l10n.tg_channels} type={TextStyleType.subtitle2} />
+        <div className="device-download__grid">
+          {telegramChannel("Corvanta", l10n.tg_tarnvel_sub, settings.links.mainChannel, theme)}
+          {telegramChannel("Firmlet Hub", l10n.tg_firmhub_sub, settings.links.romChannel, theme)}
+          {telegramChannel("Corvanta Group", l10n.tg_tarnvelgrp_sub, settings.links.group, theme)}
+          {telegramChannel("Lumaquill", l10n.tg_lumaquill_sub, settings.links.wallpaperChannel, theme)}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+const PhotoSlot = observer(function PhotoSlot({ state }: { state: DeviceDownloadState }): ReactNode {
+  const link = state.photoLink;
+  if (link === "") return null;
+  return <NetworkImage src={link.trim()} alt="" height={125} className="device-download__photo" />;
+});
+
+const EligibilityLine = observer(function EligibilityLine(props: {
+  state: DeviceDownloadState;
+  field: "futureHyperos2" | "futureAnd14";
+  yes: string;
+  no: string;
+}): ReactNode {
+  const answer: Eligibility = props.state[props.field];
+  if (answer === "pending") return <div className="device-download__progress" role="progressbar" aria-busy="true" />;
+  const eligible = answer === "eligible";
+  const color = eligible ? GREEN_600 : RED_600;
+  return (
+    <p className="device-download__line" style={{ color }}>
+      <RomIcon name={eligible ? "checkCircle" : "crossCircle"} size={18} className="device-download__line-icon" />
+      <span>{eligible ? props.yes : props.no}</span>
+    </p>
+  );
+});
+
+/** A ROM entry of the page: a card with the title in the entry's colour, the subtitle and a chevron. */
+export function deviceRoms(title: string, subtitle: string, colors: [number, number], _theme: AppTheme, onTap: () => void): ReactNode {
+  const color = `#${(colors[1] & 0xffffff).toString(16).padStart(6, "0")}`;
+  return (
+    <button type="button" className="device-download__entry" onClick={onTap}>
+      <span className="device-download__entry-text">
+        <span className="device-download__entry-title" style={{ color }}>
+          {title}
+        </span>
+        <span className="device-download__entry-subtitle">{subtitle}</span>
+      </span>
+      <RomIcon name="chevron" size={25} />
+    </button>
+  );
+}

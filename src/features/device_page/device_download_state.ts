@@ -1,0 +1,76 @@
+// What the per-device page fetches when it opens: the two eligibility lists and the photo link.
+import { action, makeObservable, observable } from "mobx";
+import { ApiEndpoint } from "../../core/constants/api_endpoint";
+import { DeviceService } from "../../core/services/device_service";
+import { getOnlyListApi } from "../../core/services/eligibility_service";
+
+/** One eligibility line: still waiting, or the answer. */
+export type Eligibility = "pending" | "eligible" | "not_eligible";
+
+export interface DeviceDownloadSources {
+  getOnlyListApi(address: string): Promise<unknown[]>;
+  getDevicePhoto(codename: string): Promise<string | undefined>;
+}
+
+export const defaultDeviceDownloadSources = (): DeviceDownloadSources => {
+  const devices = new DeviceService();
+  return { getOnlyListApi: (address) => getOnlyListApi(address), getDevicePhoto: (codename) => devices.getDevicePhoto(codename) };
+};
+
+/** Eligible exactly when the list came back and holds the codename as it is (no trimming, case kept). */
+export async function eligibility(list: Promise<unknown[]>, codename: string): Promise<Eligibility> {
+  try {
+    return (await list).includes(codename) ? "eligible" : "not_eligible";
+  } catch {
+    return "not_eligible"; // the failure text is never shown
+  }
+}
+
+export class DeviceDownloadState {
+  /** The HyperOS 3 line ("hyperos3-ec"). */
+  futureHyperos2: Eligibility = "pending";
+  /** The Android 16 line ("and16-ec"). */
+  futureAnd14: Eligibility = "pending";
+  /** The received photo link; undefined while pending, after a failure or without one. */
+  devicePhoto: string | undefined = undefined;
+  private started = false;
+  private disposed = false;
+
+  constructor(
+    readonly codename: string,
+    private readonly sources: DeviceDownloadSources = defaultDeviceDownloadSources(),
+  ) {
+    makeObservable<DeviceDownloadState, "settle">(
+      this,
+      { futureHyperos2: observable, futureAnd14: observable, devicePhoto: observable, settle: action("DeviceDownloadState.settle") },
+      { name: "DeviceDownloadState" },
+    );
+  }
+
+  /** The photo link as drawn and as handed to the ROM browser: "" while there is none. */
+  get photoLink(): string {
+    return this.devicePhoto ?? "";
+  }
+
+  /** Starts the three requests side by side, once; each line changes on its own answer. */
+  start(): void {
+    this.disposed = false; // placed again (development double mount): keep the answers coming
+    if (this.started) return;
+    this.started = true;
+    void eligibility(this.sources.getOnlyListApi(ApiEndpoint.ANDROD14_CHECK), this.codename).then((v) => this.settle("futureAnd14", v));
+    void eligibility(this.sources.getOnlyListApi(ApiEndpoint.HYPEROS2_CHECK), this.codename).then((v) => this.settle("futureHyperos2", v));
+    void this.sources.getDevicePhoto(this.codename).then(
+      (link) => this.settle("devicePhoto", typeof link === "string" ? link : undefined),
+      () => undefined, // a broken answer leaves the slot empty
+    );
+  }
+
+  /** Answers arriving after the page was left are dropped. */
+  dispose(): void {
+    this.disposed = true;
+  }
+
+  private settle<K extends "futureAnd14" | "futureHyperos2" | "devicePhoto">(key: K, value: DeviceDownloadState[K]): void {
+    if (!this.disposed) (this as DeviceDownloadState)[key] = value;
+  }
+}

@@ -1,0 +1,115 @@
+import { computed, reaction } from "mobx";
+import { observer } from "mobx-react-lite";
+import { useEffect, useState, type ReactNode } from "react";
+import { useBuildContext } from "../../core/build_context";
+import { userProfileGlobal } from "../../globals";
+import { parseDateTime } from "../../models/json_reader";
+import { TimeUntilNextMultipleState } from "./countdown";
+import type { TapGame } from "./tap_widget_state";
+import { GameIcon } from "./game_icons";
+import "./tap_widget.css";
+
+/** The figure the limit is shown against; the app does not cap the limit to it. */
+const LIMIT_DISPLAY_MAX = 100;
+/** At or below this limit the reset button shows. */
+const RESET_BUTTON_LIMIT = 10;
+
+const currentLimit = () => userProfileGlobal.get()?.score_limit ?? 0;
+// Every tap announces the record; these let a slot redraw only when what it shows has changed.
+const resetText = computed(() => userProfileGlobal.get()?.latest_score_reset);
+const resetShown = computed(() => currentLimit() <= RESET_BUTTON_LIMIT);
+
+/** The taps left, the countdown to the next reset and the reset button, each following the record on its own. */
+export function EnergyRow({ game }: { game: TapGame }): ReactNode {
+  return (
+    <div className="energy-row">
+      <span className="energy-row__bolt">
+        <GameIcon name="bolt" size={20} color="#ff9800" />
+      </span>
+      <LimitText />
+      <CountdownSlot game={game} />
+      <ResetSlot game={game} />
+    </div>
+  );
+}
+
+const LimitText = observer(function LimitText(): ReactNode {
+  const limit = currentLimit();
+  return limit >= 1 ? <span className="energy-row__limit">{`${limit} / ${LIMIT_DISPLAY_MAX}`}</span> : null;
+});
+
+const CountdownSlot = observer(function CountdownSlot({ game }: { game: TapGame }): ReactNode {
+  const text = resetText.get();
+  const instant = text === undefined ? undefined : parseDateTime(text);
+  return instant ? <TimeUntilNextMultipleWidget resetInstant={instant} game={game} /> : null;
+});
+
+/**
+ * Counts down to the end of the six-hour limit period. It takes `resetInstant` when first shown
+ * and from then on keeps its own period start, so a later record does not move it.
+ */
+export const TimeUntilNextMultipleWidget = observer(function TimeUntilNextMultipleWidget({
+  resetInstant,
+  game,
+}: {
+  resetInstant: Date;
+  game: Pick<TapGame, "clock" | "tapTapService">;
+}): ReactNode {
+  const [state] = useState(
+    () =>
+      new TimeUntilNextMultipleState(resetInstant, game.clock, () => {
+        void game.tapTapService.resetLimit().catch(() => undefined);
+      }),
+  );
+  useEffect(() => {
+    state.start();
+    return () => state.stop();
+  }, [state]);
+  return (
+    <span className="energy-row__countdown" role="timer">
+      {state.text}
+    </span>
+  );
+});
+
+/** Counts every replacement or announcement of the player's record while the reset button shows. */
+function useRecordAnnouncements(): number {
+  const [count, setCount] = useState(0);
+  useEffect(
+    () =>
+      reaction(
+        () => userProfileGlobal.get(),
+        () => {
+          if (resetShown.get()) setCount((n) => n + 1);
+        },
+        { equals: () => false },
+      ),
+    [],
+  );
+  return count;
+}
+
+const ResetSlot = observer(function ResetSlot({ game }: { game: TapGame }): ReactNode {
+  // Each announcement of the record draws a fresh button, which ends a running progress indicator.
+  const announcements = useRecordAnnouncements();
+  return resetShown.get() ? <ResetButton key={announcements} game={game} /> : null;
+});
+
+function ResetButton({ game }: { game: TapGame }): ReactNode {
+  const { localizations } = useBuildContext();
+  const [running, setRunning] = useState(false);
+  return (
+    <button
+      type="button"
+      className="energy-row__reset"
+      aria-busy={running}
+      onClick={() => {
+        setRunning(true);
+        void game.tapTapService.resetLimit().catch(() => undefined);
+      }}
+    >
+      <span className="energy-row__reset-text">{localizations.reset_your_limit_now}</span>
+      {running && <span className="energy-row__spinner" role="progressbar" />}
+    </button>
+  );
+}

@@ -1,0 +1,165 @@
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import type { ReactNode } from "react";
+import { describe, expect, it } from "vitest";
+import { BuildContextScope, type BuildContext } from "../../core/build_context";
+import { ManualClock } from "../../core/platform/clock/memory";
+import { MemoryInstalledApps } from "../../core/platform/installed_apps/memory";
+import { MissingPluginException, PlatformException } from "../../core/platform/method_channel";
+import { MemoryMethodChannel } from "../../core/platform/method_channel/memory";
+import { MemoryToast } from "../../core/platform/toast/memory";
+import { ApiEndpoint } from "../../core/constants/api_endpoint";
+import { ApiService } from "../../core/services/api_service";
+import { fakeFetcher, json, type Answer } from "../../core/services/fake_fetcher";
+import { makeTestContext } from "../../core/testing/test_context";
+import { HiddenSettingsViewModel } from "./hidden_settings_view_model";
+import { HiddenSettings } from "./hidden_settings";
+
+const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
+
+const DOCUMENT = {
+  Battery: [
+    { name: "Battery saver", app: "com.android.settings", activity: "com.android.settings.fuelgauge.BatterySaverSettings", note: "ignored" },
+    { name: "Battery usage", app: "com.android.settings", activity: 42 },
+  ],
+  Security: [{ name: "App lock", app: "com.miui.securitycenter", activity: ".applock.Main" }],
+  "Left empty": [],
+};
+
+function setUp(answer: Answer, channel = new MemoryMethodChannel()) {
+  const clock = new ManualClock();
+  const fetcher = fakeFetcher(() => answer);
+  const installedApps = new MemoryInstalledApps([
+    { packageName: "com.android.settings", name: "Settings", icon: PNG },
+    { packageName: "com.miui.securitycenter", name: "Security" },
+  ]);
+  const toast = new MemoryToast();
+  const model = new HiddenSettingsViewModel({ api: new ApiService(fetcher, clock), clock, installedApps, methodChannel: channel, toast });
+  const ui = (context: BuildContext): ReactNode => (
+    <BuildContextScope.Provider value={context}>
+      <HiddenSettings createModel={() => model} />
+    </BuildContextScope.Provider>
+  );
+  const view = render(ui(makeTestContext()));
+  const advance = (ms: number) => act(() => clock.advance(ms));
+  const rebuild = (context: BuildContext) => view.rerender(ui(context));
+  return { clock, fetcher, installedApps, toast, channel, view, advance, rebuild };
+}
+
+const headings = () => screen.queryAllByRole("heading", { level: 2 }).map((h) => h.textContent);
+const iconSources = () =>
+  screen.getAllByRole("button").map((card) => card.querySelector("img")?.getAttribute("src")?.slice(0, 22) ?? null);
+const spinner = () => screen.queryByRole("progressbar", { name: "Hidden Settings" });
+
+describe("HiddenSettings list", () => {
+  it("asks for the list only after 4 s, then shows the sections in document order", async () => {
+    const { fetcher, advance } = setUp(json(DOCUMENT));
+    await advance(3999);
+    expect(fetcher.sent).toEqual([]);
+    expect(spinner()).not.toBeNull();
+
+    await advance(1);
+    expect(await screen.findByText("Battery saver")).toBeTruthy();
+    expect(headings()).toEqual(["Battery", "Security", "Left empty"]);
+    expect(spinner()).toBeNull();
+    const [request] = fetcher.sent;
+    expect(request).toMatchObject({ url: ApiEndpoint.HIDDEN_SETTINGS, method: "POST", headers: { authorization: expect.any(String) as string } });
+    const envelope = JSON.parse(request!.body!) as { action: string };
+    expect(JSON.parse(envelope.action)).toEqual({});
+
+    // An empty section is its heading with no cards under it.
+    const empty = screen.getByRole("heading", { name: "Left empty" }).closest("section")!;
+    expect(within(empty).queryAllByRole("button")).toEqual([]);
+    const security = screen.getByRole("heading", { name: "Security" }).closest("section")!;
+    expect(within(security).getByRole("button").textContent).toContain("com.miui.securitycenter");
+  });
+
+  it("shows nothing but the title bar for an empty document", async () => {
+    const { advance } = setUp(json({}));
+    await advance(4000);
+    await act(() => Promise.resolve());
+    expect(spinner()).toBeNull();
+    expect(headings()).toEqual([]);
+    expect(screen.getByRole("heading", { level: 1 }).textContent).toBe("Hidden Settings");
+  });
+
+  it.each<[string, Answer]>([
+    ["no server", "refused"],
+    ["status 500", json(DOCUMENT, 500)],
+    ["a text body", { body: JSON.stringify(DOCUMENT), contentType: "text/html" }],
+    ["an array", json([DOCUMENT.Battery])],
+    ["a section that is no array", json({ Battery: DOCUMENT.Battery[0] })],
+    ["an entry without a name", json({ Battery: [{ app: "com.android.settings", activity: "x" }] })],
+  ])("keeps the progress indicator for %s", async (_case, answer) => {
+    const { fetcher, advance } = setUp(answer);
+    await advance(4000);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(fetcher.sent).toHaveLength(1);
+    expect(spinner()).not.toBeNull();
+    expect(headings()).toEqual([]);
+  });
+
+  it("makes no request once the screen has gone", async () => {
+    const { fetcher, clock, view, advance } = setUp(json(DOCUMENT));
+    view.unmount();
+    expect(clock.pending).toBe(0);
+    await advance(5000);
+    expect(fetcher.sent).toEqual([]);
+  });
+});
+
+describe("HiddenSettings icons", () => {
+  it("asks for a package until its icon is stored, then uses the stored one", async () => {
+    const { installedApps, advance, rebuild } = setUp(json(DOCUMENT));
+    await advance(4000);
+    await screen.findByText("Battery saver");
+    await act(() => Promise.resolve());
+    // Both entries of the package asked while nothing was stored yet.
+    expect(installedApps.askedFor("com.android.settings")).toBe(2);
+    const PNG_ICON = "data:image/png;base64,";
+    // Installed but without an icon: an empty space, no progress indicator.
+    expect(iconSources()).toEqual([PNG_ICON, PNG_ICON, null]);
+    expect(screen.queryAllByRole("progressbar")).toEqual([]);
+
+    // A rebuild asks again only for the package whose icon was never stored.
+    rebuild(makeTestContext({ dark: true }));
+    await act(() => Promise.resolve());
+    expect(installedApps.askedFor("com.android.settings")).toBe(2);
+    expect(installedApps.askedFor("com.miui.securitycenter")).toBe(2);
+    expect(iconSources()).toEqual([PNG_ICON, PNG_ICON, null]);
+  });
+});
+
+describe("HiddenSettings launch", () => {
+  it("sends the entry's package and activity, unchanged, on the intent channel", async () => {
+    const { channel, toast, advance } = setUp(json(DOCUMENT));
+    await advance(4000);
+    fireEvent.click(await screen.findByRole("button", { name: /Battery saver/ }));
+    fireEvent.click(screen.getByRole("button", { name: /Battery usage/ }));
+    await act(() => Promise.resolve());
+    expect(channel.calls).toEqual([
+      {
+        channel: "intentsler",
+        method: "getBatteryLevel",
+        args: { data1: "com.android.settings", data2: "com.android.settings.fuelgauge.BatterySaverSettings" },
+      },
+      { channel: "intentsler", method: "getBatteryLevel", args: { data1: "com.android.settings", data2: 42 } },
+    ]);
+    expect(toast.shown).toEqual([]);
+  });
+
+  it.each<[string, unknown, string[]]>([
+    ["a platform error shows the toast", new PlatformException("ACTIVITY_NOT_FOUND"), ["Your phone not supporting this activity"]],
+    ["no native side shows nothing", new MissingPluginException(), []],
+    ["any other failure shows nothing", new TypeError("broken"), []],
+  ])("%s and the list stays", async (_case, error, shown) => {
+    const channel = new MemoryMethodChannel(() => {
+      throw error;
+    });
+    const { toast, advance } = setUp(json(DOCUMENT), channel);
+    await advance(4000);
+    fireEvent.click(await screen.findByRole("button", { name: /App lock/ }));
+    await act(() => Promise.resolve());
+    expect(toast.shown).toEqual(shown);
+    expect(screen.getByText("App lock")).toBeTruthy();
+  });
+});

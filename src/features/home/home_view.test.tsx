@@ -1,0 +1,116 @@
+import { act, fireEvent, screen, within } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { delay } from "../../core/platform/clock";
+import { ManualClock } from "../../core/platform/clock/memory";
+import { MemoryDeviceInfo } from "../../core/platform/device_info/memory";
+import { MemoryPreferences } from "../../core/platform/preferences/memory";
+import { MemoryPush } from "../../core/platform/push/memory";
+import { MemorySystemProperties } from "../../core/platform/system_properties/memory";
+import { renderInContext } from "../../core/testing/test_context";
+import { lookupAppLocalizations, supportedLocales } from "../../gen_l10n/app_localizations";
+import type { Teller } from "../../models/teller";
+import { AnotherDevicesViewModel } from "../device_list/anotherdevices_view_model";
+import { HomeViewModel } from "./home_view_model";
+import { HomeView } from "./home_view";
+
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+function renderHome(options: { slowIdentityMs?: number; devices?: () => Promise<Teller[]>; locale?: string; storedPhoto?: string } = {}) {
+  const clock = new ManualClock(0);
+  const info = new MemoryDeviceInfo({ model: "23127PN0CC", product: "houji", androidRelease: "14" });
+  if (options.slowIdentityMs !== undefined) {
+    const answer = info.getAndroidInfo.bind(info);
+    info.getAndroidInfo = () => delay(clock, options.slowIdentityMs!).then(answer);
+  }
+  const model = new HomeViewModel({
+    clock,
+    deviceInfo: info,
+    systemProperties: new MemorySystemProperties({
+      "ro.build.version.incremental": "OS1.0.24.1.11.DEV",
+      "ro.product.marketname": "Xiaomi 14",
+    }),
+    preferences: new MemoryPreferences({ devicePhoto: options.storedPhoto ?? "https://h/houji.png" }),
+    push: new MemoryPush(),
+    miuiService: { getRoms: () => Promise.resolve(undefined) },
+    deviceService: { getDevicePhoto: () => Promise.resolve(undefined) },
+    gameService: () => ({ registerTgUser: () => Promise.resolve(undefined) }),
+  });
+  const devices = new AnotherDevicesViewModel({ miuiService: { getDevices: options.devices ?? (() => Promise.resolve([])) } });
+  const view = renderInContext(<HomeView model={model} devices={devices} />, { locale: options.locale });
+  const advance = async (ms: number) => {
+    await settle();
+    await act(() => clock.advance(ms));
+    await settle();
+  };
+  return { ...view, model, advance };
+}
+
+describe("HomeView", () => {
+  it("shows the splash for 3 s, then the card; the card opens the device page of this phone", async () => {
+    const { advance, context } = renderHome();
+    await settle();
+    expect(screen.getByRole("status", { name: "Firmlet" })).toBeTruthy();
+    await advance(3000);
+    expect(screen.queryByRole("status", { name: "Firmlet" })).toBeNull();
+    const card = screen.getByRole("button", { name: /Xiaomi 14/ });
+    expect(card.textContent).toContain("OS1.0.24.1.11.DEV  Alpha");
+    expect(card.textContent).toContain("Android 14");
+    fireEvent.click(card);
+    expect(context.navigator.top?.route).toEqual({ name: "device", params: { codename: "houji", name: "Xiaomi 14" } });
+    fireEvent.click(screen.getByRole("button", { name: "Leaderboard" }));
+    expect(context.navigator.top?.route).toEqual({ name: "tap", params: { photoLink: "https://h/houji.png" } });
+  });
+
+  it("hands the game no photo link that no picture could load from", async () => {
+    const { advance, context } = renderHome({ storedPhoto: "javascript:window.__pwned=1" });
+    await advance(3000);
+    fireEvent.click(screen.getByRole("button", { name: "Leaderboard" }));
+    expect(context.navigator.top?.route).toEqual({ name: "tap", params: { photoLink: "" } });
+  });
+
+  it("before the phone is read the card is empty but usable, and fills in without leaving the page", async () => {
+    const { advance, context } = renderHome({ slowIdentityMs: 5000 });
+    await advance(3000);
+    const card = screen.getByRole("button", { name: /Android Unknown/ });
+    fireEvent.click(card);
+    expect(context.navigator.top?.route).toEqual({ name: "device", params: { codename: "", name: "" } });
+    await advance(2000);
+    expect(card.textContent).toContain("Xiaomi 14");
+    expect(card.textContent).toContain("Android 14");
+  });
+
+  it.each(supportedLocales.map((locale) => [locale]))("drops every colon from the heading in %o", async (locale) => {
+    const tag = locale.countryCode ? `${locale.languageCode}_${locale.countryCode}` : locale.languageCode;
+    const { advance } = renderHome({ locale: tag });
+    await advance(3000);
+    const heading = screen.getByRole("heading", { level: 2 });
+    expect(heading.textContent).toBe(lookupAppLocalizations(locale).your_device.replaceAll(":", ""));
+    expect(heading.textContent).not.toContain(":");
+  });
+});
+
+describe("AnotherDevicesView", () => {
+  const rows: Teller[] = [
+    { modelname: "Xiaomi 13", codename: "fuxi", photo: "" },
+    { modelname: "Mi 11", codename: "venus", photo: "" },
+  ];
+
+  it("keeps its spinner while the answer is unreadable", async () => {
+    const { advance } = renderHome({ devices: () => Promise.reject(new TypeError("not a device list")) });
+    await advance(3000);
+    expect(screen.getByRole("progressbar")).toBeTruthy();
+    expect(screen.queryByRole("list")).toBeNull();
+  });
+
+  it("lists the models with their display names; a row opens its device page; search narrows the rows", async () => {
+    const { advance, context } = renderHome({ devices: () => Promise.resolve(rows) });
+    await advance(3000);
+    const list = screen.getByRole("list");
+    expect(within(list).getAllByRole("button").map((b) => b.textContent)).toEqual(["Mi 13fuxi", "Mi 11venus"]);
+    fireEvent.change(screen.getByRole("textbox", { name: "Search" }), { target: { value: "VEN" } });
+    expect(within(list).getAllByRole("button").map((b) => b.textContent)).toEqual(["Mi 11venus"]);
+    fireEvent.change(screen.getByRole("textbox", { name: "Search" }), { target: { value: "" } });
+    fireEvent.click(within(list).getAllByRole("button")[0]!);
+    expect(context.navigator.top?.route).toEqual({ name: "device", params: { codename: "fuxi", name: "Mi 13" } });
+  });
+});

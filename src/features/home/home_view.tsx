@@ -1,0 +1,111 @@
+import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
+import miuiVersionIcon from "../../assets/icons/miui_version.png";
+import { BaseView, readyWithContext } from "../../core/base_view";
+import { useBuildContext } from "../../core/build_context";
+import { settings } from "../../config/settings";
+import { openLink } from "../../utils";
+import type { AnotherDevicesViewModel } from "../device_list/anotherdevices_view_model";
+import { HomeViewModel, versionLine } from "./home_view_model";
+import { loadableImageUrl, NetworkImage } from "../../widgets/network_image";
+import { AnotherDevicesView } from "../device_list/anotherdevices_view";
+import { HomeIcon } from "../../widgets/home_icons";
+import { SplashView } from "./splash_view";
+import "./home_view.css";
+
+/** The home tab: the splash while the model starts, then the phone's card, two actions and the device list. */
+export function HomeView({ model, devices }: { model?: HomeViewModel; devices?: AnotherDevicesViewModel } = {}): ReactNode {
+  const context = useBuildContext();
+  return (
+    <BaseView
+      viewModel={() => model ?? new HomeViewModel()}
+      onModelReady={readyWithContext<HomeViewModel>(context)}
+      builder={(_context, m) => (m.showApp ? <HomeContent model={m} devices={devices} /> : <SplashView />)}
+    />
+  );
+}
+
+function HomeContent({ model, devices }: { model: HomeViewModel; devices?: AnotherDevicesViewModel }): ReactNode {
+  return (
+    <div className="page-scaffold page-scaffold--tab home-view">
+      <header className="home-view__appbar">
+        <h1 className="home-view__title">Firmlet</h1>
+      </header>
+      <div className="page-scaffold__body home-view__body">
+        <YourDevice model={model} />
+        <HomeActions model={model} />
+        <AnotherDevicesView model={devices} />
+      </div>
+    </div>
+  );
+}
+
+const YourDevice = observer(function YourDevice({ model }: { model: HomeViewModel }) {
+  const { localizations, navigator } = useBuildContext();
+  const open = () =>
+    navigator.push({ name: "device", params: { codename: model.codename ?? "", name: model.marketname ?? "" } });
+  return (
+    <section className="home-view__inset home-view__your-device">
+      <h2 className="home-view__heading">{localizations.your_device.replaceAll(":", "")}</h2>
+      <button type="button" className="home-card" onClick={open}>
+        <DevicePhoto photo={model.devicePhoto} />
+        <span className="home-card__texts">
+          <span className="home-card__name">{model.marketname ?? "Unknown Device"}</span>
+          <span className="home-card__facts">
+            <span className="home-card__fact">
+              <img src={miuiVersionIcon} alt="" width={12} height={12} />
+              <span>{versionLine(model.miuiVer, model.miuiRegion, model.miuiBase)}</span>
+            </span>
+            <span className="home-card__fact">
+              <HomeIcon name="android" size={12} />
+              <span>{`Android ${model.androidInfo?.androidRelease ?? "Unknown"}`}</span>
+            </span>
+          </span>
+        </span>
+        <HomeIcon name="arrowForward" size={16} className="home-card__arrow" />
+      </button>
+    </section>
+  );
+});
+
+function PhotoPlaceholder({ width, height }: { width: number; height: number }): ReactNode {
+  return (
+    <span className="home-card__placeholder" style={{ width, height }} role="img" aria-label="?">
+      <HomeIcon name="question" size={18} />
+    </span>
+  );
+}
+
+function DevicePhoto({ photo }: { photo: string | undefined }): ReactNode {
+  if (photo === undefined || photo === "") return <PhotoPlaceholder width={30} height={50} />;
+  return (
+    <NetworkImage
+      className="home-card__photo"
+      src={photo.trim()}
+      alt=""
+      height={50}
+      fadeIn={false}
+      errorWidget={<PhotoPlaceholder width={50} height={120} />}
+    />
+  );
+}
+
+const HomeActions = observer(function HomeActions({ model }: { model: HomeViewModel }) {
+  const { localizations, navigator } = useBuildContext();
+  return (
+    <div className="home-view__inset home-actions">
+      <button
+        type="button"
+        className="home-actions__button"
+        onClick={() => navigator.push({ name: "tap", params: { photoLink: loadableImageUrl(model.devicePhoto) } })}
+      >
+        <HomeIcon name="leaderboard" size={16} />
+        <span>{localizations.leaderboard}</span>
+      </button>
+      <button type="button" className="home-actions__button" onClick={() => openLink(settings.links.howToApply)}>
+        <HomeIcon name="openInNew" size={16} />
+        <span className="home-actions__two-lines">{localizations.howToApply}</span>
+      </button>
+    </div>
+  );
+});

@@ -1,0 +1,169 @@
+import { observer } from "mobx-react-lite";
+import { lazy, Suspense, useEffect, useId, useState, type ComponentType, type KeyboardEvent, type ReactNode } from "react";
+import { BaseView } from "../../core/base_view";
+import { useBuildContext } from "../../core/build_context";
+import { screen as defaultScreen, type ScreenMetrics, type ScreenPort } from "../../core/platform/screen";
+import { MainViewModel, type TabPage } from "./main_view_model";
+import { CustomErrorBoundary } from "../../app/custom_grey_error_page";
+import { HomeView } from "../home/home_view";
+import homeIcon from "../../assets/icons/b_home.png";
+import newsIcon from "../../assets/icons/b_news.png";
+import hiddenIcon from "../../assets/icons/b_hidden.png";
+import settingsIcon from "../../assets/icons/b_settings.png";
+import "./main_view.css";
+
+/**
+ * A page whose code is a chunk of its own. It is mounted with the others at start, so its chunk
+ * (and then its own loading) starts at once; until the chunk is in, the page is empty.
+ */
+function lazyPage(load: () => Promise<ComponentType>): ComponentType {
+  const Page = lazy(() => load().then((Component) => ({ default: Component })));
+  return function LazyPage() {
+    return (
+      <Suspense fallback={<div className="main-view__empty-page" />}>
+        <Page />
+      </Suspense>
+    );
+  };
+}
+
+// Home is the first page shown, so it comes with the app.
+export const TAB_PAGES: readonly TabPage[] = [
+  { key: "home", Component: HomeView },
+  { key: "news", Component: lazyPage(() => import("../news/news_view").then((m) => m.NewsView)) },
+  { key: "hidden", Component: lazyPage(() => import("../hidden_settings/hidden_settings").then((m) => m.HiddenSettings)) },
+  { key: "settings", Component: lazyPage(() => import("../settings/settings").then((m) => m.SettingsPage)) },
+];
+
+const TAB_ICONS = [homeIcon, newsIcon, hiddenIcon, settingsIcon];
+
+/** Bottom bar height: the system inset plus 56, plus 50.45045045045045 on screens wider than 600. */
+export function bottomBarHeight(width: number, bottomInset: number): number {
+  return bottomInset + 56 + (width > 600 ? 50.45045045045045 : 0);
+}
+
+/** Tab icon width: 3 % of the screen on wide screens, else 5 %. */
+export function tabIconWidth(width: number): number {
+  return width * (width > 600 ? 0.03 : 0.05);
+}
+
+/** The four-tab main screen: every page stays built, one is shown. */
+export function MainView({ pages = TAB_PAGES, screen = defaultScreen }: { pages?: readonly TabPage[]; screen?: ScreenPort }): ReactNode {
+  const context = useBuildContext();
+  const ids = useId();
+  return (
+    <BaseView
+      viewModel={() => new MainViewModel(pages)}
+      onModelReady={(model) => {
+        model.lcontext = context;
+        model.init();
+      }}
+      builder={(_context, model) => (
+        <div className="main-view">
+          <div className="main-view__pages">
+            {model.viewList.map(({ key, Component }, index) => (
+              <TabPageFrame key={key} ids={ids} index={index} shown={model.currentIndex === index}>
+                <Component />
+              </TabPageFrame>
+            ))}
+          </div>
+          <BottomAppBar model={model} screen={screen} ids={ids} />
+        </div>
+      )}
+    />
+  );
+}
+
+const tabId = (ids: string, index: number) => `${ids}-tab-${index}`;
+const panelId = (ids: string, index: number) => `${ids}-panel-${index}`;
+
+const TabPageFrame = observer(function TabPageFrame(props: { ids: string; index: number; shown: boolean; children: ReactNode }) {
+  const { ids, index, shown, children } = props;
+  return (
+    <section
+      className="main-view__page"
+      id={panelId(ids, index)}
+      role="tabpanel"
+      aria-labelledby={tabId(ids, index)}
+      data-shown={shown}
+      inert={!shown}
+      aria-hidden={!shown}
+    >
+      <CustomErrorBoundary>{children}</CustomErrorBoundary>
+    </section>
+  );
+});
+
+/** The screen's metrics, followed as they change (a resized window, a folding phone). */
+function useScreenMetrics(screen: ScreenPort): ScreenMetrics {
+  const [metrics, setMetrics] = useState(() => screen.metrics());
+  useEffect(() => {
+    setMetrics(screen.metrics());
+    return screen.subscribe(setMetrics);
+  }, [screen]);
+  return metrics;
+}
+
+/**
+ * Arrow keys (mirrored right to left), Home and End move the focus along the tabs; as with a tap,
+ * only Enter or Space on a tab shows its page.
+ */
+function moveTabFocus(event: KeyboardEvent<HTMLElement>): void {
+  const tabs = [...event.currentTarget.querySelectorAll<HTMLElement>('[role="tab"]')];
+  const at = tabs.indexOf(document.activeElement as HTMLElement);
+  if (at === -1) return;
+  const rtl = getComputedStyle(event.currentTarget).direction === "rtl";
+  const moves: Record<string, number> = {
+    [rtl ? "ArrowLeft" : "ArrowRight"]: at + 1,
+    [rtl ? "ArrowRight" : "ArrowLeft"]: at - 1 + tabs.length,
+    Home: 0,
+    End: tabs.length - 1,
+  };
+  const next = moves[event.key];
+  if (next === undefined) return;
+  event.preventDefault();
+  tabs[next % tabs.length]?.focus();
+}
+
+const BottomAppBar = observer(function BottomAppBar(props: { model: MainViewModel; screen: ScreenPort; ids: string }) {
+  const { model, screen, ids } = props;
+  const { localizations } = useBuildContext();
+  const metrics = useScreenMetrics(screen);
+  const labels = [localizations.home, localizations.news, localizations.hidden_settings, localizations.settings];
+  const iconWidth = tabIconWidth(metrics.width);
+  return (
+    <nav
+      className="bottom-bar"
+      style={{ height: `calc(${bottomBarHeight(metrics.width, 0)}px + env(safe-area-inset-bottom, 0px))` }}
+    >
+      <div className="bottom-bar__row" role="tablist" onKeyDown={moveTabFocus}>
+        {labels.map((label, index) => {
+          const selected = model.currentIndex === index;
+          return (
+            <button
+              key={index}
+              type="button"
+              role="tab"
+              id={tabId(ids, index)}
+              aria-controls={panelId(ids, index)}
+              aria-selected={selected}
+              tabIndex={selected ? 0 : -1}
+              className="bottom-bar__item"
+              data-selected={selected}
+              onClick={() => {
+                if (model.currentIndex !== index) model.updateCurrentIndex(index);
+              }}
+            >
+              <span
+                className="bottom-bar__icon"
+                aria-hidden="true"
+                style={{ width: iconWidth, height: iconWidth, maskImage: `url(${TAB_ICONS[index]})`, WebkitMaskImage: `url(${TAB_ICONS[index]})` }}
+              />
+              <span className="bottom-bar__label">{label}</span>
+            </button>
+          );
+        })}
+      </div>
+    </nav>
+  );
+});

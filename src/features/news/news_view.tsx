@@ -1,0 +1,126 @@
+import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
+import { BaseView } from "../../core/base_view";
+import { useBuildContext } from "../../core/build_context";
+import type { AppLocalizations } from "../../gen_l10n/app_localizations";
+import { ModalBottomSheet } from "../../widgets/modal_bottom_sheet";
+import { NewsItemCard } from "./news_item_card";
+import { TabScaffold } from "../../widgets/page_scaffold";
+import { WebViewWidget } from "../../widgets/web_view_widget";
+import { FEED_CODES, NewsViewState } from "./news_view_state";
+import "./news_view.css";
+
+export interface NewsViewProps {
+  /** Makes the screen state; tests hand in one with in-memory ports. */
+  createModel?: () => NewsViewState;
+}
+
+/** The News tab: a chip per edition and the current feed's items as cards; a card opens the article. */
+export function NewsView({ createModel = () => new NewsViewState() }: NewsViewProps): ReactNode {
+  return (
+    <BaseView
+      viewModel={createModel}
+      onModelReady={(model) => model.init()}
+      onDispose={(model) => model.dispose()}
+      builder={(_context, model, localizations) => (
+        <TabScaffold title={localizations.news} className="news-view">
+          <ChipRow model={model} />
+          <FeedList model={model} localizations={localizations} />
+          <ArticleViewer model={model} />
+        </TabScaffold>
+      )}
+    />
+  );
+}
+
+const ChipRow = observer(function ChipRow({ model }: { model: NewsViewState }) {
+  return (
+    <div className="news-view__chips">
+      {FEED_CODES.map((code) => languageSelector(code, model.selectedCode === code, () => model.selectCode(code)))}
+    </div>
+  );
+});
+
+/** One edition's chip: filled white with a check mark when selected, outlined otherwise. */
+export function languageSelector(code: string, selected: boolean, onSelect: () => void): ReactNode {
+  return (
+    <button key={code} type="button" className="news-chip" aria-pressed={selected} onClick={onSelect}>
+      <span className="news-chip__code">{code.toUpperCase()}</span>
+      {selected && (
+        <svg className="news-chip__check" viewBox="0 0 24 24" width="16" height="16" aria-hidden="true">
+          <path d="M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z" fill="currentColor" />
+        </svg>
+      )}
+    </button>
+  );
+}
+
+// The indicator shows until a feed has been parsed; from then on the cards of the latest one.
+const FeedList = observer(function FeedList({ model, localizations }: { model: NewsViewState; localizations: AppLocalizations }) {
+  const feed = model._feed;
+  if (!feed) {
+    return (
+      <div className="news-view__loading">
+        <span className="news-view__spinner" role="progressbar" aria-label={localizations.news} />
+      </div>
+    );
+  }
+  return (
+    <ul className="news-view__list">
+      {feed.items.map((item, index) => (
+        <li key={`${index}:${item.link ?? ""}`}>
+          <NewsItemCard item={item} referenceTime={model.referenceTime} localizations={localizations} onTap={(link) => model.openFeed(link)} />
+        </li>
+      ))}
+    </ul>
+  );
+});
+
+const hostOf = (link: string) => {
+  try {
+    return new URL(link).host;
+  } catch {
+    return link;
+  }
+};
+
+const ArticleViewer = observer(function ArticleViewer({ model }: { model: NewsViewState }) {
+  const { localizations } = useBuildContext();
+  const link = model.openedLink;
+  const controller = model._controller;
+  if (link === undefined || !controller) return null;
+  const close = () => model.closeFeed();
+  const openInWeb = () => model.openInWeb();
+  return (
+    <ModalBottomSheet
+      label={hostOf(link)}
+      onClose={close}
+      header={
+        <div className="article-viewer__header">
+          <button type="button" className="article-viewer__open" onClick={openInWeb}>
+            Open in web
+          </button>
+          <button type="button" className="article-viewer__close" aria-label={localizations.close} onClick={close}>
+            <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+              <path d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z" fill="currentColor" />
+            </svg>
+          </button>
+        </div>
+      }
+    >
+      <div className="article-viewer__body">
+        {(controller.mayFailSilently || model.openedRefused) && (
+          // A page that refuses to be framed shows the browser's error, and the app is not told:
+          // the line keeps the way to the article in view.
+          <p className="article-viewer__note">
+            <span className="article-viewer__host">{hostOf(link)}</span>
+            <button type="button" className="article-viewer__note-open" onClick={openInWeb}>
+              Open in web
+            </button>
+          </p>
+        )}
+        {!model.openedRefused && <WebViewWidget controller={controller} title={hostOf(link)} className="article-viewer__web" />}
+      </div>
+    </ModalBottomSheet>
+  );
+});

@@ -1,0 +1,334 @@
+// The ROM browser.
+//
+// Route "roms", address parameters (kept in the address, so the screen opens from it and survives
+// a reload): codename, name (device name), kind ("stable_rom" or "xiaomi.eu_rom"), photo (photo link,
+// may be empty). Rows open "rom_detail" / "rom_eu" with the same parameters and the record as state.
+import { observer } from "mobx-react-lite";
+import { useEffect, useRef, type KeyboardEvent, type ReactNode, type RefObject } from "react";
+import hyperosIcon from "../../assets/icons/hyperos.png";
+import { BaseView, readyWithContext } from "../../core/base_view";
+import { useBuildContext } from "../../core/build_context";
+import type { ScreenProps } from "../../core/navigation/routes";
+import { clock } from "../../core/platform/clock";
+import type { TabController } from "../../core/tab_controller";
+import type { AppLocalizations } from "../../gen_l10n/app_localizations";
+import {
+  changelogSize,
+  filterHistory,
+  historyListFor,
+  newestBuildRow,
+  romListRow,
+  type JsonObject,
+  type Region,
+  type RomRowFields,
+} from "../../models/rom_records";
+import { isolateText } from "../../utils";
+import { NetworkImage } from "../../widgets/network_image";
+import { PushedScaffold } from "../../widgets/page_scaffold";
+import { RomIcon } from "../../widgets/rom_icons";
+import { DownloadRomsState, type DownloadRomsInputs, type RomRequests } from "./download_roms_state";
+import "./download_roms.css";
+
+export { DownloadRomsState };
+
+export interface DownloadRomsProps extends ScreenProps {
+  /** Where the answers come from; the catalogue when absent (tests pass their own). */
+  requests?: RomRequests;
+}
+
+/** The browser's inputs from its address parameters. */
+export function downloadRomsInputs(params: Record<string, string>): DownloadRomsInputs {
+  return {
+    deviceName: params.name ?? "",
+    codename: params.codename ?? "",
+    romType: params.kind ?? "stable_rom",
+    photoLink: params.photo ?? "",
+  };
+}
+
+export function DownloadRoms({ params, requests }: DownloadRomsProps): ReactNode {
+  const context = useBuildContext();
+  return (
+    <BaseView
+      viewModel={() => new DownloadRomsState(downloadRomsInputs(params), requests)}
+      onModelReady={readyWithContext<DownloadRomsState>(context)}
+      onDispose={(state) => state.dispose()}
+      builder={(_context, state, l10n) => (
+        <PushedScaffold title={state.isStable ? "HyperOS Stable" : "Xiaomi.EU"} className="download-roms">
+          {state._isLoading ? (
+            <div className="download-roms__loading">
+              <Spinner />
+            </div>
+          ) : (
+            <DownloadRomsBody state={state} l10n={l10n} />
+          )}
+        </PushedScaffold>
+      )}
+    />
+  );
+}
+
+function Spinner(): ReactNode {
+  return <span className="download-roms__spinner" role="progressbar" aria-busy="true" />;
+}
+
+const DownloadRomsBody = observer(function DownloadRomsBody({ state, l10n }: { state: DownloadRomsState; l10n: AppLocalizations }): ReactNode {
+  const pagerRef = useRef<HTMLDivElement>(null);
+  const regions = state._availableRegions;
+  const controller = state._tabController;
+  return (
+    <>
+      <DeviceInfoCard state={state} l10n={l10n} />
+      {!state.isEu && regions.length > 0 && <RegionTabBar regions={regions} controller={controller} pagerRef={pagerRef} />}
+      {state.isEu ? (
+        <div className="download-roms__pager">
+          <section className="download-roms__page" aria-label="Xiaomi.eu">
+            <RomVersionsList state={state} l10n={l10n} />
+          </section>
+        </div>
+      ) : (
+        regions.length > 0 && (
+          <RegionPager controller={controller} pagerRef={pagerRef}>
+            {regions.map((region, index) => (
+              <section key={region.code} id={`rom-page-${region.code}`} className="download-roms__page" role="tabpanel" aria-labelledby={`rom-tab-${region.code}`} inert={index !== controller.index}>
+                <CombinedRomList state={state} region={region} l10n={l10n} />
+              </section>
+            ))}
+          </RegionPager>
+        )
+      )}
+    </>
+  );
+});
+
+const DeviceInfoCard = observer(function DeviceInfoCard({ state, l10n }: { state: DownloadRomsState; l10n: AppLocalizations }): ReactNode {
+  const { deviceName, photoLink } = state.inputs;
+  const missing = (
+    <span className="download-roms__no-photo">
+      <RomIcon name="question" size={24} color="var(--text-secondary)" />
+    </span>
+  );
+  return (
+    <div className="download-roms__card">
+      <NetworkImage src={photoLink.trim()} alt="" height={72} className="download-roms__photo" errorWidget={missing} />
+      <div className="download-roms__card-text">
+        <strong className="download-roms__device">{deviceName.toUpperCase()}</strong>
+        <span className="download-roms__find">
+          {state.isEu ? l10n.find_latest_updates_not_official(isolateText(deviceName)) : l10n.find_latest_updates(isolateText(deviceName))}
+        </span>
+      </div>
+    </div>
+  );
+});
+
+// Where page i starts; right-to-left pagers scroll towards negative offsets.
+const pageOffset = (pager: HTMLElement, index: number) => index * pager.clientWidth * (getComputedStyle(pager).direction === "rtl" ? -1 : 1);
+
+const RegionTabBar = observer(function RegionTabBar(props: { regions: Region[]; controller: TabController; pagerRef: RefObject<HTMLDivElement | null> }): ReactNode {
+  const { regions, controller, pagerRef } = props;
+  const barRef = useRef<HTMLDivElement>(null);
+  const selected = controller.index;
+
+  useEffect(() => {
+    const tab = barRef.current?.children[selected] as HTMLElement | undefined;
+    tab?.scrollIntoView?.({ inline: "nearest", block: "nearest", behavior: "smooth" });
+  }, [selected]);
+
+  const choose = (index: number) => {
+    if (index === controller.index && !controller.indexIsChanging) return;
+    controller.animateTo(index);
+    const pager = pagerRef.current;
+    if (!pager) return controller.settle(index);
+    const target = pageOffset(pager, index);
+    // Nothing to scroll (already there, or no layout): the change has settled at once.
+    if (Math.abs(pager.scrollLeft - target) < 1) return controller.settle(index);
+    pager.scrollTo({ left: target, behavior: "smooth" });
+  };
+
+  // Arrow keys move along the row (mirrored right to left), Home and End jump to its ends; the
+  // selected tab is the row's one stop in the focus order.
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    const bar = barRef.current;
+    if (!bar) return;
+    const step = getComputedStyle(bar).direction === "rtl" ? -1 : 1;
+    const last = regions.length - 1;
+    const next = { ArrowRight: selected + step, ArrowLeft: selected - step, Home: 0, End: last }[event.key];
+    if (next === undefined) return;
+    event.preventDefault();
+    const index = Math.min(Math.max(next, 0), last);
+    choose(index);
+    (bar.children[index] as HTMLElement | undefined)?.focus();
+  };
+
+  return (
+    <div className="download-roms__tabs" role="tablist" ref={barRef} onKeyDown={onKeyDown}>
+      {regions.map((region, index) => (
+        <button
+          key={region.code}
+          id={`rom-tab-${region.code}`}
+          type="button"
+          role="tab"
+          tabIndex={index === selected ? 0 : -1}
+          aria-selected={index === selected}
+          aria-controls={`rom-page-${region.code}`}
+          className="download-roms__tab"
+          onClick={() => choose(index)}
+        >
+          {region.name}
+        </button>
+      ))}
+    </div>
+  );
+});
+
+/** The region pages side by side, swiped with scroll snapping; a page counts once the scroll rests. */
+function RegionPager({ controller, pagerRef, children }: { controller: TabController; pagerRef: RefObject<HTMLDivElement | null>; children: ReactNode }): ReactNode {
+  useEffect(() => {
+    const pager = pagerRef.current;
+    if (!pager) return;
+    const settle = () => {
+      if (pager.clientWidth === 0) return;
+      controller.settle(Math.round(Math.abs(pager.scrollLeft) / pager.clientWidth));
+    };
+    if ("onscrollend" in window) {
+      pager.addEventListener("scrollend", settle);
+      return () => pager.removeEventListener("scrollend", settle);
+    }
+    // Older web views: the scroll has rested when no scroll event came for a moment.
+    let handle: number | undefined;
+    const onScroll = () => {
+      if (handle !== undefined) clock.clearTimeout(handle);
+      handle = clock.setTimeout(settle, 150);
+    };
+    pager.addEventListener("scroll", onScroll, { passive: true });
+    return () => {
+      pager.removeEventListener("scroll", onScroll);
+      if (handle !== undefined) clock.clearTimeout(handle);
+    };
+  }, [controller, pagerRef]);
+
+  return (
+    <div className="download-roms__pager download-roms__pager--swipe" ref={pagerRef}>
+      {children}
+    </div>
+  );
+}
+
+const CombinedRomList = observer(function CombinedRomList({ state, region, l10n }: { state: DownloadRomsState; region: Region; l10n: AppLocalizations }): ReactNode {
+  const entry = state.regionEntry(region);
+  return (
+    <div className="download-roms__list">
+      {entry && (
+        <>
+          <RomVersionItem state={state} record={entry} fields={newestBuildRow(entry)} label={region.name} newest l10n={l10n} />
+          <h3 className="download-roms__older">{l10n.older_versions}</h3>
+        </>
+      )}
+      {state.historyReadyFor(region) ? (
+        <RomHistoryList state={state} region={region} entry={entry} l10n={l10n} />
+      ) : (
+        <div className="download-roms__history-loading">
+          <Spinner />
+        </div>
+      )}
+    </div>
+  );
+});
+
+function RomHistoryList({ state, region, entry, l10n }: { state: DownloadRomsState; region: Region; entry: JsonObject | undefined; l10n: AppLocalizations }): ReactNode {
+  const list = historyListFor(state._latestRoms, region.name);
+  const rows = list && list.length > 0 ? filterHistory(list, entry) : [];
+  if (rows.length === 0) return <EmptyMessage text={l10n.no_rom_versions_available(region.name)} />;
+  return (
+    <>
+      {rows.map((rom, index) => {
+        const fields = romListRow(rom);
+        return fields.version === "" ? null : <RomVersionItem key={index} state={state} record={rom} fields={fields} label={region.name} newest={false} l10n={l10n} />;
+      })}
+    </>
+  );
+}
+
+const RomVersionsList = observer(function RomVersionsList({ state, l10n }: { state: DownloadRomsState; l10n: AppLocalizations }): ReactNode {
+  if (state._isLatestLoading) {
+    return (
+      <div className="download-roms__centre">
+        <Spinner />
+      </div>
+    );
+  }
+  const roms = state._latestRoms?.roms;
+  if (!roms || roms.length === 0) return <EmptyMessage text={l10n.no_rom_versions_available("roms")} />;
+  return (
+    <div className="download-roms__list">
+      {roms.map((rom, index) => {
+        const fields = romListRow(rom);
+        return fields.version === "" ? null : <RomVersionItem key={index} state={state} record={rom} fields={fields} label="" newest l10n={l10n} />;
+      })}
+    </div>
+  );
+});
+
+function EmptyMessage({ text }: { text: string }): ReactNode {
+  return (
+    <div className="download-roms__empty">
+      <RomIcon name="info" size={48} color="var(--text-secondary)" />
+      <p>{text}</p>
+    </div>
+  );
+}
+
+interface RomVersionItemProps {
+  state: DownloadRomsState;
+  record: JsonObject;
+  fields: RomRowFields;
+  label: string;
+  newest: boolean;
+  l10n: AppLocalizations;
+}
+
+/** One build: version and marks, its dates and versions, whether it has a fastboot package. */
+function RomVersionItem({ state, record, fields, label, newest, l10n }: RomVersionItemProps): ReactNode {
+  const official = state.isStable;
+  const items = official && fields.changelog !== "" ? changelogSize(fields.changelog) : 0;
+  return (
+    <button type="button" className="rom-row" onClick={() => state._handleRomItemTap(record)}>
+      <span className="rom-row__header">
+        <span className="rom-row__version">{fields.version}</span>
+        {newest && <span className="rom-row__latest">{l10n.latestBig.toLowerCase()}</span>}
+        {official && <span className="rom-row__tag">{label}</span>}
+      </span>
+      <span className="rom-row__details">
+        {fields.date !== "" && (
+          <span className="rom-row__detail">
+            <RomIcon name="calendar" size={14} color="var(--text-secondary)" />
+            {fields.date}
+          </span>
+        )}
+        <span className="rom-row__detail">
+          <img src={hyperosIcon} alt="" width={14} height={14} className="rom-row__hyperos" />
+          {fields.miui}
+        </span>
+        <span className="rom-row__detail">
+          <RomIcon name="android" size={14} color="rgb(61, 220, 132)" />
+          {fields.android}
+        </span>
+        <span className="rom-row__detail">
+          <bdi>FB:</bdi>
+          {fields.fastboot !== "" ? (
+            <RomIcon name="check" size={14} color="rgb(67, 160, 71)" label="yes" />
+          ) : (
+            <RomIcon name="close" size={14} color="rgb(229, 57, 53)" label="no" />
+          )}
+        </span>
+        <RomIcon name="arrowForward" size={14} className="rom-row__arrow" color="var(--text-secondary)" />
+      </span>
+      {official && fields.changelog !== "" && (
+        <span className="rom-row__changelog">
+          <RomIcon name="info" size={14} />
+          <bdi>{`The changelog contains a ${items}-item changes.`}</bdi>
+        </span>
+      )}
+    </button>
+  );
+}

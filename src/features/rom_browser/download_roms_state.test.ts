@@ -1,0 +1,205 @@
+import { describe, expect, it } from "vitest";
+import type { HistoryMap, JsonObject } from "../../models/rom_records";
+import { makeTestContext } from "../../core/testing/test_context";
+import { DownloadRomsState, type RomRequests } from "./download_roms_state";
+
+interface Pending<T> {
+  resolve(value: T): void;
+  reject(error: unknown): void;
+}
+
+/** Requests that wait until the test answers them, in any order. */
+function scriptedRequests() {
+  const roms: Array<{ codename: string; romType: string } & Pending<JsonObject | undefined>> = [];
+  const history: Array<{ value: string } & Pending<HistoryMap | undefined>> = [];
+  const requests: RomRequests = {
+    getRoms: (codename, romType) => new Promise((resolve, reject) => roms.push({ codename, romType, resolve, reject })),
+    getLatestRoms: (_codename, value) => new Promise((resolve, reject) => history.push({ value, resolve, reject })),
+  };
+  return { requests, roms, history };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function start(romType = "stable_rom") {
+  const script = scriptedRequests();
+  const lines: string[] = [];
+  const state = new DownloadRomsState({ deviceName: "Xiaomi 14", codename: "houji", romType, photoLink: "" }, script.requests, (l) => void lines.push(l));
+  state.lcontext = makeTestContext();
+  state.init();
+  return { state, lines, ...script };
+}
+
+const catalogue = (...regions: Array<[string, string]>): JsonObject => ({ regions: regions.map(([region, history]) => ({ region, history, lstest: `${region}-new` })) });
+
+describe("ROM browser start, official kind", () => {
+  it("makes tabs in the app's region order and asks for the first tab's history", async () => {
+    const { state, roms, history } = start();
+    expect(state._isLoading).toBe(true);
+    expect(roms.map((r) => [r.codename, r.romType])).toEqual([["houji", "stable_rom"]]);
+    roms[0]!.resolve(catalogue(["India", "houji_in_global"], ["Global", "houji_global"], ["Indonesia Global", "houji_id_global"]));
+    await settle();
+    expect(state._isLoading).toBe(false);
+    expect(state._availableRegions.map((r) => r.name)).toEqual(["Global", "Indonesia", "India"]);
+    expect(state._tabController.length).toBe(3);
+    expect(state._selectedRegionCode).toBe("global");
+    expect(history.map((h) => h.value)).toEqual(["houji_global"]);
+  });
+
+  it("sends the region code when the first region's history value is empty", async () => {
+    const { roms, history } = start();
+    roms[0]!.resolve(catalogue(["Global", ""]));
+    await settle();
+    expect(history.map((h) => h.value)).toEqual(["global"]);
+  });
+
+  it.each<[string, (r: { resolve(v: JsonObject | undefined): void; reject(e: unknown): void }) => void]>([
+    ["no answer", (r) => r.resolve(undefined)],
+    ["an answer without regions", (r) => r.resolve({ codename: "houji" })],
+    ["only unknown regions", (r) => r.resolve(catalogue(["Europe", "x"]))],
+    ["a failing request", (r) => r.reject(new TypeError("broken"))],
+  ])("%s leaves the device card only, with no history request", async (_, answer) => {
+    const { state, roms, history } = start();
+    answer(roms[0]!);
+    await settle();
+    expect(state._isLoading).toBe(false);
+    expect(state._availableRegions).toEqual([]);
+    expect(history).toHaveLength(0);
+  });
+});
+
+describe("switching region tabs", () => {
+  async function withTabs() {
+    const started = start();
+    started.roms[0]!.resolve(catalogue(["Global", "houji_global"], ["EEA", "houji_eea_global"], ["China", "houji"]));
+    await settle();
+    return started;
+  }
+
+  it("asks once the change has settled, never for the selected tab", async () => {
+    const { state, history } = await withTabs();
+    const tabs = state._tabController;
+    tabs.animateTo(0);
+    tabs.settle(0);
+    expect(history).toHaveLength(1);
+    tabs.animateTo(2);
+    expect(history).toHaveLength(1); // still animating
+    tabs.settle(2);
+    expect(history.map((h) => h.value)).toEqual(["houji_global", "houji"]);
+    tabs.settle(1); // a swipe lands on EEA
+    expect(history.map((h) => h.value)).toEqual(["houji_global", "houji", "houji_eea_global"]);
+    expect(state._selectedRegionCode).toBe("eea");
+  });
+
+  it("shows a page only its own region's history, whatever order the answers come in", async () => {
+    const { state, history } = await withTabs();
+    const [global, eea] = [state._availableRegions[0]!, state._availableRegions[1]!];
+    state._tabController.settle(1);
+    history[1]!.resolve({ EEA: [{ version: "eea-1" }] });
+    await settle();
+    history[0]!.resolve({ Global: [{ version: "global-1" }] }); // the first request answers last
+    await settle();
+    expect(state._latestRoms).toEqual({ EEA: [{ version: "eea-1" }] });
+    expect(state.historyReadyFor(eea)).toBe(true);
+    expect(state.historyReadyFor(global)).toBe(false);
+  });
+
+  it("a failing history request logs, stops loading and keeps what was shown", async () => {
+    const { state, history, lines } = await withTabs();
+    history[0]!.resolve({ Global: [{ version: "global-1" }] });
+    await settle();
+    state._tabController.settle(1);
+    history[1]!.reject(new Error("socket closed"));
+    await settle();
+    expect(lines).toEqual(["Error fetching latest ROMs: Error: socket closed"]);
+    expect(state._isLatestLoading).toBe(false);
+    expect(state._latestRoms).toEqual({ Global: [{ version: "global-1" }] });
+  });
+
+  it("a history answer of none gives an empty history for the region", async () => {
+    const { state, history } = await withTabs();
+    history[0]!.resolve(undefined);
+    await settle();
+    expect(state._latestRoms).toBeUndefined();
+    expect(state.historyReadyFor(state._availableRegions[0]!)).toBe(true);
+  });
+});
+
+describe("Xiaomi.eu kind", () => {
+  const euAnswer = { roms: [{ version: "OS3" }, "x"] };
+
+  it("sends the catalogue request and the empty-value history request at start", () => {
+    const { roms, history } = start("xiaomi.eu_rom");
+    expect(roms.map((r) => r.romType)).toEqual(["xiaomi.eu_rom"]);
+    expect(history.map((h) => h.value)).toEqual([""]);
+  });
+
+  it.each([
+    ["the history answers last", ["roms", "history"]],
+    ["the history answers first", ["history", "roms"]],
+  ])("keeps the catalogue's list when %s", async (_, order) => {
+    const { state, roms, history } = start("xiaomi.eu_rom");
+    for (const which of order) {
+      if (which === "roms") roms[0]!.resolve(euAnswer);
+      else history[0]!.resolve({ roms: [{ version: "from history" }] });
+      await settle();
+    }
+    expect(state._latestRoms).toEqual({ roms: [{ version: "OS3" }, {}] });
+    expect(state._isLatestLoading).toBe(false);
+    expect(state._isLoading).toBe(false);
+  });
+
+  it("lets the history answer stand when the catalogue gave nothing", async () => {
+    const { state, roms, history } = start("xiaomi.eu_rom");
+    roms[0]!.resolve(undefined);
+    await settle();
+    history[0]!.resolve({ roms: [{ version: "from history" }] });
+    await settle();
+    expect(state._latestRoms).toEqual({ roms: [{ version: "from history" }] });
+  });
+
+  it("never asks for history on tab changes", async () => {
+    const { state, roms, history } = start("xiaomi.eu_rom");
+    roms[0]!.resolve(euAnswer);
+    await settle();
+    state._tabController.settle(0);
+    expect(history).toHaveLength(1);
+  });
+});
+
+describe("closing the screen", () => {
+  it("drops answers that arrive afterwards", async () => {
+    const { state, roms, history } = start();
+    state.dispose();
+    roms[0]!.resolve(catalogue(["Global", "houji_global"]));
+    await settle();
+    expect(state._isLoading).toBe(true);
+    expect(state._availableRegions).toEqual([]);
+    expect(history).toHaveLength(0);
+  });
+
+  it("drops a history answer and stops listening to the tabs", async () => {
+    const { state, roms, history } = start();
+    roms[0]!.resolve(catalogue(["Global", "houji_global"], ["EEA", "houji_eea_global"]));
+    await settle();
+    state.dispose();
+    history[0]!.resolve({ Global: [{ version: "g" }] });
+    state._tabController.settle(1);
+    await settle();
+    expect(state._latestRoms).toBeUndefined();
+    expect(history).toHaveLength(1);
+  });
+});
+
+describe("opening a build", () => {
+  it.each([
+    ["stable_rom", "rom_detail"],
+    ["xiaomi.eu_rom", "rom_eu"],
+  ])("%s rows open %s with the whole record and the browser's parameters", (romType, route) => {
+    const { state } = start(romType);
+    const record = { version: "OS3", extra: { nested: true } };
+    state._handleRomItemTap(record);
+    const top = state.lcontext.navigator.top!.route;
+    expect(top).toEqual({ name: route, params: { codename: "houji", name: "Xiaomi 14", kind: romType, photo: "" }, state: record });
+  });
+});

@@ -1,0 +1,197 @@
+// State and behaviour of the ROM browser: the catalogue of one device, its region tabs and the
+// history of the selected region (or, for Xiaomi.eu, the single list of community builds).
+import { action, flow, makeObservable, observable, observableRef } from "mobx";
+import { BaseViewModel, nameWaitingActions } from "../../core/base_view_model";
+import { getLatestRoms, getRoms, type LogLine } from "../../core/services/rom_requests";
+import { TabController } from "../../core/tab_controller";
+import {
+  availableRegions,
+  convertEuAnswer,
+  findRegionEntry,
+  hasRegions,
+  historyValueFor,
+  isJsonObject,
+  regionTable,
+  type HistoryMap,
+  type JsonObject,
+  type Region,
+} from "../../models/rom_records";
+
+/** The browser's fixed inputs, as the device page hands them over (and the address keeps them). */
+export interface DownloadRomsInputs {
+  deviceName: string;
+  codename: string;
+  romType: string;
+  photoLink: string;
+}
+
+export interface RomRequests {
+  getRoms(codename: string, romType: string): Promise<JsonObject | undefined>;
+  getLatestRoms(codename: string, historyValue: string): Promise<HistoryMap | undefined>;
+}
+
+export const catalogueRomRequests: RomRequests = {
+  getRoms: (codename, romType) => getRoms(codename, romType),
+  getLatestRoms: (codename, historyValue) => getLatestRoms(codename, historyValue),
+};
+
+/** Address parameters of the detail screens, so they can fall back to this browser after a reload. */
+export type RomDetailParams = Record<"codename" | "name" | "kind" | "photo", string>;
+
+/**
+ * Overlapping answers: only the newest history request may change the screen (quick tab changes
+ * otherwise let an older region's answer land last), and each answer remembers its region code,
+ * so a page shows history only when it is its own region's. In Xiaomi.eu mode the catalogue's list,
+ * once there, wins over the history request of the start sequence.
+ */
+export class DownloadRomsState extends BaseViewModel {
+  _tabController = new TabController(1);
+  readonly _regionTable: readonly Region[] = regionTable;
+  _availableRegions: Region[] = [];
+  _isLoading = true;
+  _romData: JsonObject | undefined = undefined;
+  _latestRoms: HistoryMap | undefined = undefined;
+  /** The region code `_latestRoms` belongs to; undefined while it holds nothing received. */
+  _latestRomsCode: string | undefined = undefined;
+  _isLatestLoading = true;
+  _selectedRegionCode = "";
+
+  private latestTicket = 0;
+  private euListShown = false;
+  private started = false;
+  private disposed = false;
+  private readonly tabListener = () => this._handleTabChange();
+
+  constructor(
+    readonly inputs: DownloadRomsInputs,
+    private readonly requests: RomRequests = catalogueRomRequests,
+    private readonly log: LogLine = (line) => console.warn(line),
+  ) {
+    super();
+    makeObservable<DownloadRomsState>(
+      this,
+      {
+        _tabController: observableRef,
+        _availableRegions: observableRef,
+        _isLoading: observable,
+        _romData: observableRef,
+        _latestRoms: observableRef,
+        _latestRomsCode: observable,
+        _isLatestLoading: observable,
+        _selectedRegionCode: observable,
+        init: action("DownloadRomsState.init"),
+        _fetchRomData: flow,
+        _fetchLatestRoms: flow,
+        _handleTabChange: action("DownloadRomsState._handleTabChange"),
+      },
+      { name: "DownloadRomsState" },
+    );
+  }
+
+  get isEu(): boolean {
+    return this.inputs.romType === "xiaomi.eu_rom";
+  }
+
+  /** Only the official kind has the "HyperOS Stable" title, region tags and changelog lines. */
+  get isStable(): boolean {
+    return this.inputs.romType === "stable_rom";
+  }
+
+  /** Start: the catalogue request, for Xiaomi.eu also the history request, and the tab listener. */
+  init(): void {
+    this.disposed = false;
+    if (this.started) return;
+    this.started = true;
+    void this._fetchRomData();
+    if (this.isEu) void this._fetchLatestRoms("");
+    this._tabController.addListener(this.tabListener);
+  }
+
+  /** Leaving the screen: the listener goes, answers still on their way are dropped. */
+  override dispose(): void {
+    this.disposed = true;
+    this._tabController.removeListener(this.tabListener);
+    super.dispose();
+  }
+
+  *_fetchRomData(): Generator<Promise<unknown>, void, unknown> {
+    this._isLoading = true;
+    try {
+      const answer = (yield this.requests.getRoms(this.inputs.codename, this.inputs.romType)) as JsonObject | undefined;
+      if (this.disposed) return;
+      this._romData = answer;
+      if (this.isEu) {
+        if (isJsonObject(answer)) {
+          this._latestRoms = convertEuAnswer(answer);
+          this._latestRomsCode = "";
+          this.euListShown = true;
+        }
+        this._isLatestLoading = false;
+        this._isLoading = false;
+        return;
+      }
+      if (answer && hasRegions(answer)) this._availableRegions = availableRegions(answer, this._regionTable);
+      const first = this._availableRegions[0];
+      if (first) {
+        this._tabController.removeListener(this.tabListener);
+        this._tabController.dispose();
+        this._tabController = new TabController(this._availableRegions.length);
+        this._tabController.addListener(this.tabListener);
+        this._selectedRegionCode = first.code;
+        void this._fetchLatestRoms(first.code, historyValueFor(answer, first.name));
+      }
+      this._isLoading = false;
+    } catch {
+      if (!this.disposed) this._isLoading = false;
+    }
+  }
+
+  *_fetchLatestRoms(code: string, historyParam = ""): Generator<Promise<unknown>, void, unknown> {
+    const ticket = ++this.latestTicket;
+    this._isLatestLoading = true;
+    try {
+      const historyValue = historyParam !== "" ? historyParam : code;
+      const result = (yield this.requests.getLatestRoms(this.inputs.codename, historyValue)) as HistoryMap | undefined;
+      if (this.disposed || ticket !== this.latestTicket || this.euListShown) return;
+      this._latestRoms = result;
+      this._latestRomsCode = code;
+      this._isLatestLoading = false;
+    } catch (error) {
+      this.log(`Error fetching latest ROMs: ${String(error)}`);
+      if (!this.disposed && ticket === this.latestTicket) this._isLatestLoading = false;
+    }
+  }
+
+  _handleTabChange(): void {
+    const controller = this._tabController;
+    if (controller.indexIsChanging) return;
+    if (this.inputs.romType !== "stable_rom") return;
+    const region = this._availableRegions[controller.index];
+    if (!region || region.code === this._selectedRegionCode) return;
+    this._selectedRegionCode = region.code;
+    void this._fetchLatestRoms(region.code, historyValueFor(this._romData, region.name));
+  }
+
+  /** Whether the page of a region may show the history now held (it belongs to that region). */
+  historyReadyFor(region: Region): boolean {
+    return !this._isLatestLoading && this._latestRomsCode === region.code;
+  }
+
+  /** The region entry of a tab, for its newest-build row. */
+  regionEntry(region: Region): JsonObject | undefined {
+    return findRegionEntry(this._romData, region.name);
+  }
+
+  /** Opens the detail screen of a tapped record; the record goes over whole. */
+  _handleRomItemTap(rom: JsonObject): void {
+    const params: RomDetailParams = {
+      codename: this.inputs.codename,
+      name: this.inputs.deviceName,
+      kind: this.inputs.romType,
+      photo: this.inputs.photoLink,
+    };
+    this.lcontext.navigator.push({ name: this.isEu ? "rom_eu" : "rom_detail", params, state: rom });
+  }
+}
+
+nameWaitingActions(DownloadRomsState.prototype, "DownloadRomsState", ["_fetchRomData", "_fetchLatestRoms"]);

@@ -1,0 +1,98 @@
+// The official ROM detail screen.
+//
+// Route "rom_detail": the record comes as the route's state from the ROM browser; the address keeps
+// the browser's parameters (codename, name, kind, photo). After a reload the record is gone, and the
+// screen shows the ROM browser of those parameters instead.
+import type { ReactNode } from "react";
+import { settings } from "../../config/settings";
+import { useBuildContext } from "../../core/build_context";
+import type { ScreenProps } from "../../core/navigation/routes";
+import type { AppLocalizations } from "../../gen_l10n/app_localizations";
+import { isJsonObject, officialDetail, type DetailBlock, type DetailLabel, type DetailRow, type JsonObject } from "../../models/rom_records";
+import { isolateText, openLink } from "../../utils";
+import { PushedScaffold } from "../../widgets/page_scaffold";
+import { RomChangelog } from "./rom_changelog";
+import { RomIcon } from "../../widgets/rom_icons";
+import { DownloadRoms } from "../rom_browser/download_roms";
+import { RomBlock, RomLinkButtons } from "./rom_detail_parts";
+import type { RomLinkPorts } from "./rom_link_actions";
+
+export function DownloadRomDetail({ params, state }: ScreenProps): ReactNode {
+  if (!isJsonObject(state)) return <DownloadRoms params={{ ...params, kind: params.kind ?? "stable_rom" }} />;
+  return <DownloadRomDetailState romInfo={state} deviceName={params.name ?? ""} />;
+}
+
+export interface DownloadRomDetailProps {
+  romInfo: JsonObject;
+  deviceName: string;
+  /** Clipboard, toast and link opener; the app's own when absent. */
+  ports?: RomLinkPorts;
+}
+
+/** Everything the catalogue says about one official build, from the record alone. */
+export function DownloadRomDetailState({ romInfo, deviceName, ports }: DownloadRomDetailProps): ReactNode {
+  const { localizations: l10n, theme } = useBuildContext();
+  const detail = officialDetail(romInfo);
+  const buttons = (link: string) => (link === "" ? null : <RomLinkButtons link={link} l10n={l10n} theme={theme} ports={ports} />);
+  return (
+    <PushedScaffold title={`${isolateText(deviceName)} ${isolateText(detail.region)}`} className="rom-detail">
+      <div className="rom-detail__body">
+        <button type="button" className="rom-detail__link" onClick={() => openLink(settings.links.howToApply)}>
+          <RomIcon name="info" size={20} />
+          <span>{l10n.howToApply}</span>
+        </button>
+        <button type="button" className="rom-detail__link" onClick={() => openLink(settings.links.mainChannel)}>
+          <RomIcon name="telegram" size={20} />
+          <span>{l10n.join_telegram}</span>
+        </button>
+        <RomBlock heading="RECOVERY">
+          <RomTable rows={detail.recovery.rows} l10n={l10n} />
+          {buttons(detail.recovery.link)}
+          <RomChangelog title={l10n.whats_new} changelog={detail.recovery.changelog} />
+        </RomBlock>
+        {detail.ota && <PackageBlock heading="OTA" block={detail.ota} l10n={l10n} buttons={buttons} />}
+        {detail.fastboot && <PackageBlock heading="FASTBOOT" block={detail.fastboot} l10n={l10n} buttons={buttons} />}
+      </div>
+    </PushedScaffold>
+  );
+}
+
+function PackageBlock(props: { heading: string; block: DetailBlock<DetailLabel>; l10n: AppLocalizations; buttons: (link: string) => ReactNode }): ReactNode {
+  return (
+    <RomBlock heading={props.heading}>
+      <RomTable rows={props.block.rows} l10n={props.l10n} />
+      {props.buttons(props.block.link)}
+    </RomBlock>
+  );
+}
+
+function RomTable({ rows, l10n }: { rows: DetailRow<DetailLabel>[]; l10n: AppLocalizations }): ReactNode {
+  return (
+    <table className="rom-table">
+      <tbody>{rows.map((row, index) => romTableRow(l10n[row.label], row.value, index))}</tbody>
+    </table>
+  );
+}
+
+/** A labelled value and its 10-unit gap; an empty value takes no room at all. */
+export function romTableRow(label: string, value: string, key?: number): ReactNode {
+  if (value === "") {
+    return (
+      <tr key={key} className="rom-table__empty">
+        <td />
+        <td />
+      </tr>
+    );
+  }
+  return [
+    <tr key={`${key}-row`}>
+      <th scope="row">{label}</th>
+      <td>
+        <bdi>{value}</bdi>
+      </td>
+    </tr>,
+    <tr key={`${key}-gap`} className="rom-table__gap" aria-hidden="true">
+      <td colSpan={2} />
+    </tr>,
+  ];
+}

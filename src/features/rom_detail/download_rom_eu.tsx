@@ -1,0 +1,61 @@
+// The Xiaomi.eu ROM detail screen.
+//
+// Route "rom_eu": the ROM object comes as the route's state; the address keeps the ROM browser's
+// parameters (codename, name, kind, photo), whose browser is shown instead when a reload lost it.
+import type { ReactNode } from "react";
+import { useBuildContext } from "../../core/build_context";
+import type { ScreenProps } from "../../core/navigation/routes";
+import { euDetail, isJsonObject, type JsonObject } from "../../models/rom_records";
+import { PushedScaffold } from "../../widgets/page_scaffold";
+import { DownloadRoms } from "../rom_browser/download_roms";
+import { RomBlock, RomLinkButtons } from "./rom_detail_parts";
+import type { RomLinkPorts } from "./rom_link_actions";
+
+export function DownloadRomEu({ params, state }: ScreenProps): ReactNode {
+  if (!isJsonObject(state)) return <DownloadRoms params={{ ...params, kind: params.kind ?? "xiaomi.eu_rom" }} />;
+  return <DownloadRomEuState romInfo={state} />;
+}
+
+export interface DownloadRomEuProps {
+  romInfo: JsonObject;
+  ports?: RomLinkPorts;
+}
+
+/** One community build: its versions, size, MD5 and recovery package. */
+export function DownloadRomEuState({ romInfo, ports }: DownloadRomEuProps): ReactNode {
+  const { localizations: l10n, theme } = useBuildContext();
+  const rom = euDetail(romInfo);
+  return (
+    <PushedScaffold title={`Xiaomi.eu ${rom.rom}`} className="rom-detail rom-eu">
+      <div className="rom-detail__body">
+        <RomBlock heading="Recovery ROM">
+          <table className="rom-table">
+            <tbody>
+              {romTableRow(l10n.version, rom.version, 0)}
+              {romTableRow("HyperOS: ", rom.miui, 1)}
+              {romTableRow("Android: ", rom.android, 2)}
+              {romTableRow(l10n.filesize, rom.size, 3)}
+              {romTableRow("MD5: ", rom.md5, 4)}
+            </tbody>
+          </table>
+          <RomLinkButtons link={rom.link} l10n={l10n} theme={theme} ports={ports} />
+        </RomBlock>
+      </div>
+    </PushedScaffold>
+  );
+}
+
+/** A labelled value; an empty value leaves two empty cells, and the 10-unit gap follows either way. */
+export function romTableRow(label: string, value: string, key: number): ReactNode {
+  return [
+    <tr key={`${key}-row`}>
+      {value === "" ? <td /> : <th scope="row">{label}</th>}
+      <td>
+        <bdi>{value}</bdi>
+      </td>
+    </tr>,
+    <tr key={`${key}-gap`} className="rom-table__gap" aria-hidden="true">
+      <td colSpan={2} />
+    </tr>,
+  ];
+}

@@ -1,0 +1,113 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { settings } from "../../config/settings";
+import { AppNavigator } from "../../core/navigation/app_navigator";
+import { MemoryAppearance } from "../../core/platform/appearance/memory";
+import { MemoryPreferences } from "../../core/platform/preferences/memory";
+import { MemoryUrlLauncher } from "../../core/platform/url_launcher/memory";
+import { AppColors } from "../../core/styles/colors";
+import { resolveAccent, resolveLanguageCode } from "../../main";
+import { MyApp } from "../../my_app";
+import { fullName, SettingsPage } from "./settings";
+
+/** The whole root around the settings page, as the app starts it from stored preferences. */
+async function start(preferences = new MemoryPreferences(), launcher = new MemoryUrlLauncher()) {
+  const languageCode = resolveLanguageCode(await preferences.getString("language"), "en_US");
+  const accent = resolveAccent(await preferences.getInt("wcolor"));
+  const view = render(
+    <MyApp
+      languageCode={languageCode}
+      swatch={AppColors.createMaterialColor(accent)}
+      navigator={new AppNavigator()}
+      appearance={new MemoryAppearance()}
+      home={<SettingsPage preferences={preferences} launcher={launcher} />}
+    />,
+  );
+  return { preferences, launcher, view };
+}
+
+const primaryOfApp = () => document.documentElement.style.getPropertyValue("--primary");
+const pressedColors = () => screen.getAllByRole("button", { pressed: true }).map((b) => b.getAttribute("aria-label"));
+const languageList = () => screen.getByRole<HTMLSelectElement>("combobox", { name: /Language|Idioma/ });
+const shownLanguage = () => languageList().selectedOptions[0]?.textContent;
+
+describe("SettingsPage accent colour", () => {
+  it("marks the first button with the default accent", async () => {
+    await start();
+    expect(pressedColors()).toEqual(["#2656FF"]);
+  });
+
+  it("turns the app red at once, moves the check and stores 0xFFF44336", async () => {
+    const { preferences } = await start();
+    fireEvent.click(screen.getByRole("button", { name: "#F44336" }));
+    expect(primaryOfApp()).toBe("rgb(244, 67, 54)");
+    expect(pressedColors()).toEqual(["#F44336"]);
+    await act(() => Promise.resolve());
+    expect(preferences.values.get("wcolor")).toBe(0xfff44336);
+
+    // Choosing it again stores it again and changes nothing visible.
+    fireEvent.click(screen.getByRole("button", { name: "#F44336" }));
+    await act(() => Promise.resolve());
+    expect(preferences.writes.filter((w) => w.key === "wcolor")).toHaveLength(2);
+    expect(pressedColors()).toEqual(["#F44336"]);
+  });
+
+  it("keeps the new colour on screen when storing it fails", async () => {
+    class FailingPreferences extends MemoryPreferences {
+      override setInt(): Promise<void> {
+        return Promise.reject(new Error("disk full"));
+      }
+    }
+    await start(new FailingPreferences());
+    fireEvent.click(screen.getByRole("button", { name: "#4CAF50" }));
+    await act(() => Promise.resolve());
+    expect(primaryOfApp()).toBe("rgb(76, 175, 80)");
+    expect(pressedColors()).toEqual(["#4CAF50"]);
+  });
+
+  it("starts with the stored colour checked", async () => {
+    await start(new MemoryPreferences({ wcolor: 0xffe040fb }));
+    expect(pressedColors()).toEqual(["#E040FB"]);
+  });
+});
+
+describe("SettingsPage language", () => {
+  it("switches to Brazilian Portuguese at once; after a restart the stored 'pt' gives Portuguese", async () => {
+    const { preferences, view } = await start();
+    expect(shownLanguage()).toBe("English");
+    await act(async () => {
+      fireEvent.change(languageList(), { target: { value: "pt_BR" } });
+      await Promise.resolve();
+    });
+    expect(shownLanguage()).toBe("Portugues do Brasil");
+    expect(screen.getByRole("heading", { level: 1 }).textContent).toBe("Configurações");
+    expect(document.documentElement.lang).toBe("pt-BR");
+    expect(preferences.values.get("language")).toBe("pt");
+
+    view.unmount();
+    await start(preferences);
+    expect(shownLanguage()).toBe("Português");
+    expect(screen.getByRole("heading", { level: 1 }).textContent).toBe("Definições");
+  });
+
+  it("names Russian with Latin letters first, as the list always has", () => {
+    const name = fullName("ru");
+    expect([...name].map((c) => c.codePointAt(0))).toEqual([0x50, 0x79, 0x63, 0x63, 0x43a, 0x438, 0x439]);
+    expect(name).not.toBe("Русский");
+    expect(fullName("ko")).toBe("ko");
+  });
+});
+
+describe("SettingsPage links", () => {
+  it.each([
+    ["Corvanta", settings.links.mainChannel],
+    ["Firmlet Hub", settings.links.romChannel],
+    ["Website", settings.links.website],
+    ["Privacy policy", settings.links.privacyPolicy],
+  ])("%s opens its link outside the app", async (label, link) => {
+    const { launcher } = await start();
+    fireEvent.click(screen.getByRole("button", { name: label }));
+    await act(() => Promise.resolve());
+    expect(launcher.opened).toEqual([new URL(link).href]);
+  });
+});
