@@ -21,7 +21,7 @@ const listRequests = (page: Page) => {
 };
 
 type Launch = { packageName: string; activity: string };
-// The simulated phone's debug hook (see src/core/platform/method_channel/web.ts).
+// The simulated phone's debug hook (see src/core/platform/phone_profile/index.ts).
 const launches = (page: Page): Promise<Launch[]> =>
   page.evaluate(() => (window as unknown as { firmletSimulatedLaunches?: () => Launch[] }).firmletSimulatedLaunches?.() ?? []);
 

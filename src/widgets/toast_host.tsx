@@ -1,15 +1,15 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, type ReactNode } from "react";
 import { clock } from "../core/platform/clock";
-import { toast } from "../core/platform/toast";
+import { drawnToasts } from "../core/platform/toast";
 import "./toast_host.css";
 
 /** Draws the app's own toasts in the browser; announced politely to screen readers. */
 export const ToastHost = observer(function ToastHost(): ReactNode {
-  const message = toast.current;
+  const message = drawnToasts.current;
   useEffect(() => {
     if (!message) return;
-    const handle = clock.setTimeout(() => toast.dismiss(message.id), message.durationMs);
+    const handle = clock.setTimeout(() => drawnToasts.dismiss(message.id), message.durationMs);
     return () => clock.clearTimeout(handle);
   }, [message]);
   return (

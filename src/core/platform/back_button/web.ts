@@ -1,13 +1,9 @@
-import { App } from "@capacitor/app";
-import { Capacitor } from "@capacitor/core";
 import type { BackButtonPort } from "./definitions";
 
-// In a browser the back action is the history's own popstate, which the navigator handles; only
-// the Android shell delivers a separate back-button event.
+// A browser has no back-button event of its own: its back action is the history's popstate, which
+// the navigator already handles, so there is nothing to listen to here.
 export class WebBackButton implements BackButtonPort {
-  onBack(listener: () => void): () => void {
-    if (!Capacitor.isNativePlatform()) return () => undefined;
-    const handle = App.addListener("backButton", listener);
-    return () => void handle.then((h) => h.remove());
+  onBack(_listener: () => void): () => void {
+    return () => undefined;
   }
 }

@@ -1,15 +1,15 @@
-import { Clipboard } from "@capacitor/clipboard";
+import { unavailable } from "../unavailable";
 import type { ClipboardPort } from "./definitions";
 
 /**
- * Capacitor's clipboard (the system clipboard on the phone, the async Clipboard API in the
- * browser). Pages served over plain http from another host have no Clipboard API; there the
+ * The async Clipboard API. Pages served over plain http from another host have none; there the
  * older copy command on a hidden text field still works inside the tap.
  */
 export class WebClipboard implements ClipboardPort {
   async writeText(text: string): Promise<void> {
     try {
-      await Clipboard.write({ string: text });
+      if (typeof navigator === "undefined" || typeof navigator.clipboard?.writeText !== "function") throw unavailable("The Clipboard API");
+      await navigator.clipboard.writeText(text);
     } catch (error) {
       if (!copyWithCommand(text)) throw error;
     }

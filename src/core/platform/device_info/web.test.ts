@@ -44,7 +44,13 @@ describe("browser device information", () => {
 
   it("keeps the same installation identifier across calls", async () => {
     const first = await new WebDeviceInfo().getInstallationId();
-    expect(first).not.toBe("");
+    expect(first).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
     expect(await new WebDeviceInfo().getInstallationId()).toBe(first);
+  });
+
+  it("keeps the identifier an earlier version of the app made", async () => {
+    const storage = new Map([["_capuid", "0b7c5e2a-91d4-4f3e-8a6b-2c1d0e9f8a7b"]]);
+    const kept = { getItem: (key: string) => storage.get(key) ?? null, setItem: () => undefined } as unknown as Storage;
+    expect(await new WebDeviceInfo(() => undefined, () => kept).getInstallationId()).toBe("0b7c5e2a-91d4-4f3e-8a6b-2c1d0e9f8a7b");
   });
 });

@@ -1,24 +1,19 @@
-import { Capacitor } from "@capacitor/core";
-import { Haptics, ImpactStyle } from "@capacitor/haptics";
 import type { HapticsPort } from "./definitions";
 
 /** Pattern of a light tick where only the browser's vibration is available. */
 const LIGHT_TICK_MS = 20;
 
 /**
- * Inside the Android shell the Haptics plugin drives the phone's motor; in a browser the Vibration
- * API does, where there is one (Chrome on Android). Elsewhere a tick is silently nothing.
+ * The Vibration API, where there is one (Chrome on Android). Elsewhere a tick is nothing: the port
+ * promises never to fail, so there is no "unavailable" to report.
  */
 export class WebHaptics implements HapticsPort {
-  async lightImpact(): Promise<void> {
+  lightImpact(): Promise<void> {
     try {
-      if (Capacitor.isNativePlatform()) {
-        await Haptics.impact({ style: ImpactStyle.Light });
-      } else if (typeof navigator !== "undefined" && typeof navigator.vibrate === "function") {
-        navigator.vibrate(LIGHT_TICK_MS);
-      }
+      if (typeof navigator !== "undefined" && typeof navigator.vibrate === "function") navigator.vibrate(LIGHT_TICK_MS);
     } catch {
-      // No motor or no permission: the tap still counts.
+      // Vibration blocked by the page's permissions: the tap still counts.
     }
+    return Promise.resolve();
   }
 }

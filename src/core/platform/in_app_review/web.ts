@@ -1,13 +1,13 @@
+import { unavailable } from "../unavailable";
 import type { InAppReviewPort } from "./definitions";
 
-// A browser has no store to review the app in: never available, and a request does nothing.
-// The Android shell replaces this with the store's review plugin.
+// A browser has no store to review the app in: never available, and a request is refused.
 export class WebInAppReview implements InAppReviewPort {
   isAvailable(): Promise<boolean> {
     return Promise.resolve(false);
   }
 
   requestReview(): Promise<void> {
-    return Promise.resolve();
+    return Promise.reject(unavailable("The store's review prompt"));
   }
 }

@@ -8,6 +8,6 @@ export interface AppUpdateInfo {
 export interface InAppUpdatePort {
   /** Asks the store for the app's update information. */
   checkForUpdate(): Promise<AppUpdateInfo>;
-  /** Starts a flexible update: downloaded in the background while the app keeps running. */
+  /** Starts a flexible update: downloaded in the background while the app keeps running. Rejects where there is no store. */
   startFlexibleUpdate(): Promise<void>;
 }

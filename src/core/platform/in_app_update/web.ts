@@ -1,13 +1,14 @@
+import { unavailable } from "../unavailable";
 import type { AppUpdateInfo, InAppUpdatePort } from "./definitions";
 
 // A browser always runs the version it has just loaded: no update is ever offered, and starting
-// one does nothing. The Android shell replaces this with the store's update plugin.
+// one is refused.
 export class WebInAppUpdate implements InAppUpdatePort {
   checkForUpdate(): Promise<AppUpdateInfo> {
     return Promise.resolve({ updateAvailable: false });
   }
 
   startFlexibleUpdate(): Promise<void> {
-    return Promise.resolve();
+    return Promise.reject(unavailable("The store's update flow"));
   }
 }

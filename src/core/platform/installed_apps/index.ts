@@ -1,3 +1,7 @@
+import type { InstalledAppsPort } from "./definitions";
 import { WebInstalledApps } from "./web";
+
 export type { InstalledAppInfo, InstalledAppsPort } from "./definitions";
-export const installedApps = new WebInstalledApps();
+// The Android shell has no plugin for this yet, so it gets the browser's answer too; a native.ts
+// joins here, chosen by onPhone, when it has one.
+export const installedApps: InstalledAppsPort = new WebInstalledApps();

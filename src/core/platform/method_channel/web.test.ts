@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { PhoneProfile } from "../phone_profile";
+import { SimulatedActivities, type PhoneProfile } from "../phone_profile";
 import { MissingPluginException, PlatformException } from "./definitions";
 import { WebMethodChannel } from "./web";
 
@@ -21,9 +21,9 @@ describe("WebMethodChannel as a simulated phone", () => {
     ["the short form of a listed one", "com.android.settings", ".RadioInfo", "com.android.settings.RadioInfo"],
     ["a listed short form, named in full", "com.miui.securitycenter", "com.miui.securitycenter.applock.Main", "com.miui.securitycenter.applock.Main"],
   ])("opens %s and records the launch", async (_case, app, activity, recorded) => {
-    const channel = new WebMethodChannel(() => profile, () => false);
-    await expect(open(channel, app, activity)).resolves.toBeNull();
-    expect(channel.launches).toEqual([{ packageName: app, activity: recorded }]);
+    const activities = new SimulatedActivities();
+    await expect(open(new WebMethodChannel(() => profile, activities), app, activity)).resolves.toBeNull();
+    expect(activities.launches).toEqual([{ packageName: app, activity: recorded }]);
   });
 
   it.each([
@@ -31,14 +31,14 @@ describe("WebMethodChannel as a simulated phone", () => {
     ["a listed class under another package", "com.android.phone", "com.android.settings.RadioInfo"],
     ["an activity that is no text", "com.android.settings", 42],
   ])("answers %s with a platform error and records nothing", async (_case, app, activity) => {
-    const channel = new WebMethodChannel(() => profile, () => false);
-    await expect(open(channel, app, activity)).rejects.toBeInstanceOf(PlatformException);
-    expect(channel.launches).toEqual([]);
+    const activities = new SimulatedActivities();
+    await expect(open(new WebMethodChannel(() => profile, activities), app, activity)).rejects.toBeInstanceOf(PlatformException);
+    expect(activities.launches).toEqual([]);
   });
 
   it("has no native side in a plain browser, nor for other channels", async () => {
-    await expect(open(new WebMethodChannel(() => undefined, () => false), "a", "b")).rejects.toBeInstanceOf(MissingPluginException);
-    const simulated = new WebMethodChannel(() => profile, () => false);
+    await expect(open(new WebMethodChannel(() => undefined), "a", "b")).rejects.toBeInstanceOf(MissingPluginException);
+    const simulated = new WebMethodChannel(() => profile, new SimulatedActivities());
     await expect(simulated.invokeMethod("other", "getBatteryLevel", {})).rejects.toBeInstanceOf(MissingPluginException);
   });
 });

@@ -1,9 +1,11 @@
 import { settings } from "../../../config/settings";
 import type { PhoneProfile } from "./definitions";
 import { readPhoneProfile } from "./read_profile";
+import { SimulatedActivities, type ActivityLaunch } from "./simulated_activities";
 
 export type { PhoneProfile, ProfileApp } from "./definitions";
 export { readPhoneProfile } from "./read_profile";
+export { SimulatedActivities, type ActivityLaunch } from "./simulated_activities";
 
 let active: PhoneProfile | undefined;
 
@@ -17,6 +19,16 @@ export function setActivePhoneProfile(profile: PhoneProfile | undefined): void {
   active = profile;
 }
 
+/** The screens the simulated phone has opened this session. */
+export const simulatedActivities = new SimulatedActivities();
+
+declare global {
+  interface Window {
+    /** Browser-test hook, present while the browser acts as a phone: the screens it opened so far (a copy). */
+    firmletSimulatedLaunches?: () => ActivityLaunch[];
+  }
+}
+
 // Profile ids are file names on the server; only plain words may reach the address.
 const PROFILE_ID = /^[A-Za-z0-9_-]{1,64}$/;
 
@@ -27,7 +39,10 @@ export function requestedProfileId(search: string = location.search): string | u
   return id && PROFILE_ID.test(id) ? id : undefined;
 }
 
-/** Loads the requested profile from the profile server; a failure leaves a plain browser. */
+/**
+ * Loads the requested profile from the profile server; a failure leaves a plain browser. A loaded
+ * profile also exposes the simulated phone's read-only test hook (nothing else is exposed).
+ */
 export async function loadPhoneProfile(fetcher: typeof fetch = fetch): Promise<PhoneProfile | undefined> {
   const id = requestedProfileId();
   if (!id) return undefined;
@@ -38,5 +53,6 @@ export async function loadPhoneProfile(fetcher: typeof fetch = fetch): Promise<P
   } catch {
     active = undefined;
   }
+  if (active && typeof window !== "undefined") window.firmletSimulatedLaunches = () => simulatedActivities.launchesSoFar();
   return active;
 }

@@ -1,24 +1,29 @@
-import { Preferences } from "@capacitor/preferences";
 import type { PreferencesPort } from "./definitions";
+import { readStoredInt, storedIntText } from "./stored_int";
 
-// Capacitor keeps every value as text; integers are stored as their decimal digits.
+// The prefix Capacitor's browser Preferences plugin wrote under, so values stored earlier stay readable.
+const KEY_PREFIX = "CapacitorStorage.";
+
+/**
+ * The page's local storage. Each call runs inside a promise, so a storage that refuses access (a
+ * sandboxed page, a full quota) rejects instead of throwing.
+ */
 export class WebPreferences implements PreferencesPort {
+  constructor(private readonly storage: () => Storage = () => localStorage) {}
+
   async getInt(key: string): Promise<number | undefined> {
-    const text = await this.getString(key);
-    if (text === undefined || !/^-?\d+$/.test(text)) return undefined;
-    return Number(text);
+    return readStoredInt(await this.getString(key));
   }
 
-  async getString(key: string): Promise<string | undefined> {
-    const { value } = await Preferences.get({ key });
-    return value ?? undefined;
+  getString(key: string): Promise<string | undefined> {
+    return new Promise((resolve) => resolve(this.storage().getItem(KEY_PREFIX + key) ?? undefined));
   }
 
-  async setInt(key: string, value: number): Promise<void> {
-    await Preferences.set({ key, value: String(Math.trunc(value)) });
+  setInt(key: string, value: number): Promise<void> {
+    return this.setString(key, storedIntText(value));
   }
 
-  async setString(key: string, value: string): Promise<void> {
-    await Preferences.set({ key, value });
+  setString(key: string, value: string): Promise<void> {
+    return new Promise((resolve) => resolve(this.storage().setItem(KEY_PREFIX + key, value)));
   }
 }

@@ -6,6 +6,9 @@ export interface PushPort {
   initialize(appId: string): void;
   /** Asks the user for permission to notify; may fall back to the system's notification settings. */
   requestPermission(fallbackToSettings: boolean): Promise<boolean>;
-  /** Adds a tag to the registration; a later value for the same key replaces the earlier one. */
+  /**
+   * Adds a tag to the registration; a later value for the same key replaces the earlier one.
+   * Rejects where the platform has no push service (a browser).
+   */
   addTag(key: string, value: string): Promise<void>;
 }

@@ -1,6 +1,6 @@
 import type { PushPort } from "./definitions";
 
-/** Keeps the registration in memory; also the browser's implementation, which has no push service. */
+/** Keeps the registration in memory and counts the permission requests. */
 export class MemoryPush implements PushPort {
   logLevel: number | undefined;
   appId: string | undefined;

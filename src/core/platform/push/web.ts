@@ -1,10 +1,17 @@
-import { MemoryPush } from "./memory";
+import { unavailable } from "../unavailable";
+import type { PushPort } from "./definitions";
 
-// A browser has no push registration of ours: tags are kept in memory for the session, and the
-// permission question goes to the browser's own Notification prompt where there is one.
-export class WebPush extends MemoryPush {
-  override async requestPermission(fallbackToSettings: boolean): Promise<boolean> {
-    await super.requestPermission(fallbackToSettings);
+/**
+ * A browser has no registration with the app's push service: there is nothing to configure, and a
+ * tag is refused as unavailable. The permission question goes to the browser's own Notification
+ * prompt where there is one.
+ */
+export class WebPush implements PushPort {
+  setLogLevel(_level: number): void {}
+
+  initialize(_appId: string): void {}
+
+  async requestPermission(_fallbackToSettings: boolean): Promise<boolean> {
     if (typeof Notification === "undefined") return false;
     if (Notification.permission !== "default") return Notification.permission === "granted";
     try {
@@ -12,5 +19,9 @@ export class WebPush extends MemoryPush {
     } catch {
       return false;
     }
+  }
+
+  addTag(_key: string, _value: string): Promise<void> {
+    return Promise.reject(unavailable("Push registration"));
   }
 }

@@ -38,7 +38,6 @@ function setUp(overrides: Partial<WebServiceWorkerOptions> & { controlled?: bool
   const fetcher = vi.fn<typeof fetch>(() => Promise.resolve(new Response("")));
   const worker = new WebServiceWorker({
     enabled: true,
-    isNative: () => false,
     container: () => container as unknown as ServiceWorkerContainer,
     page: { loaded: () => overrides.loaded ?? true, onLoad: (listener) => (onLoad = listener) },
     watchResources: () => () => undefined,
@@ -67,11 +66,8 @@ describe("offline worker registration", () => {
     expect(container.registered).toHaveLength(1);
   });
 
-  it.each<[string, Partial<WebServiceWorkerOptions>]>([
-    ["the app runs in the Android shell", { isNative: () => true }],
-    ["the browser has no workers here", { container: () => undefined }],
-  ])("registers nothing when %s", (_, overrides) => {
-    const { worker, container } = setUp(overrides);
+  it("registers nothing when the browser has no workers here", () => {
+    const { worker, container } = setUp({ container: () => undefined });
     expect(() => worker.start()).not.toThrow();
     expect(container.registered).toEqual([]);
   });

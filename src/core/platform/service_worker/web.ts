@@ -1,4 +1,3 @@
-import { Capacitor } from "@capacitor/core";
 import { settings } from "../../../config/settings";
 import type { ServiceWorkerPort } from "./definitions";
 import { isPhoneProfile } from "./routes";
@@ -7,8 +6,6 @@ import { isPhoneProfile } from "./routes";
 export interface WebServiceWorkerOptions {
   /** The build's setting (`settings.serviceWorker`). */
   enabled?: boolean;
-  /** True in the Android shell, which carries its files and is updated by the store. */
-  isNative?: () => boolean;
   /** The page's worker container; absent outside a secure context. */
   container?: () => ServiceWorkerContainer | undefined;
   /** Whether the page has finished loading, and a way to wait for it. */
@@ -43,8 +40,7 @@ export class WebServiceWorker implements ServiceWorkerPort {
   start(): void {
     if (this.started) return;
     this.started = true;
-    const { enabled = settings.serviceWorker, isNative = () => Capacitor.isNativePlatform() } = this.options;
-    if (isNative()) return;
+    const { enabled = settings.serviceWorker } = this.options;
     const container = (this.options.container ?? defaultContainer)();
     if (!container) return;
     if (!enabled) {

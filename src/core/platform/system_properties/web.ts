@@ -3,7 +3,7 @@ import type { SystemPropertiesPort } from "./definitions";
 
 /**
  * A browser cannot read system properties: a loaded phone profile answers with its own, otherwise
- * every property has no value. The Android shell will replace this with a native reader.
+ * every property has no value (the port's "unavailable").
  */
 export class WebSystemProperties implements SystemPropertiesPort {
   getProperty(name: string): Promise<string | undefined> {

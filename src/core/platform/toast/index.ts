@@ -1,4 +1,12 @@
+import { Toast } from "@capacitor/toast";
+import { onPhone } from "../on_phone";
+import type { ToastPort } from "./definitions";
+import { NativeToast } from "./native";
 import { WebToast } from "./web";
+
 export type { ToastPort } from "./definitions";
 export type { ToastMessage } from "./web";
-export const toast = new WebToast();
+
+/** The toasts the app draws itself; stays empty on the phone, where the system shows them. */
+export const drawnToasts = new WebToast();
+export const toast: ToastPort = onPhone ? new NativeToast(Toast) : drawnToasts;

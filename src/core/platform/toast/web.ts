@@ -1,5 +1,3 @@
-import { Toast } from "@capacitor/toast";
-import { Capacitor } from "@capacitor/core";
 import { action, makeObservable, observableRef } from "mobx";
 import type { ToastPort } from "./definitions";
 
@@ -10,8 +8,8 @@ export interface ToastMessage {
 }
 
 /**
- * On the phone the system toast shows the text; in the browser Capacitor's toast draws nothing
- * without extra elements, so the app draws its own (see widgets/toast_host.tsx) from this store.
+ * A browser has no system toast, so the app draws its own (see widgets/toast_host.tsx) from this
+ * store: the latest message replaces the one before.
  */
 export class WebToast implements ToastPort {
   current: ToastMessage | undefined = undefined;
@@ -22,7 +20,6 @@ export class WebToast implements ToastPort {
   }
 
   show(text: string, duration: "short" | "long" = "short"): Promise<void> {
-    if (Capacitor.isNativePlatform()) return Toast.show({ text, duration });
     this.current = { id: this.nextId++, text, durationMs: duration === "long" ? 3500 : 2000 };
     return Promise.resolve();
   }
