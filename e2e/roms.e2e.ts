@@ -186,7 +186,7 @@ test.describe("Xiaomi.eu ROMs", () => {
     const rows = page.getByRole("button", { name: /latest/ });
     await expect(rows.first()).toContainText("OS3.0.3.0.WNRCNXM");
     await expect(page.getByRole("tablist")).toHaveCount(0);
-    await expect(page.getByText(/changelog contains/)).toHaveCount(0);
+    await expect(page.getByText(/changelog lists/)).toHaveCount(0);
 
     await rows.first().tap();
     await expect(page.getByRole("heading", { name: "Xiaomi.eu HyperOS 3.0 Stable" })).toBeVisible();
