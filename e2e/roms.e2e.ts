@@ -186,7 +186,7 @@ test.describe("Xiaomi.eu ROMs", () => {
     const rows = page.getByRole("button", { name: /latest/ });
     await expect(rows.first()).toContainText("OS3.0.3.0.WNRCNXM");
     await expect(page.getByRole("tablist")).toHaveCount(0);
-    await expect(page.getByText(/changelog contains/)).toHaveCount(0);
+    await expect(page.getByText(/changelog lists/)).toHaveCount(0);
 
     await rows.first().tap();
     await expect(page.getByRole("heading", { name: "Xiaomi.eu HyperOS 3.0 Stable" })).toBeVisible();
@@ -234,7 +234,8 @@ async function expectReadable(...targets: Locator[]) {
 
 test.describe("screenshots", () => {
   // Device page, ROM browser, official detail with its changelog, Xiaomi.eu list and detail.
-  async function shootAll(page: Page, tag: string) {
+  // The package headings are named in the interface language.
+  async function shootAll(page: Page, tag: string, headings = { recovery: "RECOVERY", eu: "Recovery ROM" }) {
     await openAddress(page, deviceAddress("garnet", GARNET));
     await expect(page.getByRole("heading", { level: 1, name: `${GARNET} / garnet` })).toBeVisible();
     await expect(page.getByRole("progressbar")).toHaveCount(0);
@@ -259,7 +260,7 @@ test.describe("screenshots", () => {
     await page.screenshot({ path: `${SHOTS}/${tag}-roms.png` });
     await expectReadable(page.getByRole("tab", { selected: true }), page.locator(".rom-row__tag"), page.locator(".rom-row__latest"));
     await page.getByRole("tabpanel").first().getByRole("button").first().tap();
-    await block(page, "RECOVERY").getByRole("button").last().tap();
+    await block(page, headings.recovery).getByRole("button").last().tap();
     await settledForShot(page);
     await page.screenshot({ path: `${SHOTS}/${tag}-detail.png` });
     await expectReadable(page.locator(".rom-detail__link"), page.locator(".rom-detail__link").nth(1));
@@ -272,7 +273,7 @@ test.describe("screenshots", () => {
     await settledForShot(page);
     await page.screenshot({ path: `${SHOTS}/${tag}-eu.png` });
     await page.getByRole("button", { name: /OS3\.0\.3\.0\.WNRCNXM/ }).tap();
-    await expect(block(page, "Recovery ROM")).toBeVisible();
+    await expect(block(page, headings.eu)).toBeVisible();
     await settledForShot(page);
     await page.screenshot({ path: `${SHOTS}/${tag}-eu-detail.png` });
   }
@@ -287,7 +288,7 @@ test.describe("screenshots", () => {
   test.describe("in Arabic", () => {
     test.use({ locale: "ar-EG" });
     test("every ROM screen, right to left", async ({ page }) => {
-      await shootAll(page, "arabic");
+      await shootAll(page, "arabic", { recovery: "الريكفري", eu: "روم الريكفري" });
       await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
     });
 
@@ -304,7 +305,17 @@ test.describe("screenshots", () => {
       await page.keyboard.press("ArrowLeft");
       await expect(tabs.nth(2)).toHaveAttribute("aria-selected", "true");
       await expect(tabs.nth(2)).toBeFocused();
-      await expect(page.getByRole("tabpanel", { name: "China" })).toBeInViewport({ ratio: 0.9 });
+      await expect(page.getByRole("tabpanel", { name: "الصين" })).toBeInViewport({ ratio: 0.9 });
+    });
+
+    test("the title, region tabs, row tags and changelog lines are in Arabic", async ({ page }) => {
+      await openAddress(page, "#/roms?codename=garnet&name=Redmi%20Note%2013%20Pro%205G&kind=stable_rom&photo=");
+      await expect(page.getByRole("heading", { name: "HyperOS المستقر" })).toBeVisible();
+      await expect(page.getByRole("tab").first()).toHaveText("عالمي");
+      const panel = page.getByRole("tabpanel", { name: "عالمي" });
+      await expect(panel.locator(".rom-row__tag").first()).toHaveText("عالمي");
+      await expect(panel.getByText(/^يتضمن سجل التغييرات/).first()).toBeVisible();
+      await expect(page.getByText(/changelog|Global/)).toHaveCount(0);
     });
   });
 });

@@ -54,6 +54,31 @@ const drawnLeftToRight = (locator: Locator) =>
     return at(0) < at(text.length - 1);
   });
 
+/**
+ * Whether the characters of `part`, found in the element's text (isolate marks aside), are drawn
+ * one after another from left to right: "+2" rather than "2+" in a right-to-left layout.
+ */
+const readsLeftToRight = (locator: Locator, part: string) =>
+  locator.evaluate((element, wanted) => {
+    const chars: { node: Text; offset: number; ch: string }[] = [];
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
+      for (let offset = 0; offset < node.data.length; offset++) {
+        const ch = node.data[offset]!;
+        if (!/[\u2066-\u2069]/.test(ch)) chars.push({ node, offset, ch });
+      }
+    }
+    const start = chars.map((c) => c.ch).join("").indexOf(wanted);
+    if (start < 0) return `"${wanted}" not in "${element.textContent}"`;
+    const lefts = chars.slice(start, start + wanted.length).map(({ node, offset }) => {
+      const range = document.createRange();
+      range.setStart(node, offset);
+      range.setEnd(node, offset + 1);
+      return range.getBoundingClientRect().left;
+    });
+    return lefts.every((left, i) => i === 0 || left > lefts[i - 1]!);
+  }, part);
+
 /** Contrast ratio of a control's text against its own tint laid over the panel colour behind it. */
 const contrastOnPanel = (locator: Locator) =>
   locator.evaluate((element) => {
@@ -253,5 +278,24 @@ test.describe("tap game in Arabic", () => {
     expect(await drawnLeftToRight(game.getByRole("timer"))).toBe(true);
     expect(await drawnLeftToRight(row.locator(".leaderboard-row__score"))).toBe(true);
     await page.screenshot({ path: `${SHOTS}/game-arabic.png` });
+  });
+
+  test("signs, fractions and number signs keep their reading order: +2, 98 / 100, #1", async ({ page }) => {
+    const game = await openGame(page, "0 XP", "لوحة الصدارة");
+    const rank = game.getByText(/^جهازك في المرتبة/);
+    await expect(rank).toBeVisible();
+    const rankText = (await rank.textContent()) ?? "";
+    const place = /#\d+/.exec(rankText)?.[0] ?? "#?";
+    expect(await readsLeftToRight(rank, place)).toBe(true);
+    const badge = game.getByRole("list", { name: "لوحة الصدارة" }).getByRole("listitem").first().locator(".leaderboard-row__badge");
+    expect(await readsLeftToRight(badge, "#1")).toBe(true);
+
+    const centre = await centreOf(circle(game));
+    await page.touchscreen.tap(centre.x, centre.y);
+    await expect(game.getByText("98 / 100", { exact: true })).toBeVisible();
+    expect(await readsLeftToRight(game.getByText("98 / 100", { exact: true }), "98 / 100")).toBe(true);
+    await expect(game.locator(".tap-widget__label")).toHaveText(["+2"]);
+    expect(await readsLeftToRight(game.locator(".tap-widget__label"), "+2")).toBe(true);
+    await page.screenshot({ path: `${SHOTS}/game-arabic-numbers.png` });
   });
 });

@@ -33,22 +33,22 @@ describe("urlLauncher", () => {
 
 describe("firmware text helpers", () => {
   it.each([
-    ["CN", "China"],
-    ["MI", "Global"],
-    ["EU", "EEA"],
-    ["TR", "Turkey"],
-    ["TW", "Taiwan"],
-    ["RU", "Russia"],
-    ["IN", "India"],
-    ["ID", "Indonesia"],
-    ["JP", "Japan"],
-    ["mi", ""],
-    ["Eu", ""],
-    ["GL", ""],
-    [".D", ""],
-    ["", ""],
-    ["toString", ""],
-    ["MIX", ""],
+    ["CN", "cn"],
+    ["MI", "global"],
+    ["EU", "eea"],
+    ["TR", "tr"],
+    ["TW", "tw"],
+    ["RU", "ru"],
+    ["IN", "in"],
+    ["ID", "id"],
+    ["JP", "jp"],
+    ["mi", undefined],
+    ["Eu", undefined],
+    ["GL", undefined],
+    [".D", undefined],
+    ["", undefined],
+    ["toString", undefined],
+    ["MIX", undefined],
   ])("regionConvert(%j) is %j", (code, region) => {
     expect(regionConvert(code)).toBe(region);
   });
@@ -101,10 +101,11 @@ describe("removeHtmlTags", () => {
 
 // Messages that show which rule applied and with what number.
 const ago = {
-  days_ago: (n: string) => `days:${n}`,
-  hours_ago: (n: string) => `hours:${n}`,
-  min_ago: (n: string) => `min:${n}`,
-  sec_ago: (n: string) => `sec:${n}`,
+  days_ago: (n: number) => `days:${n}`,
+  hours_ago: (n: number) => `hours:${n}`,
+  min_ago: (n: number) => `min:${n}`,
+  sec_ago: (n: number) => `sec:${n}`,
+  just_now: "just now",
 };
 
 describe("calculateTimeDifferenceBetween", () => {

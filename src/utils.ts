@@ -1,7 +1,7 @@
 // Shared text helpers and the link opener.
 import { urlLauncherPort, type UrlLauncherPort } from "./core/platform/url_launcher";
 import { clock, type ClockPort } from "./core/platform/clock";
-import type { AppLocalizations } from "./gen_l10n/app_localizations";
+import type { AppLocalizations, RegionCode } from "./gen_l10n/app_localizations";
 
 // Only these schemes leave the app: web pages, mail, and the chat app's own links. Anything else
 // (javascript:, data:, file:) could run code or read files, so it is refused like a failed launch.
@@ -63,21 +63,21 @@ export function capitalize(text: string): string {
   return first.toUpperCase() + rest.join("").toLowerCase();
 }
 
-const REGIONS: Readonly<Record<string, string>> = {
-  CN: "China",
-  MI: "Global",
-  EU: "EEA",
-  TR: "Turkey",
-  TW: "Taiwan",
-  RU: "Russia",
-  IN: "India",
-  ID: "Indonesia",
-  JP: "Japan",
+const REGIONS: Readonly<Record<string, RegionCode>> = {
+  CN: "cn",
+  MI: "global",
+  EU: "eea",
+  TR: "tr",
+  TW: "tw",
+  RU: "ru",
+  IN: "in",
+  ID: "id",
+  JP: "jp",
 };
 
-/** Firmware region code (two upper-case letters) to its name; anything else gives "". */
-export function regionConvert(code: string): string {
-  return Object.hasOwn(REGIONS, code) ? (REGIONS[code] ?? "") : "";
+/** Firmware region code (two upper-case letters) to the catalogue's region, whose name it holds; else undefined. */
+export function regionConvert(code: string): RegionCode | undefined {
+  return Object.hasOwn(REGIONS, code) ? REGIONS[code] : undefined;
 }
 
 // --- News item texts -------------------------------------------------------------------------
@@ -130,12 +130,12 @@ function wallClockMs(text: string): number | undefined {
   return Number.isFinite(ms) ? ms : undefined;
 }
 
-type AgoMessages = Pick<AppLocalizations, "days_ago" | "hours_ago" | "min_ago" | "sec_ago">;
+type AgoMessages = Pick<AppLocalizations, "days_ago" | "hours_ago" | "min_ago" | "sec_ago" | "just_now">;
 
 /**
  * The age between two date-time texts ("yyyy-MM-dd HH:mm:ss", a "T" allowed as separator), read as
  * wall-clock times to whole seconds. Empty or unreadable texts give ""; under a second, or an end
- * before the start, gives "just now".
+ * before the start, gives the "just now" text.
  */
 export function calculateTimeDifferenceBetween(startText: string, endText: string, localizations: AgoMessages): string {
   if (startText === "" || endText === "") return "";
@@ -144,14 +144,14 @@ export function calculateTimeDifferenceBetween(startText: string, endText: strin
   if (start === undefined || end === undefined) return "";
   const difference = end - start;
   const days = Math.trunc(difference / 86_400_000);
-  if (days >= 1) return localizations.days_ago(String(days));
+  if (days >= 1) return localizations.days_ago(days);
   const hours = Math.trunc(difference / 3_600_000);
-  if (hours >= 1) return localizations.hours_ago(String(hours));
+  if (hours >= 1) return localizations.hours_ago(hours);
   const minutes = Math.trunc(difference / 60_000);
-  if (minutes >= 1) return localizations.min_ago(String(minutes));
+  if (minutes >= 1) return localizations.min_ago(minutes);
   const seconds = Math.trunc(difference / 1_000);
-  if (seconds < 1) return "just now";
-  return localizations.sec_ago(String(seconds));
+  if (seconds < 1) return localizations.just_now;
+  return localizations.sec_ago(seconds);
 }
 
 /**

@@ -1,10 +1,11 @@
-import { Component, type ErrorInfo, type ReactNode } from "react";
-
-const APOLOGY =
-  "We encountered an error and we've notified our engineering team about it. Sorry for the inconvenience caused.";
+import { Component, useContext, type ErrorInfo, type ReactNode } from "react";
+import { BuildContextScope } from "../core/build_context";
+import { lookupAppLocalizations } from "../gen_l10n/app_localizations";
 
 /** The page shown in place of a part of the interface that failed to build. Reports nothing. */
 export function CustomError({ error }: { error: unknown }): ReactNode {
+  // Shown where anything failed, so it takes English rather than fail itself outside the app root.
+  const apology = (useContext(BuildContextScope)?.localizations ?? lookupAppLocalizations({ languageCode: "en" })).error_apology;
   const summary = error instanceof Error ? `${error.name}: ${error.message}`.split("\n")[0] : String(error).split("\n")[0];
   const description = error instanceof Error ? String(error.stack ?? error.message) : String(error);
   const line = { color: "#000", fontSize: 18, fontWeight: 700, textAlign: "center", margin: 0, overflowWrap: "anywhere" } as const;
@@ -16,7 +17,7 @@ export function CustomError({ error }: { error: unknown }): ReactNode {
       <p style={line}>{summary}</p>
       <p style={{ ...line, whiteSpace: "pre-wrap" }}>{description}</p>
       <div style={{ height: 15 }} />
-      <p style={{ color: "#000", fontSize: 14, textAlign: "center", margin: 0 }}>{APOLOGY}</p>
+      <p style={{ color: "#000", fontSize: 14, textAlign: "center", margin: 0 }}>{apology}</p>
     </div>
   );
 }

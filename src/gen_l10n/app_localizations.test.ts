@@ -10,6 +10,7 @@ import {
   supportedLocales,
   type AppLocale,
 } from "./app_localizations";
+import { REGION_CODES } from "./app_localizations_base";
 import { AppLocalizationsDe } from "./app_localizations_de";
 import { AppLocalizationsEn } from "./app_localizations_en";
 import { AppLocalizationsId } from "./app_localizations_id";
@@ -23,6 +24,9 @@ type TextKey = Exclude<
 type MessageKey = {
   [K in keyof AppLocalizations]: AppLocalizations[K] extends (arg: string) => string ? K : never;
 }[keyof AppLocalizations];
+type CountKey = {
+  [K in keyof AppLocalizations]: AppLocalizations[K] extends (count: number) => string ? K : never;
+}[keyof AppLocalizations];
 
 // `satisfies` makes these lists fail to compile when a key is added to or dropped from the catalogue.
 const TEXT_KEYS = Object.keys({
@@ -33,18 +37,25 @@ const TEXT_KEYS = Object.keys({
   miui_stable_sub: 0, xiaomieu_rom: 0, xiaomieu_rom_sub: 0, tg_channels: 0, tg_firmhub_sub: 0,
   tg_tarnvel_sub: 0, tg_tarnvelgrp_sub: 0, tg_lumaquill_sub: 0, reset_your_limit_now: 0,
   hidden_settings_long: 0, your_phone_not_supporting: 0, general: 0, language: 0, color_theme: 0,
-  social: 0, privacy_policy: 0, back: 0, close: 0, copy_link: 0,
+  social: 0, privacy_policy: 0, back: 0, close: 0, copy_link: 0, just_now: 0, open_in_web: 0,
+  recovery_rom: 0, recovery: 0, website: 0, branch_stable: 0, branch_alpha: 0, yes: 0, no: 0, unknown: 0,
+  unknown_device: 0, error_apology: 0, fan_notice: 0,
 } satisfies Record<TextKey, 0>) as TextKey[];
 const MESSAGE_KEYS = Object.keys({
   find_latest_updates: 0, find_latest_updates_not_official: 0, no_rom_versions_available: 0,
-  your_device_ranked: 0, sec_ago: 0, min_ago: 0, hours_ago: 0, days_ago: 0,
+  your_device_ranked: 0,
 } satisfies Record<MessageKey, 0>) as MessageKey[];
+const COUNT_KEYS = Object.keys({
+  sec_ago: 0, min_ago: 0, hours_ago: 0, days_ago: 0, changelog_items: 0,
+} satisfies Record<CountKey, 0>) as CountKey[];
 const LABEL_KEYS: TextKey[] = ["miui", "android", "version", "file", "filesize", "md5", "update_at", "apply_for"];
 
 const ARG = "⟨arg⟩";
 const allTexts = (l10n: AppLocalizations): string[] => [
   ...TEXT_KEYS.map((key) => l10n[key]),
   ...MESSAGE_KEYS.map((key) => l10n[key](ARG)),
+  ...COUNT_KEYS.map((key) => l10n[key](7)),
+  ...REGION_CODES.map((code) => l10n.regions[code]),
 ];
 const catalogues = supportedLocales.map((locale) => lookupAppLocalizations(locale));
 
@@ -140,10 +151,13 @@ describe("English messages with an argument", () => {
   const en = new AppLocalizationsEn();
   it.each([
     [en.your_device_ranked("3"), "Your device is ranked #3"],
-    [en.hours_ago("5"), "5 hours ago"],
-    [en.sec_ago("0"), "0 seconds ago"],
-    [en.min_ago("12"), "12 minutes ago"],
-    [en.days_ago("2"), "2 days ago"],
+    [en.hours_ago(5), "5 hours ago"],
+    [en.hours_ago(1), "1 hour ago"],
+    [en.sec_ago(0), "0 seconds ago"],
+    [en.min_ago(12), "12 minutes ago"],
+    [en.days_ago(2), "2 days ago"],
+    [en.changelog_items(1), "The changelog lists 1 change."],
+    [en.changelog_items(14), "The changelog lists 14 changes."],
     [en.no_rom_versions_available("roms"), "No ROM versions available for roms"],
     [en.find_latest_updates("Redmi Note 13"), "Find latest Redmi Note 13 updates. These ROM's are official."],
     [en.find_latest_updates_not_official("POCO F6"), "Find latest POCO F6 updates. These ROM's are NOT official."],
@@ -170,7 +184,7 @@ describe("Brazilian Portuguese", () => {
     expect([br.download, pt.download]).toEqual(["Baixar", "Transferir"]);
     expect(br.your_phone_not_supporting).not.toBe(pt.your_phone_not_supporting);
     expect(br.whats_new).toBe(pt.whats_new);
-    expect(br.sec_ago("4")).toBe(pt.sec_ago("4"));
+    expect(br.sec_ago(4)).toBe(pt.sec_ago(4));
   });
 });
 
@@ -184,6 +198,9 @@ describe("every catalogue", () => {
       expect(l10n[key](ARG).split(ARG), key).toHaveLength(2);
       expect(l10n[key](ARG).replace(ARG, "").trim(), key).not.toBe("");
     }
+    // Forms for one or two may spell the number out; from three on every language writes it.
+    for (const key of COUNT_KEYS) for (const count of [3, 11, 25, 101]) expect(l10n[key](count), key).toContain(String(count));
+    for (const code of REGION_CODES) expect(l10n.regions[code].trim(), code).not.toBe("");
     // Table labels are followed directly by their value.
     for (const key of LABEL_KEYS) expect(l10n[key], key).toMatch(/(: |：)$/);
     // The home heading strips the ASCII colon from this one.
@@ -199,4 +216,11 @@ describe("every catalogue", () => {
       expect(differing).toBeGreaterThan(texts.length / 2);
     },
   );
+});
+
+describe("right-to-left catalogues", () => {
+  // After Arabic letters "#7" would be drawn "7#": the number sign and the digits travel as one run.
+  it.each(["ar", "fa"])("%s keeps the rank's number sign before its digits", (tag) => {
+    expect(lookupAppLocalizations(parseLocale(tag)).your_device_ranked("7")).toContain("\u2066#7\u2069");
+  });
 });

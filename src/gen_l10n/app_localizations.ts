@@ -2,6 +2,7 @@ import { AppLocalizations } from "./app_localizations_base";
 import { AppLocalizationsEn } from "./app_localizations_en";
 
 export { AppLocalizations };
+export type { RegionCode } from "./app_localizations_base";
 
 /** A locale as the interface handles it: language, optional script and country. */
 export interface AppLocale {

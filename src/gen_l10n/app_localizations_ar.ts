@@ -1,4 +1,6 @@
-import { AppLocalizations } from "./app_localizations_base";
+import { AppLocalizations, type RegionCode } from "./app_localizations_base";
+import { plural } from "./plural";
+import { ltr } from "./bidi";
 
 /** Arabic texts (laid out right to left). */
 export class AppLocalizationsAr extends AppLocalizations {
@@ -52,20 +54,48 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly tg_tarnvelgrp_sub = "مجموعة Corvanta الرسمية على Telegram.";
   readonly tg_lumaquill_sub = "خلفيات مناسبة للهواتف فقط";
   your_device_ranked(rank: string): string {
-    return `جهازك في المرتبة #${rank}`;
+    return `جهازك في المرتبة ${ltr(`#${rank}`)}`;
   }
   readonly reset_your_limit_now = "إعادة تعيين الحد";
-  sec_ago(count: string): string {
-    return `منذ ${count} ثوانٍ`;
+  sec_ago(count: number): string {
+    return plural("ar", count, {
+      zero: (n) => `منذ ${n} ثانية`,
+      one: () => "منذ ثانية واحدة",
+      two: () => "منذ ثانيتين",
+      few: (n) => `منذ ${n} ثوانٍ`,
+      many: (n) => `منذ ${n} ثانية`,
+      other: (n) => `منذ ${n} ثانية`,
+    });
   }
-  min_ago(count: string): string {
-    return `منذ ${count} دقائق`;
+  min_ago(count: number): string {
+    return plural("ar", count, {
+      zero: (n) => `منذ ${n} دقيقة`,
+      one: () => "منذ دقيقة واحدة",
+      two: () => "منذ دقيقتين",
+      few: (n) => `منذ ${n} دقائق`,
+      many: (n) => `منذ ${n} دقيقة`,
+      other: (n) => `منذ ${n} دقيقة`,
+    });
   }
-  hours_ago(count: string): string {
-    return `منذ ${count} ساعات`;
+  hours_ago(count: number): string {
+    return plural("ar", count, {
+      zero: (n) => `منذ ${n} ساعة`,
+      one: () => "منذ ساعة واحدة",
+      two: () => "منذ ساعتين",
+      few: (n) => `منذ ${n} ساعات`,
+      many: (n) => `منذ ${n} ساعة`,
+      other: (n) => `منذ ${n} ساعة`,
+    });
   }
-  days_ago(count: string): string {
-    return `منذ ${count} أيام`;
+  days_ago(count: number): string {
+    return plural("ar", count, {
+      zero: (n) => `منذ ${n} يوم`,
+      one: () => "منذ يوم واحد",
+      two: () => "منذ يومين",
+      few: (n) => `منذ ${n} أيام`,
+      many: (n) => `منذ ${n} يومًا`,
+      other: (n) => `منذ ${n} يوم`,
+    });
   }
   readonly hidden_settings_long = "الإعدادات المخفية";
   readonly your_phone_not_supporting = "هاتفك لا يدعم هذا النشاط";
@@ -77,4 +107,39 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly back = "رجوع";
   readonly close = "إغلاق";
   readonly copy_link = "نسخ الرابط";
+  changelog_items(count: number): string {
+    return plural("ar", count, {
+      zero: () => "لا يتضمن سجل التغييرات أي تغيير.",
+      one: () => "يتضمن سجل التغييرات تغييرًا واحدًا.",
+      two: () => "يتضمن سجل التغييرات تغييرين.",
+      few: (n) => `يتضمن سجل التغييرات ${n} تغييرات.`,
+      many: (n) => `يتضمن سجل التغييرات ${n} تغييرًا.`,
+      other: (n) => `يتضمن سجل التغييرات ${n} تغيير.`,
+    });
+  }
+  readonly just_now = "الآن";
+  readonly open_in_web = "فتح في المتصفح";
+  readonly recovery_rom = "روم الريكفري";
+  readonly recovery = "الريكفري";
+  readonly website = "الموقع الإلكتروني";
+  readonly regions: Readonly<Record<RegionCode, string>> = {
+    global: "عالمي",
+    eea: "أوروبا",
+    cn: "الصين",
+    tr: "تركيا",
+    tw: "تايوان",
+    id: "إندونيسيا",
+    jp: "اليابان",
+    ru: "روسيا",
+    kr: "كوريا",
+    in: "الهند",
+  };
+  readonly branch_stable = "مستقر";
+  readonly branch_alpha = "ألفا";
+  readonly yes = "نعم";
+  readonly no = "لا";
+  readonly unknown = "غير معروف";
+  readonly unknown_device = "جهاز غير معروف";
+  readonly error_apology = "حدث خطأ وقد أبلغنا فريقنا الهندسي به. نعتذر عن الإزعاج.";
+  readonly fan_notice = "هذا ليس تطبيقًا رسميًا من Xiaomi. اسما Xiaomi وHyperOS ملك لشركة Xiaomi. هذا التطبيق تابع لـ Corvanta، أكبر مجتمع غير رسمي للمعجبين.";
 }

@@ -1,4 +1,5 @@
-import { AppLocalizations } from "./app_localizations_base";
+import { AppLocalizations, type RegionCode } from "./app_localizations_base";
+import { plural } from "./plural";
 
 /** Azerbaijani texts. */
 export class AppLocalizationsAz extends AppLocalizations {
@@ -56,17 +57,29 @@ export class AppLocalizationsAz extends AppLocalizations {
     return `Cihazınızın sırası: #${rank}`;
   }
   readonly reset_your_limit_now = "Limiti sıfırlayın";
-  sec_ago(count: string): string {
-    return `${count} saniyə əvvəl`;
+  sec_ago(count: number): string {
+    return plural("az", count, {
+      one: (n) => `${n} saniyə əvvəl`,
+      other: (n) => `${n} saniyə əvvəl`,
+    });
   }
-  min_ago(count: string): string {
-    return `${count} dəqiqə əvvəl`;
+  min_ago(count: number): string {
+    return plural("az", count, {
+      one: (n) => `${n} dəqiqə əvvəl`,
+      other: (n) => `${n} dəqiqə əvvəl`,
+    });
   }
-  hours_ago(count: string): string {
-    return `${count} saat əvvəl`;
+  hours_ago(count: number): string {
+    return plural("az", count, {
+      one: (n) => `${n} saat əvvəl`,
+      other: (n) => `${n} saat əvvəl`,
+    });
   }
-  days_ago(count: string): string {
-    return `${count} gün əvvəl`;
+  days_ago(count: number): string {
+    return plural("az", count, {
+      one: (n) => `${n} gün əvvəl`,
+      other: (n) => `${n} gün əvvəl`,
+    });
   }
   readonly hidden_settings_long = "Gizli ayarlar";
   readonly your_phone_not_supporting = "Telefonunuz bu fəaliyyəti dəstəkləmir";
@@ -78,4 +91,35 @@ export class AppLocalizationsAz extends AppLocalizations {
   readonly back = "Geri";
   readonly close = "Bağla";
   readonly copy_link = "Keçidi kopyala";
+  changelog_items(count: number): string {
+    return plural("az", count, {
+      one: (n) => `Dəyişikliklər siyahısında ${n} dəyişiklik var.`,
+      other: (n) => `Dəyişikliklər siyahısında ${n} dəyişiklik var.`,
+    });
+  }
+  readonly just_now = "indicə";
+  readonly open_in_web = "Brauzerdə aç";
+  readonly recovery_rom = "Recovery üçün ROM";
+  readonly recovery = "Recovery paketi";
+  readonly website = "Veb-sayt";
+  readonly regions: Readonly<Record<RegionCode, string>> = {
+    global: "Qlobal",
+    eea: "Avropa",
+    cn: "Çin",
+    tr: "Türkiyə",
+    tw: "Tayvan",
+    id: "İndoneziya",
+    jp: "Yaponiya",
+    ru: "Rusiya",
+    kr: "Koreya",
+    in: "Hindistan",
+  };
+  readonly branch_stable = "Sabit";
+  readonly branch_alpha = "Alfa";
+  readonly yes = "bəli";
+  readonly no = "xeyr";
+  readonly unknown = "Naməlum";
+  readonly unknown_device = "Naməlum cihaz";
+  readonly error_apology = "Xəta baş verdi və mühəndis komandamızı bu barədə xəbərdar etdik. Narahatlığa görə üzr istəyirik.";
+  readonly fan_notice = "Bu, rəsmi Xiaomi tətbiqi deyil. Xiaomi və HyperOS adları Xiaomi şirkətinə məxsusdur. Bu tətbiq ən böyük qeyri-rəsmi fan icması olan Corvanta-ya məxsusdur.";
 }

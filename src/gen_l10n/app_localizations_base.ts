@@ -4,9 +4,13 @@
  * It lives apart from `app_localizations.ts` so the per-locale classes can extend it
  * without an import cycle (that module imports every locale for the lookup).
  * Each text is an abstract member, so a catalogue that misses a key or takes a message
- * argument wrongly does not compile. Arguments are already text: callers turn numbers
- * into digits themselves, and no message has plural forms.
+ * argument wrongly does not compile. Messages that carry a count take it as a number and
+ * pick their form by the language's plural rules (`plural.ts`); other arguments are text.
  */
+/** The firmware regions the ROM browser has tabs for, by the catalogue's region code. */
+export const REGION_CODES = ["global", "eea", "cn", "tr", "tw", "id", "jp", "ru", "kr", "in"] as const;
+export type RegionCode = (typeof REGION_CODES)[number];
+
 export abstract class AppLocalizations {
   /** The locale the texts belong to, written like "pt_BR" or "en". */
   readonly localeName: string;
@@ -65,10 +69,12 @@ export abstract class AppLocalizations {
   abstract readonly tg_lumaquill_sub: string;
   abstract your_device_ranked(rank: string): string;
   abstract readonly reset_your_limit_now: string;
-  abstract sec_ago(count: string): string;
-  abstract min_ago(count: string): string;
-  abstract hours_ago(count: string): string;
-  abstract days_ago(count: string): string;
+  abstract sec_ago(count: number): string;
+  abstract min_ago(count: number): string;
+  abstract hours_ago(count: number): string;
+  abstract days_ago(count: number): string;
+  /** The age of an item under a second old. */
+  abstract readonly just_now: string;
   abstract readonly hidden_settings_long: string;
   abstract readonly your_phone_not_supporting: string;
   abstract readonly general: string;
@@ -80,4 +86,29 @@ export abstract class AppLocalizations {
   abstract readonly back: string;
   abstract readonly close: string;
   abstract readonly copy_link: string;
+  /** The article viewer's button that hands the article to the browser. */
+  abstract readonly open_in_web: string;
+  /** The ROM browser row's line about its changelog, by its number of items. */
+  abstract changelog_items(count: number): string;
+  /** Heading of the Xiaomi.eu package block. */
+  abstract readonly recovery_rom: string;
+  /** Heading of the official recovery package block; shown upper-cased like "OTA" and "FASTBOOT". */
+  abstract readonly recovery: string;
+  /** Settings link to the community's website. */
+  abstract readonly website: string;
+  /** Region names of firmware builds (tabs, row tags, the home card). */
+  abstract readonly regions: Readonly<Record<RegionCode, string>>;
+  /** Firmware branches on the home card. */
+  abstract readonly branch_stable: string;
+  abstract readonly branch_alpha: string;
+  /** Accessible names of the ROM row's fastboot mark. */
+  abstract readonly yes: string;
+  abstract readonly no: string;
+  /** Stand-ins for a missing Android version and market name. */
+  abstract readonly unknown: string;
+  abstract readonly unknown_device: string;
+  /** Below the error details on the page shown when a part of the interface fails. */
+  abstract readonly error_apology: string;
+  /** The notice at the foot of the Settings tab. */
+  abstract readonly fan_notice: string;
 }

@@ -1,4 +1,5 @@
-import { AppLocalizations } from "./app_localizations_base";
+import { AppLocalizations, type RegionCode } from "./app_localizations_base";
+import { plural } from "./plural";
 
 /** German texts. */
 export class AppLocalizationsDe extends AppLocalizations {
@@ -55,17 +56,29 @@ export class AppLocalizationsDe extends AppLocalizations {
     return `Dein Gerät belegt Platz #${rank}`;
   }
   readonly reset_your_limit_now = "Limit zurücksetzen";
-  sec_ago(count: string): string {
-    return `vor ${count} Sekunden`;
+  sec_ago(count: number): string {
+    return plural("de", count, {
+      one: (n) => `vor ${n} Sekunde`,
+      other: (n) => `vor ${n} Sekunden`,
+    });
   }
-  min_ago(count: string): string {
-    return `vor ${count} Minuten`;
+  min_ago(count: number): string {
+    return plural("de", count, {
+      one: (n) => `vor ${n} Minute`,
+      other: (n) => `vor ${n} Minuten`,
+    });
   }
-  hours_ago(count: string): string {
-    return `vor ${count} Stunden`;
+  hours_ago(count: number): string {
+    return plural("de", count, {
+      one: (n) => `vor ${n} Stunde`,
+      other: (n) => `vor ${n} Stunden`,
+    });
   }
-  days_ago(count: string): string {
-    return `vor ${count} Tagen`;
+  days_ago(count: number): string {
+    return plural("de", count, {
+      one: (n) => `vor ${n} Tag`,
+      other: (n) => `vor ${n} Tagen`,
+    });
   }
   readonly hidden_settings_long = "Versteckte Einstellungen";
   readonly your_phone_not_supporting = "Dein Handy unterstützt diese Aktivität nicht";
@@ -77,4 +90,35 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly back = "Zurück";
   readonly close = "Schließen";
   readonly copy_link = "Link kopieren";
+  changelog_items(count: number): string {
+    return plural("de", count, {
+      one: (n) => `Das Änderungsprotokoll enthält ${n} Änderung.`,
+      other: (n) => `Das Änderungsprotokoll enthält ${n} Änderungen.`,
+    });
+  }
+  readonly just_now = "gerade eben";
+  readonly open_in_web = "Im Browser öffnen";
+  readonly recovery_rom = "Recovery-ROM";
+  readonly recovery = "Recovery-Paket";
+  readonly website = "Webseite";
+  readonly regions: Readonly<Record<RegionCode, string>> = {
+    global: "Weltweit",
+    eea: "EWR",
+    cn: "China",
+    tr: "Türkei",
+    tw: "Taiwan",
+    id: "Indonesien",
+    jp: "Japan",
+    ru: "Russland",
+    kr: "Korea",
+    in: "Indien",
+  };
+  readonly branch_stable = "Stabil";
+  readonly branch_alpha = "Alpha";
+  readonly yes = "ja";
+  readonly no = "nein";
+  readonly unknown = "Unbekannt";
+  readonly unknown_device = "Unbekanntes Gerät";
+  readonly error_apology = "Es ist ein Fehler aufgetreten, und wir haben unser Entwicklungsteam darüber informiert. Entschuldige die Unannehmlichkeiten.";
+  readonly fan_notice = "Dies ist keine offizielle App von Xiaomi. Die Namen Xiaomi und HyperOS sind Eigentum von Xiaomi. Diese App gehört zu Corvanta, der größten inoffiziellen Fan-Community.";
 }

@@ -1,4 +1,5 @@
-import { AppLocalizations } from "./app_localizations_base";
+import { AppLocalizations, type RegionCode } from "./app_localizations_base";
+import { plural } from "./plural";
 
 /** English texts. */
 export class AppLocalizationsEn extends AppLocalizations {
@@ -55,17 +56,29 @@ export class AppLocalizationsEn extends AppLocalizations {
     return `Your device is ranked #${rank}`;
   }
   readonly reset_your_limit_now = "Reset your limit";
-  sec_ago(count: string): string {
-    return `${count} seconds ago`;
+  sec_ago(count: number): string {
+    return plural("en", count, {
+      one: (n) => `${n} second ago`,
+      other: (n) => `${n} seconds ago`,
+    });
   }
-  min_ago(count: string): string {
-    return `${count} minutes ago`;
+  min_ago(count: number): string {
+    return plural("en", count, {
+      one: (n) => `${n} minute ago`,
+      other: (n) => `${n} minutes ago`,
+    });
   }
-  hours_ago(count: string): string {
-    return `${count} hours ago`;
+  hours_ago(count: number): string {
+    return plural("en", count, {
+      one: (n) => `${n} hour ago`,
+      other: (n) => `${n} hours ago`,
+    });
   }
-  days_ago(count: string): string {
-    return `${count} days ago`;
+  days_ago(count: number): string {
+    return plural("en", count, {
+      one: (n) => `${n} day ago`,
+      other: (n) => `${n} days ago`,
+    });
   }
   readonly hidden_settings_long = "Hidden Settings";
   readonly your_phone_not_supporting = "Your phone not supporting this activity";
@@ -77,4 +90,35 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly back = "Back";
   readonly close = "Close";
   readonly copy_link = "Copy link";
+  changelog_items(count: number): string {
+    return plural("en", count, {
+      one: (n) => `The changelog lists ${n} change.`,
+      other: (n) => `The changelog lists ${n} changes.`,
+    });
+  }
+  readonly just_now = "just now";
+  readonly open_in_web = "Open in web";
+  readonly recovery_rom = "Recovery ROM";
+  readonly recovery = "Recovery";
+  readonly website = "Website";
+  readonly regions: Readonly<Record<RegionCode, string>> = {
+    global: "Global",
+    eea: "EEA",
+    cn: "China",
+    tr: "Turkey",
+    tw: "Taiwan",
+    id: "Indonesia",
+    jp: "Japan",
+    ru: "Russia",
+    kr: "Korea",
+    in: "India",
+  };
+  readonly branch_stable = "Stable";
+  readonly branch_alpha = "Alpha";
+  readonly yes = "yes";
+  readonly no = "no";
+  readonly unknown = "Unknown";
+  readonly unknown_device = "Unknown Device";
+  readonly error_apology = "We encountered an error and we've notified our engineering team about it. Sorry for the inconvenience caused.";
+  readonly fan_notice = "This is not an official Xiaomi app. The Xiaomi and the HyperOS/HyperOS name are property on Xiaomi. This app belongs to Corvanta, the largest unofficial fan community.";
 }

@@ -1,4 +1,5 @@
-import { AppLocalizations } from "./app_localizations_base";
+import { AppLocalizations, type RegionCode } from "./app_localizations_base";
+import { plural } from "./plural";
 
 /** Spanish texts. */
 export class AppLocalizationsEs extends AppLocalizations {
@@ -55,17 +56,33 @@ export class AppLocalizationsEs extends AppLocalizations {
     return `Tu dispositivo está en el puesto #${rank}`;
   }
   readonly reset_your_limit_now = "Restablecer tu límite";
-  sec_ago(count: string): string {
-    return `hace ${count} segundos`;
+  sec_ago(count: number): string {
+    return plural("es", count, {
+      one: (n) => `hace ${n} segundo`,
+      many: (n) => `hace ${n} de segundos`,
+      other: (n) => `hace ${n} segundos`,
+    });
   }
-  min_ago(count: string): string {
-    return `hace ${count} minutos`;
+  min_ago(count: number): string {
+    return plural("es", count, {
+      one: (n) => `hace ${n} minuto`,
+      many: (n) => `hace ${n} de minutos`,
+      other: (n) => `hace ${n} minutos`,
+    });
   }
-  hours_ago(count: string): string {
-    return `hace ${count} horas`;
+  hours_ago(count: number): string {
+    return plural("es", count, {
+      one: (n) => `hace ${n} hora`,
+      many: (n) => `hace ${n} de horas`,
+      other: (n) => `hace ${n} horas`,
+    });
   }
-  days_ago(count: string): string {
-    return `hace ${count} días`;
+  days_ago(count: number): string {
+    return plural("es", count, {
+      one: (n) => `hace ${n} día`,
+      many: (n) => `hace ${n} de días`,
+      other: (n) => `hace ${n} días`,
+    });
   }
   readonly hidden_settings_long = "Ajustes ocultos";
   readonly your_phone_not_supporting = "Tu teléfono no admite esta actividad";
@@ -77,4 +94,36 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly back = "Atrás";
   readonly close = "Cerrar";
   readonly copy_link = "Copiar enlace";
+  changelog_items(count: number): string {
+    return plural("es", count, {
+      one: (n) => `El registro de cambios incluye ${n} cambio.`,
+      many: (n) => `El registro de cambios incluye ${n} de cambios.`,
+      other: (n) => `El registro de cambios incluye ${n} cambios.`,
+    });
+  }
+  readonly just_now = "ahora mismo";
+  readonly open_in_web = "Abrir en el navegador";
+  readonly recovery_rom = "ROM para recovery";
+  readonly recovery = "Paquete recovery";
+  readonly website = "Sitio web";
+  readonly regions: Readonly<Record<RegionCode, string>> = {
+    global: "Mundial",
+    eea: "EEE",
+    cn: "China",
+    tr: "Turquía",
+    tw: "Taiwán",
+    id: "Indonesia",
+    jp: "Japón",
+    ru: "Rusia",
+    kr: "Corea",
+    in: "India",
+  };
+  readonly branch_stable = "Estable";
+  readonly branch_alpha = "Alfa";
+  readonly yes = "sí";
+  readonly no = "no";
+  readonly unknown = "Desconocido";
+  readonly unknown_device = "Dispositivo desconocido";
+  readonly error_apology = "Se ha producido un error y hemos avisado a nuestro equipo técnico. Disculpa las molestias.";
+  readonly fan_notice = "Esta no es una app oficial de Xiaomi. Los nombres Xiaomi y HyperOS son propiedad de Xiaomi. Esta app pertenece a Corvanta, la mayor comunidad no oficial de fans.";
 }

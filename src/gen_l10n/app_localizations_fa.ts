@@ -1,4 +1,6 @@
-import { AppLocalizations } from "./app_localizations_base";
+import { AppLocalizations, type RegionCode } from "./app_localizations_base";
+import { plural } from "./plural";
+import { ltr } from "./bidi";
 
 /** Persian texts (laid out right to left). */
 export class AppLocalizationsFa extends AppLocalizations {
@@ -52,20 +54,32 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly tg_tarnvelgrp_sub = "گروه رسمی Corvanta در Telegram.";
   readonly tg_lumaquill_sub = "فقط والپیپرهای مناسب موبایل";
   your_device_ranked(rank: string): string {
-    return `رتبه‌ی دستگاه شما: #${rank}`;
+    return `رتبه‌ی دستگاه شما: ${ltr(`#${rank}`)}`;
   }
   readonly reset_your_limit_now = "بازنشانی محدودیت";
-  sec_ago(count: string): string {
-    return `${count} ثانیه پیش`;
+  sec_ago(count: number): string {
+    return plural("fa", count, {
+      one: (n) => `${n} ثانیه پیش`,
+      other: (n) => `${n} ثانیه پیش`,
+    });
   }
-  min_ago(count: string): string {
-    return `${count} دقیقه پیش`;
+  min_ago(count: number): string {
+    return plural("fa", count, {
+      one: (n) => `${n} دقیقه پیش`,
+      other: (n) => `${n} دقیقه پیش`,
+    });
   }
-  hours_ago(count: string): string {
-    return `${count} ساعت پیش`;
+  hours_ago(count: number): string {
+    return plural("fa", count, {
+      one: (n) => `${n} ساعت پیش`,
+      other: (n) => `${n} ساعت پیش`,
+    });
   }
-  days_ago(count: string): string {
-    return `${count} روز پیش`;
+  days_ago(count: number): string {
+    return plural("fa", count, {
+      one: (n) => `${n} روز پیش`,
+      other: (n) => `${n} روز پیش`,
+    });
   }
   readonly hidden_settings_long = "تنظیمات پنهان";
   readonly your_phone_not_supporting = "گوشی شما از این بخش پشتیبانی نمی‌کند";
@@ -77,4 +91,35 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly back = "بازگشت";
   readonly close = "بستن";
   readonly copy_link = "کپی پیوند";
+  changelog_items(count: number): string {
+    return plural("fa", count, {
+      one: (n) => `فهرست تغییرات ${n} مورد دارد.`,
+      other: (n) => `فهرست تغییرات ${n} مورد دارد.`,
+    });
+  }
+  readonly just_now = "همین الان";
+  readonly open_in_web = "باز کردن در مرورگر";
+  readonly recovery_rom = "رام ریکاوری";
+  readonly recovery = "ریکاوری";
+  readonly website = "وب‌سایت";
+  readonly regions: Readonly<Record<RegionCode, string>> = {
+    global: "جهانی",
+    eea: "اروپا",
+    cn: "چین",
+    tr: "ترکیه",
+    tw: "تایوان",
+    id: "اندونزی",
+    jp: "ژاپن",
+    ru: "روسیه",
+    kr: "کره",
+    in: "هند",
+  };
+  readonly branch_stable = "پایدار";
+  readonly branch_alpha = "آلفا";
+  readonly yes = "بله";
+  readonly no = "خیر";
+  readonly unknown = "نامشخص";
+  readonly unknown_device = "دستگاه نامشخص";
+  readonly error_apology = "خطایی رخ داد و تیم فنی ما را از آن باخبر کردیم. بابت این مشکل پوزش می‌خواهیم.";
+  readonly fan_notice = "این برنامه رسمی Xiaomi نیست. نام‌های Xiaomi و HyperOS متعلق به Xiaomi هستند. این برنامه متعلق به Corvanta، بزرگ‌ترین جامعه‌ی غیررسمی طرفداران است.";
 }

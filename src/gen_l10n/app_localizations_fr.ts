@@ -1,4 +1,5 @@
-import { AppLocalizations } from "./app_localizations_base";
+import { AppLocalizations, type RegionCode } from "./app_localizations_base";
+import { plural } from "./plural";
 
 // French puts a no-break space (U+00A0) before ":" and "?".
 
@@ -57,17 +58,33 @@ export class AppLocalizationsFr extends AppLocalizations {
     return `Votre appareil est classé #${rank}`;
   }
   readonly reset_your_limit_now = "Réinitialiser votre limite";
-  sec_ago(count: string): string {
-    return `il y a ${count} secondes`;
+  sec_ago(count: number): string {
+    return plural("fr", count, {
+      one: (n) => `il y a ${n} seconde`,
+      many: (n) => `il y a ${n} de secondes`,
+      other: (n) => `il y a ${n} secondes`,
+    });
   }
-  min_ago(count: string): string {
-    return `il y a ${count} minutes`;
+  min_ago(count: number): string {
+    return plural("fr", count, {
+      one: (n) => `il y a ${n} minute`,
+      many: (n) => `il y a ${n} de minutes`,
+      other: (n) => `il y a ${n} minutes`,
+    });
   }
-  hours_ago(count: string): string {
-    return `il y a ${count} heures`;
+  hours_ago(count: number): string {
+    return plural("fr", count, {
+      one: (n) => `il y a ${n} heure`,
+      many: (n) => `il y a ${n} d’heures`,
+      other: (n) => `il y a ${n} heures`,
+    });
   }
-  days_ago(count: string): string {
-    return `il y a ${count} jours`;
+  days_ago(count: number): string {
+    return plural("fr", count, {
+      one: (n) => `il y a ${n} jour`,
+      many: (n) => `il y a ${n} de jours`,
+      other: (n) => `il y a ${n} jours`,
+    });
   }
   readonly hidden_settings_long = "Paramètres cachés";
   readonly your_phone_not_supporting = "Votre téléphone ne prend pas en charge cette activité";
@@ -79,4 +96,36 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly back = "Retour";
   readonly close = "Fermer";
   readonly copy_link = "Copier le lien";
+  changelog_items(count: number): string {
+    return plural("fr", count, {
+      one: (n) => `Le journal des modifications contient ${n} modification.`,
+      many: (n) => `Le journal des modifications contient ${n} de modifications.`,
+      other: (n) => `Le journal des modifications contient ${n} modifications.`,
+    });
+  }
+  readonly just_now = "à l’instant";
+  readonly open_in_web = "Ouvrir dans le navigateur";
+  readonly recovery_rom = "ROM pour recovery";
+  readonly recovery = "Paquet recovery";
+  readonly website = "Site web";
+  readonly regions: Readonly<Record<RegionCode, string>> = {
+    global: "Mondial",
+    eea: "EEE",
+    cn: "Chine",
+    tr: "Turquie",
+    tw: "Taïwan",
+    id: "Indonésie",
+    jp: "Japon",
+    ru: "Russie",
+    kr: "Corée",
+    in: "Inde",
+  };
+  readonly branch_stable = "Stable";
+  readonly branch_alpha = "Alpha";
+  readonly yes = "oui";
+  readonly no = "non";
+  readonly unknown = "Inconnu";
+  readonly unknown_device = "Appareil inconnu";
+  readonly error_apology = "Une erreur s’est produite et notre équipe technique en a été informée. Désolés pour la gêne occasionnée.";
+  readonly fan_notice = "Ceci n’est pas une application officielle de Xiaomi. Les noms Xiaomi et HyperOS sont la propriété de Xiaomi. Cette application appartient à Corvanta, la plus grande communauté de fans non officielle.";
 }

@@ -1,4 +1,5 @@
-import { AppLocalizations } from "./app_localizations_base";
+import { AppLocalizations, type RegionCode } from "./app_localizations_base";
+import { plural } from "./plural";
 
 /** Hungarian texts. */
 export class AppLocalizationsHu extends AppLocalizations {
@@ -56,17 +57,29 @@ export class AppLocalizationsHu extends AppLocalizations {
     return `A készüléked helyezése: #${rank}`;
   }
   readonly reset_your_limit_now = "Limit visszaállítása";
-  sec_ago(count: string): string {
-    return `${count} másodperce`;
+  sec_ago(count: number): string {
+    return plural("hu", count, {
+      one: (n) => `${n} másodperce`,
+      other: (n) => `${n} másodperce`,
+    });
   }
-  min_ago(count: string): string {
-    return `${count} perce`;
+  min_ago(count: number): string {
+    return plural("hu", count, {
+      one: (n) => `${n} perce`,
+      other: (n) => `${n} perce`,
+    });
   }
-  hours_ago(count: string): string {
-    return `${count} órája`;
+  hours_ago(count: number): string {
+    return plural("hu", count, {
+      one: (n) => `${n} órája`,
+      other: (n) => `${n} órája`,
+    });
   }
-  days_ago(count: string): string {
-    return `${count} napja`;
+  days_ago(count: number): string {
+    return plural("hu", count, {
+      one: (n) => `${n} napja`,
+      other: (n) => `${n} napja`,
+    });
   }
   readonly hidden_settings_long = "Rejtett beállítások";
   readonly your_phone_not_supporting = "A telefonod nem támogatja ezt a tevékenységet";
@@ -78,4 +91,35 @@ export class AppLocalizationsHu extends AppLocalizations {
   readonly back = "Vissza";
   readonly close = "Bezárás";
   readonly copy_link = "Link másolása";
+  changelog_items(count: number): string {
+    return plural("hu", count, {
+      one: (n) => `A változásnapló ${n} változást tartalmaz.`,
+      other: (n) => `A változásnapló ${n} változást tartalmaz.`,
+    });
+  }
+  readonly just_now = "épp most";
+  readonly open_in_web = "Megnyitás böngészőben";
+  readonly recovery_rom = "Recovery-ROM";
+  readonly recovery = "Recovery-csomag";
+  readonly website = "Weboldal";
+  readonly regions: Readonly<Record<RegionCode, string>> = {
+    global: "Globális",
+    eea: "EGT",
+    cn: "Kína",
+    tr: "Törökország",
+    tw: "Tajvan",
+    id: "Indonézia",
+    jp: "Japán",
+    ru: "Oroszország",
+    kr: "Korea",
+    in: "India",
+  };
+  readonly branch_stable = "Stabil";
+  readonly branch_alpha = "Alfa";
+  readonly yes = "igen";
+  readonly no = "nem";
+  readonly unknown = "Ismeretlen";
+  readonly unknown_device = "Ismeretlen készülék";
+  readonly error_apology = "Hiba történt, és értesítettük a fejlesztőcsapatunkat. Elnézést a kellemetlenségért.";
+  readonly fan_notice = "Ez nem a Xiaomi hivatalos alkalmazása. A Xiaomi és a HyperOS név a Xiaomi tulajdona. Az alkalmazás a Corvantáé, a legnagyobb nem hivatalos rajongói közösségé.";
 }

@@ -1,4 +1,5 @@
-import { AppLocalizations } from "./app_localizations_base";
+import { AppLocalizations, type RegionCode } from "./app_localizations_base";
+import { plural } from "./plural";
 
 /** Indonesian texts. */
 export class AppLocalizationsId extends AppLocalizations {
@@ -55,17 +56,25 @@ export class AppLocalizationsId extends AppLocalizations {
     return `Perangkat Anda berada di peringkat #${rank}`;
   }
   readonly reset_your_limit_now = "Atur ulang batas Anda";
-  sec_ago(count: string): string {
-    return `${count} detik yang lalu`;
+  sec_ago(count: number): string {
+    return plural("id", count, {
+      other: (n) => `${n} detik yang lalu`,
+    });
   }
-  min_ago(count: string): string {
-    return `${count} menit yang lalu`;
+  min_ago(count: number): string {
+    return plural("id", count, {
+      other: (n) => `${n} menit yang lalu`,
+    });
   }
-  hours_ago(count: string): string {
-    return `${count} jam yang lalu`;
+  hours_ago(count: number): string {
+    return plural("id", count, {
+      other: (n) => `${n} jam yang lalu`,
+    });
   }
-  days_ago(count: string): string {
-    return `${count} hari yang lalu`;
+  days_ago(count: number): string {
+    return plural("id", count, {
+      other: (n) => `${n} hari yang lalu`,
+    });
   }
   readonly hidden_settings_long = "Setelan Tersembunyi";
   readonly your_phone_not_supporting = "Ponsel Anda tidak mendukung aktivitas ini";
@@ -77,4 +86,34 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly back = "Kembali";
   readonly close = "Tutup";
   readonly copy_link = "Salin tautan";
+  changelog_items(count: number): string {
+    return plural("id", count, {
+      other: (n) => `Catatan perubahan berisi ${n} perubahan.`,
+    });
+  }
+  readonly just_now = "baru saja";
+  readonly open_in_web = "Buka di browser";
+  readonly recovery_rom = "ROM untuk recovery";
+  readonly recovery = "Paket recovery";
+  readonly website = "Situs web";
+  readonly regions: Readonly<Record<RegionCode, string>> = {
+    global: "Internasional",
+    eea: "Eropa",
+    cn: "Tiongkok",
+    tr: "Turki",
+    tw: "Taiwan",
+    id: "Indonesia",
+    jp: "Jepang",
+    ru: "Rusia",
+    kr: "Korea",
+    in: "India",
+  };
+  readonly branch_stable = "Stabil";
+  readonly branch_alpha = "Alfa";
+  readonly yes = "ya";
+  readonly no = "tidak";
+  readonly unknown = "Tidak diketahui";
+  readonly unknown_device = "Perangkat tidak dikenal";
+  readonly error_apology = "Terjadi kesalahan dan kami telah memberi tahu tim teknis kami. Mohon maaf atas ketidaknyamanannya.";
+  readonly fan_notice = "Ini bukan aplikasi resmi Xiaomi. Nama Xiaomi dan HyperOS adalah milik Xiaomi. Aplikasi ini milik Corvanta, komunitas penggemar tidak resmi terbesar.";
 }

@@ -1,4 +1,5 @@
-import { AppLocalizations } from "./app_localizations_base";
+import { AppLocalizations, type RegionCode } from "./app_localizations_base";
+import { plural } from "./plural";
 
 /** Italian texts. */
 export class AppLocalizationsIt extends AppLocalizations {
@@ -55,17 +56,33 @@ export class AppLocalizationsIt extends AppLocalizations {
     return `Il tuo dispositivo è in posizione #${rank}`;
   }
   readonly reset_your_limit_now = "Azzera il tuo limite";
-  sec_ago(count: string): string {
-    return `${count} secondi fa`;
+  sec_ago(count: number): string {
+    return plural("it", count, {
+      one: (n) => `${n} secondo fa`,
+      many: (n) => `${n} di secondi fa`,
+      other: (n) => `${n} secondi fa`,
+    });
   }
-  min_ago(count: string): string {
-    return `${count} minuti fa`;
+  min_ago(count: number): string {
+    return plural("it", count, {
+      one: (n) => `${n} minuto fa`,
+      many: (n) => `${n} di minuti fa`,
+      other: (n) => `${n} minuti fa`,
+    });
   }
-  hours_ago(count: string): string {
-    return `${count} ore fa`;
+  hours_ago(count: number): string {
+    return plural("it", count, {
+      one: (n) => `${n} ora fa`,
+      many: (n) => `${n} di ore fa`,
+      other: (n) => `${n} ore fa`,
+    });
   }
-  days_ago(count: string): string {
-    return `${count} giorni fa`;
+  days_ago(count: number): string {
+    return plural("it", count, {
+      one: (n) => `${n} giorno fa`,
+      many: (n) => `${n} di giorni fa`,
+      other: (n) => `${n} giorni fa`,
+    });
   }
   readonly hidden_settings_long = "Impostazioni nascoste";
   readonly your_phone_not_supporting = "Il tuo telefono non supporta questa attività";
@@ -77,4 +94,36 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly back = "Indietro";
   readonly close = "Chiudi";
   readonly copy_link = "Copia link";
+  changelog_items(count: number): string {
+    return plural("it", count, {
+      one: (n) => `Il registro delle modifiche contiene ${n} modifica.`,
+      many: (n) => `Il registro delle modifiche contiene ${n} di modifiche.`,
+      other: (n) => `Il registro delle modifiche contiene ${n} modifiche.`,
+    });
+  }
+  readonly just_now = "proprio ora";
+  readonly open_in_web = "Apri nel browser";
+  readonly recovery_rom = "ROM per recovery";
+  readonly recovery = "Pacchetto recovery";
+  readonly website = "Sito web";
+  readonly regions: Readonly<Record<RegionCode, string>> = {
+    global: "Mondiale",
+    eea: "SEE",
+    cn: "Cina",
+    tr: "Turchia",
+    tw: "Taiwan",
+    id: "Indonesia",
+    jp: "Giappone",
+    ru: "Russia",
+    kr: "Corea",
+    in: "India",
+  };
+  readonly branch_stable = "Stabile";
+  readonly branch_alpha = "Alfa";
+  readonly yes = "sì";
+  readonly no = "no";
+  readonly unknown = "Sconosciuto";
+  readonly unknown_device = "Dispositivo sconosciuto";
+  readonly error_apology = "Si è verificato un errore e abbiamo avvisato il nostro team tecnico. Ci scusiamo per il disagio.";
+  readonly fan_notice = "Questa non è un’app ufficiale Xiaomi. I nomi Xiaomi e HyperOS sono di proprietà di Xiaomi. Questa app appartiene a Corvanta, la più grande community di fan non ufficiale.";
 }

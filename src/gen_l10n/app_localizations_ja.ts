@@ -1,4 +1,5 @@
-import { AppLocalizations } from "./app_localizations_base";
+import { AppLocalizations, type RegionCode } from "./app_localizations_base";
+import { plural } from "./plural";
 
 // Labels end in a full-width colon, which needs no space after it. The home heading strips
 // ":" from `your_device`, so that one keeps the ASCII colon.
@@ -58,17 +59,25 @@ export class AppLocalizationsJa extends AppLocalizations {
     return `お使いのデバイスは #${rank} 位です`;
   }
   readonly reset_your_limit_now = "制限をリセット";
-  sec_ago(count: string): string {
-    return `${count}秒前`;
+  sec_ago(count: number): string {
+    return plural("ja", count, {
+      other: (n) => `${n}秒前`,
+    });
   }
-  min_ago(count: string): string {
-    return `${count}分前`;
+  min_ago(count: number): string {
+    return plural("ja", count, {
+      other: (n) => `${n}分前`,
+    });
   }
-  hours_ago(count: string): string {
-    return `${count}時間前`;
+  hours_ago(count: number): string {
+    return plural("ja", count, {
+      other: (n) => `${n}時間前`,
+    });
   }
-  days_ago(count: string): string {
-    return `${count}日前`;
+  days_ago(count: number): string {
+    return plural("ja", count, {
+      other: (n) => `${n}日前`,
+    });
   }
   readonly hidden_settings_long = "隠し設定";
   readonly your_phone_not_supporting = "お使いのスマートフォンはこのアクティビティに対応していません";
@@ -80,4 +89,34 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly back = "戻る";
   readonly close = "閉じる";
   readonly copy_link = "リンクをコピー";
+  changelog_items(count: number): string {
+    return plural("ja", count, {
+      other: (n) => `変更履歴には ${n} 件の変更があります。`,
+    });
+  }
+  readonly just_now = "たった今";
+  readonly open_in_web = "ブラウザで開く";
+  readonly recovery_rom = "リカバリー用 ROM";
+  readonly recovery = "リカバリー";
+  readonly website = "ウェブサイト";
+  readonly regions: Readonly<Record<RegionCode, string>> = {
+    global: "グローバル",
+    eea: "欧州",
+    cn: "中国",
+    tr: "トルコ",
+    tw: "台湾",
+    id: "インドネシア",
+    jp: "日本",
+    ru: "ロシア",
+    kr: "韓国",
+    in: "インド",
+  };
+  readonly branch_stable = "安定版";
+  readonly branch_alpha = "アルファ版";
+  readonly yes = "はい";
+  readonly no = "いいえ";
+  readonly unknown = "不明";
+  readonly unknown_device = "不明なデバイス";
+  readonly error_apology = "エラーが発生したため、開発チームに報告しました。ご迷惑をおかけして申し訳ありません。";
+  readonly fan_notice = "これは Xiaomi の公式アプリではありません。Xiaomi および HyperOS の名称は Xiaomi に帰属します。このアプリは最大の非公式ファンコミュニティ Corvanta のものです。";
 }

@@ -1,4 +1,5 @@
-import { AppLocalizations } from "./app_localizations_base";
+import { AppLocalizations, type RegionCode } from "./app_localizations_base";
+import { plural } from "./plural";
 
 /** Nepali texts. */
 export class AppLocalizationsNe extends AppLocalizations {
@@ -55,17 +56,29 @@ export class AppLocalizationsNe extends AppLocalizations {
     return `तपाईंको डिभाइस #${rank} स्थानमा छ`;
   }
   readonly reset_your_limit_now = "आफ्नो सीमा रिसेट गर्नुहोस्";
-  sec_ago(count: string): string {
-    return `${count} सेकेन्ड अघि`;
+  sec_ago(count: number): string {
+    return plural("ne", count, {
+      one: (n) => `${n} सेकेन्ड अघि`,
+      other: (n) => `${n} सेकेन्ड अघि`,
+    });
   }
-  min_ago(count: string): string {
-    return `${count} मिनेट अघि`;
+  min_ago(count: number): string {
+    return plural("ne", count, {
+      one: (n) => `${n} मिनेट अघि`,
+      other: (n) => `${n} मिनेट अघि`,
+    });
   }
-  hours_ago(count: string): string {
-    return `${count} घण्टा अघि`;
+  hours_ago(count: number): string {
+    return plural("ne", count, {
+      one: (n) => `${n} घण्टा अघि`,
+      other: (n) => `${n} घण्टा अघि`,
+    });
   }
-  days_ago(count: string): string {
-    return `${count} दिन अघि`;
+  days_ago(count: number): string {
+    return plural("ne", count, {
+      one: (n) => `${n} दिन अघि`,
+      other: (n) => `${n} दिन अघि`,
+    });
   }
   readonly hidden_settings_long = "लुकेका सेटिङहरू";
   readonly your_phone_not_supporting = "तपाईंको फोनले यो गतिविधि समर्थन गर्दैन";
@@ -77,4 +90,35 @@ export class AppLocalizationsNe extends AppLocalizations {
   readonly back = "पछाडि";
   readonly close = "बन्द गर्नुहोस्";
   readonly copy_link = "लिङ्क प्रतिलिपि गर्नुहोस्";
+  changelog_items(count: number): string {
+    return plural("ne", count, {
+      one: (n) => `परिवर्तन सूचीमा ${n} वटा परिवर्तन छ।`,
+      other: (n) => `परिवर्तन सूचीमा ${n} वटा परिवर्तनहरू छन्।`,
+    });
+  }
+  readonly just_now = "भर्खरै";
+  readonly open_in_web = "ब्राउजरमा खोल्नुहोस्";
+  readonly recovery_rom = "रिकभरी ROM";
+  readonly recovery = "रिकभरी";
+  readonly website = "वेबसाइट";
+  readonly regions: Readonly<Record<RegionCode, string>> = {
+    global: "विश्वव्यापी",
+    eea: "युरोप",
+    cn: "चीन",
+    tr: "टर्की",
+    tw: "ताइवान",
+    id: "इन्डोनेसिया",
+    jp: "जापान",
+    ru: "रुस",
+    kr: "कोरिया",
+    in: "भारत",
+  };
+  readonly branch_stable = "स्थिर";
+  readonly branch_alpha = "अल्फा";
+  readonly yes = "हो";
+  readonly no = "होइन";
+  readonly unknown = "अज्ञात";
+  readonly unknown_device = "अज्ञात डिभाइस";
+  readonly error_apology = "एउटा त्रुटि भयो र हामीले हाम्रो इन्जिनियरिङ टोलीलाई जानकारी दिएका छौं। असुविधाका लागि क्षमा चाहन्छौं।";
+  readonly fan_notice = "यो Xiaomi को आधिकारिक एप होइन। Xiaomi र HyperOS नाम Xiaomi को सम्पत्ति हुन्। यो एप सबैभन्दा ठूलो अनौपचारिक फ्यान समुदाय Corvanta को हो।";
 }

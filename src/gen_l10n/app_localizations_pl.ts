@@ -1,4 +1,5 @@
-import { AppLocalizations } from "./app_localizations_base";
+import { AppLocalizations, type RegionCode } from "./app_localizations_base";
+import { plural } from "./plural";
 
 // Time units are abbreviated so one wording fits every number without plural forms.
 
@@ -57,17 +58,37 @@ export class AppLocalizationsPl extends AppLocalizations {
     return `Twoje urządzenie zajmuje miejsce #${rank}`;
   }
   readonly reset_your_limit_now = "Zresetuj limit";
-  sec_ago(count: string): string {
-    return `${count} s temu`;
+  sec_ago(count: number): string {
+    return plural("pl", count, {
+      one: (n) => `${n} sekundę temu`,
+      few: (n) => `${n} sekundy temu`,
+      many: (n) => `${n} sekund temu`,
+      other: (n) => `${n} sekundy temu`,
+    });
   }
-  min_ago(count: string): string {
-    return `${count} min temu`;
+  min_ago(count: number): string {
+    return plural("pl", count, {
+      one: (n) => `${n} minutę temu`,
+      few: (n) => `${n} minuty temu`,
+      many: (n) => `${n} minut temu`,
+      other: (n) => `${n} minuty temu`,
+    });
   }
-  hours_ago(count: string): string {
-    return `${count} godz. temu`;
+  hours_ago(count: number): string {
+    return plural("pl", count, {
+      one: (n) => `${n} godzinę temu`,
+      few: (n) => `${n} godziny temu`,
+      many: (n) => `${n} godzin temu`,
+      other: (n) => `${n} godziny temu`,
+    });
   }
-  days_ago(count: string): string {
-    return `${count} d temu`;
+  days_ago(count: number): string {
+    return plural("pl", count, {
+      one: (n) => `${n} dzień temu`,
+      few: (n) => `${n} dni temu`,
+      many: (n) => `${n} dni temu`,
+      other: (n) => `${n} dnia temu`,
+    });
   }
   readonly hidden_settings_long = "Ukryte ustawienia";
   readonly your_phone_not_supporting = "Twój telefon nie obsługuje tej aktywności";
@@ -79,4 +100,37 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly back = "Wstecz";
   readonly close = "Zamknij";
   readonly copy_link = "Kopiuj link";
+  changelog_items(count: number): string {
+    return plural("pl", count, {
+      one: (n) => `Lista zmian zawiera ${n} zmianę.`,
+      few: (n) => `Lista zmian zawiera ${n} zmiany.`,
+      many: (n) => `Lista zmian zawiera ${n} zmian.`,
+      other: (n) => `Lista zmian zawiera ${n} zmiany.`,
+    });
+  }
+  readonly just_now = "przed chwilą";
+  readonly open_in_web = "Otwórz w przeglądarce";
+  readonly recovery_rom = "ROM do recovery";
+  readonly recovery = "Pakiet recovery";
+  readonly website = "Strona internetowa";
+  readonly regions: Readonly<Record<RegionCode, string>> = {
+    global: "Globalna",
+    eea: "EOG",
+    cn: "Chiny",
+    tr: "Turcja",
+    tw: "Tajwan",
+    id: "Indonezja",
+    jp: "Japonia",
+    ru: "Rosja",
+    kr: "Korea",
+    in: "Indie",
+  };
+  readonly branch_stable = "Stabilna";
+  readonly branch_alpha = "Alfa";
+  readonly yes = "tak";
+  readonly no = "nie";
+  readonly unknown = "Nieznana";
+  readonly unknown_device = "Nieznane urządzenie";
+  readonly error_apology = "Wystąpił błąd, a nasz zespół techniczny został o nim powiadomiony. Przepraszamy za niedogodności.";
+  readonly fan_notice = "To nie jest oficjalna aplikacja Xiaomi. Nazwy Xiaomi i HyperOS należą do Xiaomi. Ta aplikacja należy do Corvanta, największej nieoficjalnej społeczności fanów.";
 }

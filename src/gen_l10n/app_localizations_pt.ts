@@ -1,4 +1,5 @@
-import { AppLocalizations } from "./app_localizations_base";
+import { AppLocalizations, type RegionCode } from "./app_localizations_base";
+import { plural } from "./plural";
 
 // Texts are typed as string, not as their literals, so the Brazilian class can replace any of them.
 
@@ -57,17 +58,33 @@ export class AppLocalizationsPt extends AppLocalizations {
     return `O seu dispositivo está na posição #${rank}`;
   }
   readonly reset_your_limit_now: string = "Repor o seu limite";
-  sec_ago(count: string): string {
-    return `há ${count} segundos`;
+  sec_ago(count: number): string {
+    return plural(this.pluralRules, count, {
+      one: (n) => `há ${n} segundo`,
+      many: (n) => `há ${n} de segundos`,
+      other: (n) => `há ${n} segundos`,
+    });
   }
-  min_ago(count: string): string {
-    return `há ${count} minutos`;
+  min_ago(count: number): string {
+    return plural(this.pluralRules, count, {
+      one: (n) => `há ${n} minuto`,
+      many: (n) => `há ${n} de minutos`,
+      other: (n) => `há ${n} minutos`,
+    });
   }
-  hours_ago(count: string): string {
-    return `há ${count} horas`;
+  hours_ago(count: number): string {
+    return plural(this.pluralRules, count, {
+      one: (n) => `há ${n} hora`,
+      many: (n) => `há ${n} de horas`,
+      other: (n) => `há ${n} horas`,
+    });
   }
-  days_ago(count: string): string {
-    return `há ${count} dias`;
+  days_ago(count: number): string {
+    return plural(this.pluralRules, count, {
+      one: (n) => `há ${n} dia`,
+      many: (n) => `há ${n} de dias`,
+      other: (n) => `há ${n} dias`,
+    });
   }
   readonly hidden_settings_long: string = "Definições ocultas";
   readonly your_phone_not_supporting: string = "O seu telemóvel não suporta esta atividade";
@@ -79,6 +96,40 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly back: string = "Voltar";
   readonly close: string = "Fechar";
   readonly copy_link: string = "Copiar ligação";
+  /** Whose plural rules pick the forms: European Portuguese counts 0 with the plural. */
+  protected readonly pluralRules: "pt" | "pt_BR" = "pt";
+  changelog_items(count: number): string {
+    return plural(this.pluralRules, count, {
+      one: (n) => `O registo de alterações contém ${n} alteração.`,
+      many: (n) => `O registo de alterações contém ${n} de alterações.`,
+      other: (n) => `O registo de alterações contém ${n} alterações.`,
+    });
+  }
+  readonly just_now: string = "agora mesmo";
+  readonly open_in_web: string = "Abrir no navegador";
+  readonly recovery_rom: string = "ROM para recovery";
+  readonly recovery: string = "Pacote recovery";
+  readonly website: string = "Site";
+  readonly regions: Readonly<Record<RegionCode, string>> = {
+    global: "Mundial",
+    eea: "EEE",
+    cn: "China",
+    tr: "Turquia",
+    tw: "Taiwan",
+    id: "Indonésia",
+    jp: "Japão",
+    ru: "Rússia",
+    kr: "Coreia",
+    in: "Índia",
+  };
+  readonly branch_stable: string = "Estável";
+  readonly branch_alpha: string = "Alfa";
+  readonly yes: string = "sim";
+  readonly no: string = "não";
+  readonly unknown: string = "Desconhecida";
+  readonly unknown_device: string = "Dispositivo desconhecido";
+  readonly error_apology: string = "Ocorreu um erro e a nossa equipa técnica já foi avisada. Pedimos desculpa pelo incómodo.";
+  readonly fan_notice: string = "Esta não é uma aplicação oficial da Xiaomi. Os nomes Xiaomi e HyperOS são propriedade da Xiaomi. Esta aplicação pertence à Corvanta, a maior comunidade não oficial de fãs.";
 }
 
 /** Brazilian Portuguese: replaces the texts worded differently in Brazil, keeps the rest. */
@@ -117,4 +168,14 @@ export class AppLocalizationsPtBr extends AppLocalizationsPt {
   override readonly hidden_settings_long = "Configurações ocultas";
   override readonly your_phone_not_supporting = "Seu celular não suporta esta atividade";
   override readonly copy_link = "Copiar link";
+  protected override readonly pluralRules = "pt_BR";
+  override changelog_items(count: number): string {
+    return plural(this.pluralRules, count, {
+      one: (n) => `O registro de alterações contém ${n} alteração.`,
+      many: (n) => `O registro de alterações contém ${n} de alterações.`,
+      other: (n) => `O registro de alterações contém ${n} alterações.`,
+    });
+  }
+  override readonly error_apology = "Ocorreu um erro e nossa equipe técnica já foi avisada. Desculpe pelo transtorno.";
+  override readonly fan_notice = "Este não é um app oficial da Xiaomi. Os nomes Xiaomi e HyperOS são propriedade da Xiaomi. Este app pertence à Corvanta, a maior comunidade não oficial de fãs.";
 }

@@ -1,4 +1,5 @@
-import { AppLocalizations } from "./app_localizations_base";
+import { AppLocalizations, type RegionCode } from "./app_localizations_base";
+import { plural } from "./plural";
 
 // Time units are abbreviated so one wording fits every number without plural forms.
 
@@ -57,17 +58,37 @@ export class AppLocalizationsRu extends AppLocalizations {
     return `Место вашего устройства: #${rank}`;
   }
   readonly reset_your_limit_now = "Сбросить лимит";
-  sec_ago(count: string): string {
-    return `${count} сек. назад`;
+  sec_ago(count: number): string {
+    return plural("ru", count, {
+      one: (n) => `${n} секунду назад`,
+      few: (n) => `${n} секунды назад`,
+      many: (n) => `${n} секунд назад`,
+      other: (n) => `${n} секунды назад`,
+    });
   }
-  min_ago(count: string): string {
-    return `${count} мин. назад`;
+  min_ago(count: number): string {
+    return plural("ru", count, {
+      one: (n) => `${n} минуту назад`,
+      few: (n) => `${n} минуты назад`,
+      many: (n) => `${n} минут назад`,
+      other: (n) => `${n} минуты назад`,
+    });
   }
-  hours_ago(count: string): string {
-    return `${count} ч. назад`;
+  hours_ago(count: number): string {
+    return plural("ru", count, {
+      one: (n) => `${n} час назад`,
+      few: (n) => `${n} часа назад`,
+      many: (n) => `${n} часов назад`,
+      other: (n) => `${n} часа назад`,
+    });
   }
-  days_ago(count: string): string {
-    return `${count} дн. назад`;
+  days_ago(count: number): string {
+    return plural("ru", count, {
+      one: (n) => `${n} день назад`,
+      few: (n) => `${n} дня назад`,
+      many: (n) => `${n} дней назад`,
+      other: (n) => `${n} дня назад`,
+    });
   }
   readonly hidden_settings_long = "Скрытые настройки";
   readonly your_phone_not_supporting = "Ваш телефон не поддерживает это действие";
@@ -79,4 +100,37 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly back = "Назад";
   readonly close = "Закрыть";
   readonly copy_link = "Копировать ссылку";
+  changelog_items(count: number): string {
+    return plural("ru", count, {
+      one: (n) => `В списке изменений ${n} пункт.`,
+      few: (n) => `В списке изменений ${n} пункта.`,
+      many: (n) => `В списке изменений ${n} пунктов.`,
+      other: (n) => `В списке изменений ${n} пункта.`,
+    });
+  }
+  readonly just_now = "только что";
+  readonly open_in_web = "Открыть в браузере";
+  readonly recovery_rom = "Прошивка для рекавери";
+  readonly recovery = "Рекавери";
+  readonly website = "Сайт";
+  readonly regions: Readonly<Record<RegionCode, string>> = {
+    global: "Глобальная",
+    eea: "ЕЭЗ",
+    cn: "Китай",
+    tr: "Турция",
+    tw: "Тайвань",
+    id: "Индонезия",
+    jp: "Япония",
+    ru: "Россия",
+    kr: "Корея",
+    in: "Индия",
+  };
+  readonly branch_stable = "Стабильная";
+  readonly branch_alpha = "Альфа";
+  readonly yes = "да";
+  readonly no = "нет";
+  readonly unknown = "Неизвестно";
+  readonly unknown_device = "Неизвестное устройство";
+  readonly error_apology = "Произошла ошибка, и мы сообщили о ней нашей команде разработчиков. Приносим извинения за неудобства.";
+  readonly fan_notice = "Это не официальное приложение Xiaomi. Названия Xiaomi и HyperOS принадлежат Xiaomi. Приложение принадлежит Corvanta — крупнейшему неофициальному сообществу фанатов.";
 }

@@ -1,4 +1,5 @@
-import { AppLocalizations } from "./app_localizations_base";
+import { AppLocalizations, type RegionCode } from "./app_localizations_base";
+import { plural } from "./plural";
 
 /** Turkish texts. */
 export class AppLocalizationsTr extends AppLocalizations {
@@ -56,17 +57,29 @@ export class AppLocalizationsTr extends AppLocalizations {
     return `Cihazınızın sırası: #${rank}`;
   }
   readonly reset_your_limit_now = "Limitinizi sıfırlayın";
-  sec_ago(count: string): string {
-    return `${count} saniye önce`;
+  sec_ago(count: number): string {
+    return plural("tr", count, {
+      one: (n) => `${n} saniye önce`,
+      other: (n) => `${n} saniye önce`,
+    });
   }
-  min_ago(count: string): string {
-    return `${count} dakika önce`;
+  min_ago(count: number): string {
+    return plural("tr", count, {
+      one: (n) => `${n} dakika önce`,
+      other: (n) => `${n} dakika önce`,
+    });
   }
-  hours_ago(count: string): string {
-    return `${count} saat önce`;
+  hours_ago(count: number): string {
+    return plural("tr", count, {
+      one: (n) => `${n} saat önce`,
+      other: (n) => `${n} saat önce`,
+    });
   }
-  days_ago(count: string): string {
-    return `${count} gün önce`;
+  days_ago(count: number): string {
+    return plural("tr", count, {
+      one: (n) => `${n} gün önce`,
+      other: (n) => `${n} gün önce`,
+    });
   }
   readonly hidden_settings_long = "Gizli Ayarlar";
   readonly your_phone_not_supporting = "Telefonunuz bu etkinliği desteklemiyor";
@@ -78,4 +91,35 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly back = "Geri";
   readonly close = "Kapat";
   readonly copy_link = "Bağlantıyı kopyala";
+  changelog_items(count: number): string {
+    return plural("tr", count, {
+      one: (n) => `Değişiklik günlüğünde ${n} değişiklik var.`,
+      other: (n) => `Değişiklik günlüğünde ${n} değişiklik var.`,
+    });
+  }
+  readonly just_now = "az önce";
+  readonly open_in_web = "Tarayıcıda aç";
+  readonly recovery_rom = "Recovery ROM'u";
+  readonly recovery = "Recovery paketi";
+  readonly website = "Web sitesi";
+  readonly regions: Readonly<Record<RegionCode, string>> = {
+    global: "Küresel",
+    eea: "AEA",
+    cn: "Çin",
+    tr: "Türkiye",
+    tw: "Tayvan",
+    id: "Endonezya",
+    jp: "Japonya",
+    ru: "Rusya",
+    kr: "Kore",
+    in: "Hindistan",
+  };
+  readonly branch_stable = "Kararlı";
+  readonly branch_alpha = "Alfa";
+  readonly yes = "evet";
+  readonly no = "hayır";
+  readonly unknown = "Bilinmiyor";
+  readonly unknown_device = "Bilinmeyen cihaz";
+  readonly error_apology = "Bir hata oluştu ve mühendislik ekibimizi bilgilendirdik. Yaşanan aksaklık için özür dileriz.";
+  readonly fan_notice = "Bu resmi bir Xiaomi uygulaması değildir. Xiaomi ve HyperOS adları Xiaomi'ye aittir. Bu uygulama, en büyük resmi olmayan hayran topluluğu Corvanta'ya aittir.";
 }

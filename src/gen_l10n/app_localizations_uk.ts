@@ -1,4 +1,5 @@
-import { AppLocalizations } from "./app_localizations_base";
+import { AppLocalizations, type RegionCode } from "./app_localizations_base";
+import { plural } from "./plural";
 
 // Time units are abbreviated so one wording fits every number without plural forms.
 
@@ -57,17 +58,37 @@ export class AppLocalizationsUk extends AppLocalizations {
     return `Місце вашого пристрою: #${rank}`;
   }
   readonly reset_your_limit_now = "Скинути ліміт";
-  sec_ago(count: string): string {
-    return `${count} с тому`;
+  sec_ago(count: number): string {
+    return plural("uk", count, {
+      one: (n) => `${n} секунду тому`,
+      few: (n) => `${n} секунди тому`,
+      many: (n) => `${n} секунд тому`,
+      other: (n) => `${n} секунди тому`,
+    });
   }
-  min_ago(count: string): string {
-    return `${count} хв тому`;
+  min_ago(count: number): string {
+    return plural("uk", count, {
+      one: (n) => `${n} хвилину тому`,
+      few: (n) => `${n} хвилини тому`,
+      many: (n) => `${n} хвилин тому`,
+      other: (n) => `${n} хвилини тому`,
+    });
   }
-  hours_ago(count: string): string {
-    return `${count} год тому`;
+  hours_ago(count: number): string {
+    return plural("uk", count, {
+      one: (n) => `${n} годину тому`,
+      few: (n) => `${n} години тому`,
+      many: (n) => `${n} годин тому`,
+      other: (n) => `${n} години тому`,
+    });
   }
-  days_ago(count: string): string {
-    return `${count} дн. тому`;
+  days_ago(count: number): string {
+    return plural("uk", count, {
+      one: (n) => `${n} день тому`,
+      few: (n) => `${n} дні тому`,
+      many: (n) => `${n} днів тому`,
+      other: (n) => `${n} дня тому`,
+    });
   }
   readonly hidden_settings_long = "Приховані налаштування";
   readonly your_phone_not_supporting = "Ваш телефон не підтримує цю дію";
@@ -79,4 +100,37 @@ export class AppLocalizationsUk extends AppLocalizations {
   readonly back = "Назад";
   readonly close = "Закрити";
   readonly copy_link = "Копіювати посилання";
+  changelog_items(count: number): string {
+    return plural("uk", count, {
+      one: (n) => `У списку змін ${n} пункт.`,
+      few: (n) => `У списку змін ${n} пункти.`,
+      many: (n) => `У списку змін ${n} пунктів.`,
+      other: (n) => `У списку змін ${n} пункту.`,
+    });
+  }
+  readonly just_now = "щойно";
+  readonly open_in_web = "Відкрити в браузері";
+  readonly recovery_rom = "Прошивка для рекавері";
+  readonly recovery = "Рекавері";
+  readonly website = "Вебсайт";
+  readonly regions: Readonly<Record<RegionCode, string>> = {
+    global: "Глобальна",
+    eea: "ЄЕЗ",
+    cn: "Китай",
+    tr: "Туреччина",
+    tw: "Тайвань",
+    id: "Індонезія",
+    jp: "Японія",
+    ru: "Росія",
+    kr: "Корея",
+    in: "Індія",
+  };
+  readonly branch_stable = "Стабільна";
+  readonly branch_alpha = "Альфа";
+  readonly yes = "так";
+  readonly no = "ні";
+  readonly unknown = "Невідомо";
+  readonly unknown_device = "Невідомий пристрій";
+  readonly error_apology = "Сталася помилка, і ми повідомили про неї нашу команду розробників. Перепрошуємо за незручності.";
+  readonly fan_notice = "Це не офіційний застосунок Xiaomi. Назви Xiaomi і HyperOS належать Xiaomi. Застосунок належить Corvanta — найбільшій неофіційній спільноті шанувальників.";
 }

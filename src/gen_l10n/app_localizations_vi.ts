@@ -1,4 +1,5 @@
-import { AppLocalizations } from "./app_localizations_base";
+import { AppLocalizations, type RegionCode } from "./app_localizations_base";
+import { plural } from "./plural";
 
 /** Vietnamese texts. */
 export class AppLocalizationsVi extends AppLocalizations {
@@ -55,17 +56,25 @@ export class AppLocalizationsVi extends AppLocalizations {
     return `Thiết bị của bạn xếp hạng #${rank}`;
   }
   readonly reset_your_limit_now = "Đặt lại giới hạn";
-  sec_ago(count: string): string {
-    return `${count} giây trước`;
+  sec_ago(count: number): string {
+    return plural("vi", count, {
+      other: (n) => `${n} giây trước`,
+    });
   }
-  min_ago(count: string): string {
-    return `${count} phút trước`;
+  min_ago(count: number): string {
+    return plural("vi", count, {
+      other: (n) => `${n} phút trước`,
+    });
   }
-  hours_ago(count: string): string {
-    return `${count} giờ trước`;
+  hours_ago(count: number): string {
+    return plural("vi", count, {
+      other: (n) => `${n} giờ trước`,
+    });
   }
-  days_ago(count: string): string {
-    return `${count} ngày trước`;
+  days_ago(count: number): string {
+    return plural("vi", count, {
+      other: (n) => `${n} ngày trước`,
+    });
   }
   readonly hidden_settings_long = "Cài đặt ẩn";
   readonly your_phone_not_supporting = "Điện thoại của bạn không hỗ trợ hoạt động này";
@@ -77,4 +86,34 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly back = "Quay lại";
   readonly close = "Đóng";
   readonly copy_link = "Sao chép liên kết";
+  changelog_items(count: number): string {
+    return plural("vi", count, {
+      other: (n) => `Nhật ký thay đổi có ${n} mục.`,
+    });
+  }
+  readonly just_now = "vừa xong";
+  readonly open_in_web = "Mở trong trình duyệt";
+  readonly recovery_rom = "ROM cho recovery";
+  readonly recovery = "Gói recovery";
+  readonly website = "Trang web";
+  readonly regions: Readonly<Record<RegionCode, string>> = {
+    global: "Toàn cầu",
+    eea: "Châu Âu",
+    cn: "Trung Quốc",
+    tr: "Thổ Nhĩ Kỳ",
+    tw: "Đài Loan",
+    id: "Indonesia",
+    jp: "Nhật Bản",
+    ru: "Nga",
+    kr: "Hàn Quốc",
+    in: "Ấn Độ",
+  };
+  readonly branch_stable = "Ổn định";
+  readonly branch_alpha = "Alpha";
+  readonly yes = "có";
+  readonly no = "không";
+  readonly unknown = "Không rõ";
+  readonly unknown_device = "Thiết bị không rõ";
+  readonly error_apology = "Đã xảy ra lỗi và chúng tôi đã thông báo cho đội kỹ thuật. Xin lỗi vì sự bất tiện này.";
+  readonly fan_notice = "Đây không phải ứng dụng chính thức của Xiaomi. Tên Xiaomi và HyperOS thuộc sở hữu của Xiaomi. Ứng dụng này thuộc về Corvanta, cộng đồng người hâm mộ không chính thức lớn nhất.";
 }

@@ -1,4 +1,5 @@
-import { AppLocalizations } from "./app_localizations_base";
+import { AppLocalizations, type RegionCode } from "./app_localizations_base";
+import { plural } from "./plural";
 
 // Simplified Chinese, used for every script and region. Labels end in a full-width colon,
 // which needs no space after it. The home heading strips ":" from `your_device`, so that one
@@ -59,17 +60,25 @@ export class AppLocalizationsZh extends AppLocalizations {
     return `您的设备排名 #${rank}`;
   }
   readonly reset_your_limit_now = "重置限制";
-  sec_ago(count: string): string {
-    return `${count}秒前`;
+  sec_ago(count: number): string {
+    return plural("zh", count, {
+      other: (n) => `${n}秒前`,
+    });
   }
-  min_ago(count: string): string {
-    return `${count}分钟前`;
+  min_ago(count: number): string {
+    return plural("zh", count, {
+      other: (n) => `${n}分钟前`,
+    });
   }
-  hours_ago(count: string): string {
-    return `${count}小时前`;
+  hours_ago(count: number): string {
+    return plural("zh", count, {
+      other: (n) => `${n}小时前`,
+    });
   }
-  days_ago(count: string): string {
-    return `${count}天前`;
+  days_ago(count: number): string {
+    return plural("zh", count, {
+      other: (n) => `${n}天前`,
+    });
   }
   readonly hidden_settings_long = "隐藏设置";
   readonly your_phone_not_supporting = "您的手机不支持此功能";
@@ -81,4 +90,34 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly back = "返回";
   readonly close = "关闭";
   readonly copy_link = "复制链接";
+  changelog_items(count: number): string {
+    return plural("zh", count, {
+      other: (n) => `更新日志包含 ${n} 项更改。`,
+    });
+  }
+  readonly just_now = "刚刚";
+  readonly open_in_web = "在浏览器中打开";
+  readonly recovery_rom = "卡刷 ROM";
+  readonly recovery = "卡刷包";
+  readonly website = "网站";
+  readonly regions: Readonly<Record<RegionCode, string>> = {
+    global: "全球",
+    eea: "欧洲",
+    cn: "中国",
+    tr: "土耳其",
+    tw: "台湾",
+    id: "印度尼西亚",
+    jp: "日本",
+    ru: "俄罗斯",
+    kr: "韩国",
+    in: "印度",
+  };
+  readonly branch_stable = "稳定版";
+  readonly branch_alpha = "内测版";
+  readonly yes = "是";
+  readonly no = "否";
+  readonly unknown = "未知";
+  readonly unknown_device = "未知设备";
+  readonly error_apology = "发生错误，我们已通知技术团队。给您带来不便，敬请谅解。";
+  readonly fan_notice = "这不是 Xiaomi 官方应用。Xiaomi 和 HyperOS 名称归 Xiaomi 所有。本应用属于最大的非官方粉丝社区 Corvanta。";
 }

@@ -2,6 +2,8 @@
 // members it needs through its own fallback chain, so a member missing in one answer kind is taken
 // from its alternative name only where that screen expects it.
 
+import type { RegionCode } from "../gen_l10n/app_localizations";
+
 /** A decoded JSON object of a catalogue answer. */
 export type JsonObject = Record<string, unknown>;
 
@@ -163,10 +165,10 @@ export function euDetail(rom: JsonObject): EuDetail {
   };
 }
 
-/** A region the app knows: its tab title and its code. */
+/** A region the app knows: its name in the catalogue's data (English) and its code, which names it on screen. */
 export interface Region {
   name: string;
-  code: string;
+  code: RegionCode;
 }
 
 /** Every region the app knows, in display order. */

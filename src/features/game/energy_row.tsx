@@ -35,7 +35,12 @@ export function EnergyRow({ game }: { game: TapGame }): ReactNode {
 
 const LimitText = observer(function LimitText(): ReactNode {
   const limit = currentLimit();
-  return limit >= 1 ? <span className="energy-row__limit">{`${limit} / ${LIMIT_DISPLAY_MAX}`}</span> : null;
+  // Isolated left to right: a right-to-left row would otherwise read "100 / 98".
+  return limit >= 1 ? (
+    <span className="energy-row__limit">
+      <bdi dir="ltr">{`${limit} / ${LIMIT_DISPLAY_MAX}`}</bdi>
+    </span>
+  ) : null;
 });
 
 const CountdownSlot = observer(function CountdownSlot({ game }: { game: TapGame }): ReactNode {

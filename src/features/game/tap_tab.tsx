@@ -126,10 +126,12 @@ const LeaderboardRow = observer(function LeaderboardRow({ row }: { row: Leaderbo
   return (
     <li className="leaderboard-row">
       <span className="leaderboard-row__badge" style={{ background: cssColor(rankBadgeColor(row.rank)) }}>
-        {`#${row.rank ?? "–"}`}
+        <bdi dir="ltr">{`#${row.rank ?? "–"}`}</bdi>
       </span>
       <span className="leaderboard-row__name">{leaderboardName(row)}</span>
-      <span className="leaderboard-row__score">{`${row.totalScore ?? "–"} XP`}</span>
+      <span className="leaderboard-row__score">
+        <bdi dir="ltr">{`${row.totalScore ?? "–"} XP`}</bdi>
+      </span>
     </li>
   );
 });

@@ -51,6 +51,7 @@ function domSurface(flash: HTMLElement, flashColor: HTMLElement, layer: HTMLElem
       const element = document.createElement("span");
       element.className = "tap-widget__label";
       element.textContent = `+${tapLevels()}`;
+      element.dir = "ltr"; // "+2", never "2+" in a right-to-left layout
       element.style.left = `${label.x}px`;
       element.style.top = `${label.y - 30}px`;
       layer.append(element);

@@ -4,6 +4,7 @@ import miuiVersionIcon from "../../assets/icons/miui_version.png";
 import { BaseView, readyWithContext } from "../../core/base_view";
 import { useBuildContext } from "../../core/build_context";
 import { settings } from "../../config/settings";
+import type { AppLocalizations } from "../../gen_l10n/app_localizations";
 import { openLink } from "../../utils";
 import type { AnotherDevicesViewModel } from "../device_list/anotherdevices_view_model";
 import { HomeViewModel, versionLine } from "./home_view_model";
@@ -40,6 +41,13 @@ function HomeContent({ model, devices }: { model: HomeViewModel; devices?: Anoth
   );
 }
 
+/** The firmware branch in the interface language; a branch the catalogue has no name for stays as read. */
+function branchName(base: string | undefined, l10n: AppLocalizations): string | undefined {
+  if (base === "stable") return l10n.branch_stable;
+  if (base === "alpha") return l10n.branch_alpha;
+  return base;
+}
+
 const YourDevice = observer(function YourDevice({ model }: { model: HomeViewModel }) {
   const { localizations, navigator } = useBuildContext();
   const open = () =>
@@ -50,15 +58,15 @@ const YourDevice = observer(function YourDevice({ model }: { model: HomeViewMode
       <button type="button" className="home-card" onClick={open}>
         <DevicePhoto photo={model.devicePhoto} />
         <span className="home-card__texts">
-          <span className="home-card__name">{model.marketname ?? "Unknown Device"}</span>
+          <span className="home-card__name">{model.marketname ?? localizations.unknown_device}</span>
           <span className="home-card__facts">
             <span className="home-card__fact">
               <img src={miuiVersionIcon} alt="" width={12} height={12} />
-              <span>{versionLine(model.miuiVer, model.miuiRegion, model.miuiBase)}</span>
+              <span>{versionLine(model.miuiVer, model.miuiRegion ? localizations.regions[model.miuiRegion] : "", branchName(model.miuiBase, localizations))}</span>
             </span>
             <span className="home-card__fact">
               <HomeIcon name="android" size={12} />
-              <span>{`Android ${model.androidInfo?.androidRelease ?? "Unknown"}`}</span>
+              <span>{`Android ${model.androidInfo?.androidRelease ?? localizations.unknown}`}</span>
             </span>
           </span>
         </span>

@@ -125,7 +125,7 @@ describe("HomeViewModel start sequence", () => {
     expect([model.marketname, model.miuiVer, model.miuiRegion, model.miuiBase, model.codename]).toEqual([
       "2306EPN60G",
       "OS2.0.104.0.VNLMIXM",
-      "Global",
+      "global",
       "stable",
       "corot",
     ]);
@@ -155,18 +155,18 @@ describe("HomeViewModel reading the phone", () => {
 
   it.each([
     // version, region, branch, tags after the codename-independent ones
-    ["OS2.0.104.0.VNLMIXM", "OS2.0.104.0.VNLMIXM", "Global", "stable", [["miuiver", "OS2.0.104.0.VNLMIXM"], ["region", "MIXM"]]],
-    ["V14.0.6.0.TKFEUXM", "V14.0.6.0.TKFEUXM", "EEA", "stable", [["miuiver", "V14.0.6.0.TKFEUXM"], ["region", "EUXM"]]],
-    ["V816.0.7.0.UMRCNXM", "OS1.0.7.0.UMRCNXM", "China", "stable", [["miuiver", "OS1.0.7.0.UMRCNXM"], ["region", "CNXM"]]],
-    ["OS1.0.2.0.TKHTRXM", "OS1.0.2.0.TKHTRXM", "Turkey", "stable", [["miuiver", "OS1.0.2.0.TKHTRXM"], ["region", "TRXM"]]],
-    ["OS1.0.1.0.TKHTWXM", "OS1.0.1.0.TKHTWXM", "Taiwan", "stable", [["miuiver", "OS1.0.1.0.TKHTWXM"], ["region", "TWXM"]]],
-    ["V13.0.2.0.SFFRUXM", "V13.0.2.0.SFFRUXM", "Russia", "stable", [["miuiver", "V13.0.2.0.SFFRUXM"], ["region", "RUXM"]]],
-    ["OS3.0.2.0.WNRINXM", "OS3.0.2.0.WNRINXM", "India", "stable", [["miuiver", "OS3.0.2.0.WNRINXM"], ["region", "INXM"]]],
-    ["OS1.0.2.0.ULMIDXM", "OS1.0.2.0.ULMIDXM", "Indonesia", "stable", [["miuiver", "OS1.0.2.0.ULMIDXM"], ["region", "IDXM"]]],
+    ["OS2.0.104.0.VNLMIXM", "OS2.0.104.0.VNLMIXM", "global", "stable", [["miuiver", "OS2.0.104.0.VNLMIXM"], ["region", "MIXM"]]],
+    ["V14.0.6.0.TKFEUXM", "V14.0.6.0.TKFEUXM", "eea", "stable", [["miuiver", "V14.0.6.0.TKFEUXM"], ["region", "EUXM"]]],
+    ["V816.0.7.0.UMRCNXM", "OS1.0.7.0.UMRCNXM", "cn", "stable", [["miuiver", "OS1.0.7.0.UMRCNXM"], ["region", "CNXM"]]],
+    ["OS1.0.2.0.TKHTRXM", "OS1.0.2.0.TKHTRXM", "tr", "stable", [["miuiver", "OS1.0.2.0.TKHTRXM"], ["region", "TRXM"]]],
+    ["OS1.0.1.0.TKHTWXM", "OS1.0.1.0.TKHTWXM", "tw", "stable", [["miuiver", "OS1.0.1.0.TKHTWXM"], ["region", "TWXM"]]],
+    ["V13.0.2.0.SFFRUXM", "V13.0.2.0.SFFRUXM", "ru", "stable", [["miuiver", "V13.0.2.0.SFFRUXM"], ["region", "RUXM"]]],
+    ["OS3.0.2.0.WNRINXM", "OS3.0.2.0.WNRINXM", "in", "stable", [["miuiver", "OS3.0.2.0.WNRINXM"], ["region", "INXM"]]],
+    ["OS1.0.2.0.ULMIDXM", "OS1.0.2.0.ULMIDXM", "id", "stable", [["miuiver", "OS1.0.2.0.ULMIDXM"], ["region", "IDXM"]]],
     // Every "V816" is replaced, not only the first.
     ["V816.0.1.0.UV816XM", "OS1.0.1.0.UOS1XM", "", "stable", [["miuiver", "OS1.0.1.0.UOS1XM"], ["region", "S1XM"]]],
     // Trailing white space: the region and tags use the trimmed text; the version keeps it.
-    ["OS1.0.2.0.TKHMIXM \n", "OS1.0.2.0.TKHMIXM \n", "Global", "stable", [["miuiver", "OS1.0.2.0.TKHMIXM"], ["region", "MIXM"]]],
+    ["OS1.0.2.0.TKHMIXM \n", "OS1.0.2.0.TKHMIXM \n", "global", "stable", [["miuiver", "OS1.0.2.0.TKHMIXM"], ["region", "MIXM"]]],
     // Developer builds: "DEV" wins over "V" and "OS"; no region tag.
     ["OS1.0.24.1.11.DEV", "OS1.0.24.1.11.DEV", "", "alpha", [["miuiver_beta", "OS1.0.24.1.11.DEV"]]],
     ["V14.0.23.5.8.DEV", "V14.0.23.5.8.DEV", "", "alpha", [["miuiver_beta", "V14.0.23.5.8.DEV"]]],

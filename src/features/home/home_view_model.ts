@@ -1,3 +1,4 @@
+import type { RegionCode } from "../../gen_l10n/app_localizations";
 import { action, flow, flowResult, makeObservable, observable, observableRef } from "mobx";
 import { codenameFixer } from "../../codename_fixer";
 import { BaseViewModel, nameWaitingActions } from "../../core/base_view_model";
@@ -56,7 +57,8 @@ export class HomeViewModelBase extends BaseViewModel {
   codename: string | undefined = "";
   marketname: string | undefined = "";
   miuiVer: string | undefined = "";
-  miuiRegion: string | undefined = "";
+  /** The firmware region, named on screen by the catalogue; "" when the version has none known. */
+  miuiRegion: RegionCode | "" | undefined = "";
   miuiBase: string | undefined = "";
   devicePhoto: string | undefined = "";
   prefs: PreferencesPort | undefined = undefined;
@@ -122,8 +124,7 @@ export class HomeViewModelBase extends BaseViewModel {
     const version = this.miuiVer;
     if (version !== undefined) {
       const code = lastChars(version.trim()).slice(0, 2).trim();
-      this.miuiRegion = code;
-      this.miuiRegion = regionConvert(code);
+      this.miuiRegion = regionConvert(code) ?? "";
       if (version !== "") {
         const trimmed = version.trim();
         if (version.includes("DEV")) {

@@ -98,7 +98,7 @@ const ArticleViewer = observer(function ArticleViewer({ model }: { model: NewsVi
       header={
         <div className="article-viewer__header">
           <button type="button" className="article-viewer__open" onClick={openInWeb}>
-            Open in web
+            {localizations.open_in_web}
           </button>
           <button type="button" className="article-viewer__close" aria-label={localizations.close} onClick={close}>
             <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
@@ -115,7 +115,7 @@ const ArticleViewer = observer(function ArticleViewer({ model }: { model: NewsVi
           <p className="article-viewer__note">
             <span className="article-viewer__host">{hostOf(link)}</span>
             <button type="button" className="article-viewer__note-open" onClick={openInWeb}>
-              Open in web
+              {localizations.open_in_web}
             </button>
           </p>
         )}

@@ -59,8 +59,8 @@ describe("ROM browser, official kind", () => {
     expect(screen.getByText("HyperOS Stable")).toBeTruthy();
     const rows = rowTexts(screen.getByRole("tabpanel", { name: "Global" }));
     expect(rows).toHaveLength(2);
-    expect(rows[0]).toBe("OS3.0.1.0.GLOBALlatestGlobal2025-10-01HyperOS 3.016FB:The changelog contains a 6-item changes.");
-    expect(rows[1]).toBe("OS2.0.9.0.GLOBALGlobalHyperOS 2.0FB:The changelog contains a 1-item changes.");
+    expect(rows[0]).toBe("OS3.0.1.0.GLOBALlatestGlobal2025-10-01HyperOS 3.016FB:The changelog lists 6 changes.");
+    expect(rows[1]).toBe("OS2.0.9.0.GLOBALGlobalHyperOS 2.0FB:The changelog lists 1 change.");
     const history = within(screen.getByRole("tabpanel", { name: "Global" })).getAllByRole("button")[1]!;
     expect(within(history).getByRole("img", { name: "no" })).toBeTruthy();
     expect(within(screen.getByRole("tabpanel", { name: "Global" })).getByText("Older Versions")).toBeTruthy();

@@ -54,7 +54,7 @@ export function DownloadRoms({ params, requests }: DownloadRomsProps): ReactNode
       onModelReady={readyWithContext<DownloadRomsState>(context)}
       onDispose={(state) => state.dispose()}
       builder={(_context, state, l10n) => (
-        <PushedScaffold title={state.isStable ? "HyperOS Stable" : "Xiaomi.EU"} className="download-roms">
+        <PushedScaffold title={state.isStable ? l10n.miui_stable : "Xiaomi.EU"} className="download-roms">
           {state._isLoading ? (
             <div className="download-roms__loading">
               <Spinner />
@@ -126,6 +126,7 @@ const pageOffset = (pager: HTMLElement, index: number) => index * pager.clientWi
 
 const RegionTabBar = observer(function RegionTabBar(props: { regions: Region[]; controller: TabController; pagerRef: RefObject<HTMLDivElement | null> }): ReactNode {
   const { regions, controller, pagerRef } = props;
+  const { localizations: l10n } = useBuildContext();
   const barRef = useRef<HTMLDivElement>(null);
   const selected = controller.index;
 
@@ -174,7 +175,7 @@ const RegionTabBar = observer(function RegionTabBar(props: { regions: Region[]; 
           className="download-roms__tab"
           onClick={() => choose(index)}
         >
-          {region.name}
+          {l10n.regions[region.code]}
         </button>
       ))}
     </div>
@@ -220,7 +221,7 @@ const CombinedRomList = observer(function CombinedRomList({ state, region, l10n 
     <div className="download-roms__list">
       {entry && (
         <>
-          <RomVersionItem state={state} record={entry} fields={newestBuildRow(entry)} label={region.name} newest l10n={l10n} />
+          <RomVersionItem state={state} record={entry} fields={newestBuildRow(entry)} label={l10n.regions[region.code]} newest l10n={l10n} />
           <h3 className="download-roms__older">{l10n.older_versions}</h3>
         </>
       )}
@@ -238,12 +239,12 @@ const CombinedRomList = observer(function CombinedRomList({ state, region, l10n 
 function RomHistoryList({ state, region, entry, l10n }: { state: DownloadRomsState; region: Region; entry: JsonObject | undefined; l10n: AppLocalizations }): ReactNode {
   const list = historyListFor(state._latestRoms, region.name);
   const rows = list && list.length > 0 ? filterHistory(list, entry) : [];
-  if (rows.length === 0) return <EmptyMessage text={l10n.no_rom_versions_available(region.name)} />;
+  if (rows.length === 0) return <EmptyMessage text={l10n.no_rom_versions_available(l10n.regions[region.code])} />;
   return (
     <>
       {rows.map((rom, index) => {
         const fields = romListRow(rom);
-        return fields.version === "" ? null : <RomVersionItem key={index} state={state} record={rom} fields={fields} label={region.name} newest={false} l10n={l10n} />;
+        return fields.version === "" ? null : <RomVersionItem key={index} state={state} record={rom} fields={fields} label={l10n.regions[region.code]} newest={false} l10n={l10n} />;
       })}
     </>
   );
@@ -316,9 +317,9 @@ function RomVersionItem({ state, record, fields, label, newest, l10n }: RomVersi
         <span className="rom-row__detail">
           <bdi>FB:</bdi>
           {fields.fastboot !== "" ? (
-            <RomIcon name="check" size={14} color="rgb(67, 160, 71)" label="yes" />
+            <RomIcon name="check" size={14} color="rgb(67, 160, 71)" label={l10n.yes} />
           ) : (
-            <RomIcon name="close" size={14} color="rgb(229, 57, 53)" label="no" />
+            <RomIcon name="close" size={14} color="rgb(229, 57, 53)" label={l10n.no} />
           )}
         </span>
         <RomIcon name="arrowForward" size={14} className="rom-row__arrow" color="var(--text-secondary)" />
@@ -326,7 +327,7 @@ function RomVersionItem({ state, record, fields, label, newest, l10n }: RomVersi
       {official && fields.changelog !== "" && (
         <span className="rom-row__changelog">
           <RomIcon name="info" size={14} />
-          <bdi>{`The changelog contains a ${items}-item changes.`}</bdi>
+          <span>{l10n.changelog_items(items)}</span>
         </span>
       )}
     </button>

@@ -45,7 +45,8 @@ export function DownloadRomDetailState({ romInfo, deviceName, ports }: DownloadR
           <RomIcon name="telegram" size={20} />
           <span>{l10n.join_telegram}</span>
         </button>
-        <RomBlock heading="RECOVERY">
+        {/* Upper case like its neighbours "OTA" and "FASTBOOT", by the language's own rules (Turkish i → İ). */}
+        <RomBlock heading={l10n.recovery.toLocaleUpperCase(l10n.localeName.replace("_", "-"))}>
           <RomTable rows={detail.recovery.rows} l10n={l10n} />
           {buttons(detail.recovery.link)}
           <RomChangelog title={l10n.whats_new} changelog={detail.recovery.changelog} />

@@ -28,14 +28,14 @@ export function DownloadRomEuState({ romInfo, ports }: DownloadRomEuProps): Reac
   return (
     <PushedScaffold title={`Xiaomi.eu ${rom.rom}`} className="rom-detail rom-eu">
       <div className="rom-detail__body">
-        <RomBlock heading="Recovery ROM">
+        <RomBlock heading={l10n.recovery_rom}>
           <table className="rom-table">
             <tbody>
               {romTableRow(l10n.version, rom.version, 0)}
-              {romTableRow("HyperOS: ", rom.miui, 1)}
-              {romTableRow("Android: ", rom.android, 2)}
+              {romTableRow(l10n.miui, rom.miui, 1)}
+              {romTableRow(l10n.android, rom.android, 2)}
               {romTableRow(l10n.filesize, rom.size, 3)}
-              {romTableRow("MD5: ", rom.md5, 4)}
+              {romTableRow(l10n.md5, rom.md5, 4)}
             </tbody>
           </table>
           <RomLinkButtons link={rom.link} l10n={l10n} theme={theme} ports={ports} />

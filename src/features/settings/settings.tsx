@@ -68,9 +68,6 @@ export async function chooseLanguage(app: MyAppStateApi, store: PreferencesPort,
   await store.setString("language", tag.split("_")[0]!).catch(() => undefined);
 }
 
-const FAN_NOTICE =
-  "This is not an official Xiaomi app. The Xiaomi and the HyperOS/HyperOS name are property on Xiaomi. This app belongs to Corvanta, the largest unofficial fan community.";
-
 export interface SettingsPageProps {
   preferences?: PreferencesPort;
   /** Opens the links; the app's own launcher when absent. */
@@ -98,7 +95,7 @@ export function SettingsPage({ preferences = defaultPreferences, launcher = urlL
             <SocialWidget icon={<TelegramIcon />} label="Firmlet Hub" action={open(settings.links.romChannel)} />
           </div>
           <div className="settings-page__social-row">
-            <SocialWidget icon={<LinkIcon />} label="Website" action={open(settings.links.website)} />
+            <SocialWidget icon={<LinkIcon />} label={l10n.website} action={open(settings.links.website)} />
           </div>
         </div>
 
@@ -129,7 +126,7 @@ export function SettingsPage({ preferences = defaultPreferences, launcher = urlL
         </div>
 
         <p className="settings-page__notice" dir="ltr" lang="en">
-          {FAN_NOTICE}
+          {l10n.fan_notice}
         </p>
       </div>
     </TabScaffold>
