@@ -16,7 +16,8 @@ describe("server settings", () => {
       printOpenAddress: false,
       logRequests: true,
     });
-    expect(parseSettings({}).database).toEqual({ kind: "sqlite", file: expect.stringMatching(/firmlet\.sqlite$/) });
+    const { database } = parseSettings({});
+    expect(database.kind === "sqlite" && database.file).toMatch(/firmlet\.sqlite$/);
   });
 
   it("reads every variable", () => {

@@ -189,3 +189,34 @@ describe("game: request checks", () => {
     expect((await record(await post("register-app-user", as(id, "lisa")))).codenameRank).toEqual(expect.any(Number));
   });
 });
+
+describe("game: a database that turns read-only", () => {
+  it("answers every write with 503 and its reason, reads as before, and /healthz tells", async () => {
+    const lines: string[] = [];
+    const broken = makeApp({ log: (line) => lines.push(line) });
+    const call = (path: string, id: string) =>
+      broken.app.request(`/m2/${path}`, { method: "POST", headers: { "content-type": "application/json", ...as(id) }, body: ENVELOPE });
+    expect((await call("register-app-user", "firmletknown")).status).toBe(200);
+    expect(await (await broken.app.request("/healthz")).text()).toBe("ok");
+
+    broken.db.pragma("query_only = 1");
+    for (const [path, id] of [["taptap", "firmletknown"], ["reset-limit", "firmletknown"], ["register-app-user", "firmletnewcomer"]] as const) {
+      const res = await call(path, id);
+      expect(res.status).toBe(503);
+      expect(res.headers.get("retry-after")).toBe("30");
+      expect(await res.json()).toEqual({ error: "game database unavailable", reason: "attempt to write a readonly database (SQLITE_READONLY)" });
+    }
+    expect((await call("register-app-user", "firmletknown")).status).toBe(200);
+    expect((await call("codename-leaderboard", "firmletknown")).status).toBe(200);
+    const health = await broken.app.request("/healthz");
+    expect(health.status).toBe(503);
+    expect(await health.text()).toBe("not healthy: attempt to write a readonly database (SQLITE_READONLY)");
+    expect(lines.filter((l) => l.includes("cannot be written"))).toEqual([
+      "game database :memory: cannot be written: attempt to write a readonly database (SQLITE_READONLY)",
+    ]);
+
+    broken.db.pragma("query_only = 0");
+    expect((await call("taptap", "firmletknown")).status).toBe(200);
+    expect((await broken.app.request("/healthz")).status).toBe(200);
+  });
+});

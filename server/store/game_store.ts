@@ -77,10 +77,9 @@ export class HealthWatch {
   }
 
   failed(reason: string): StoreUnavailable {
-    if (this.state.ok || this.state.reason !== reason) {
-      this.state = { ok: false, reason };
-      this.log(`game database ${this.name} cannot be written: ${reason}`);
-    }
+    // One line when the trouble starts, not one per refused write.
+    if (this.state.ok) this.log(`game database ${this.name} cannot be written: ${reason}`);
+    this.state = { ok: false, reason };
     return new StoreUnavailable(reason);
   }
 }

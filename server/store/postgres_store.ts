@@ -198,9 +198,9 @@ export class PostgresStore implements GameStore {
   }
 
   /** One statement outside a transaction (reads). */
-  private readonly query: Query = async (name, values) => {
+  private readonly query: Query = async <R extends object>(name: keyof typeof SQL, values: unknown[]) => {
     try {
-      return (await this.pool.query({ name, text: SQL[name], values })).rows;
+      return (await this.pool.query<R>({ name, text: SQL[name], values })).rows;
     } catch (error) {
       throw this.classify(error);
     }
@@ -221,7 +221,8 @@ export class PostgresStore implements GameStore {
       } catch (error) {
         throw this.classify(error);
       }
-      const q: Query = async (name, values) => (await client.query({ name, text: SQL[name], values })).rows;
+      const q: Query = async <R extends object>(name: keyof typeof SQL, values: unknown[]) =>
+        (await client.query<R>({ name, text: SQL[name], values })).rows;
       try {
         await client.query("BEGIN");
         const result = await work(q);
