@@ -202,7 +202,8 @@ describe.each([sqlite, ...(server.url === undefined ? [] : [postgres])])("game s
     expect(await store.register("firmletG", "garnet")).toMatchObject({ score_limit: START_LIMIT - 2, latest_score_reset: new Date(T0).toISOString() });
     now = T0 + 6 * HOUR - 60_000;
     const granted = await store.reset("firmletG", "garnet");
-    expect(granted).toEqual({ kind: "granted", record: expect.objectContaining({ score: "2", score_limit: START_LIMIT, latest_score_reset: new Date(now).toISOString(), codenameRank: 1 }) });
+    expect(granted.kind).toBe("granted");
+    expect(granted.kind === "granted" && granted.record).toMatchObject({ score: "2", score_limit: START_LIMIT, latest_score_reset: new Date(now).toISOString(), codenameRank: 1 });
     expect(await store.reset("firmletG", "garnet")).toEqual({ kind: "early", retryAfterMs: 6 * HOUR - 60_000 });
   });
 
