@@ -109,6 +109,15 @@ const SQL = {
   addScoreAndTotal: `WITH tapped AS (
       UPDATE players SET score = score + $2, score_limit = GREATEST(score_limit - $2, 0), tap_second = $3, taps_in_second = $4 WHERE id = $1)
     UPDATE codename_totals SET total = total + $2 WHERE codename = $5`,
+  find: "SELECT * FROM players WHERE uuid = $1",
+  // The tap as one statement, so one transaction: it writes only if the player is still as read,
+  // and holds the codename's row just while it runs.
+  tapIfUnchanged: `WITH tapped AS (
+      UPDATE players SET score = score + $2, score_limit = GREATEST(score_limit - $2, 0), tap_second = $3, taps_in_second = $4
+      WHERE id = $1 AND score_limit = $5 AND tap_second = $6 AND taps_in_second = $7 AND upgrade_2 = $8 AND codename = $9
+      RETURNING codename),
+    totalled AS (UPDATE codename_totals SET total = total + $2 WHERE codename IN (SELECT codename FROM tapped WHERE codename <> ''))
+    SELECT COUNT(*) AS n FROM tapped`,
   resetLimit: "UPDATE players SET score_limit = $2, latest_score_reset = $3 WHERE id = $1",
   rank: `SELECT ${RANK} AS rank FROM (SELECT $1::text COLLATE "C" AS codename) p`,
   board: "SELECT codename, total FROM codename_totals ORDER BY total DESC, codename ASC LIMIT $1",
@@ -285,7 +294,37 @@ export class PostgresStore implements GameStore {
     return this.record(row);
   }
 
-  tap(uuid: string, codename: string): Promise<TapOutcome> {
+  /**
+   * Most taps come from a known player with the same codename: read the row, decide, and write with
+   * one conditional statement. A player tapped by another request in between is read again; a new
+   * player, a new codename, or a row that keeps changing takes the locking transaction.
+   */
+  async tap(uuid: string, codename: string): Promise<TapOutcome> {
+    for (let attempt = 0; attempt < 3; attempt++) {
+      const [row] = await this.query<SqlPlayer>("find", [uuid]);
+      if (!row || (codename !== "" && row.codename !== codename)) break;
+      const decision = decideTap(toRow(row), this.clock());
+      if (decision.kind !== "counted") return decision;
+      const [written] = await this.query<{ n: number }>("tapIfUnchanged", [
+        row.id,
+        decision.points,
+        decision.tapSecond,
+        decision.tapsInSecond,
+        row.score_limit,
+        row.tap_second,
+        row.taps_in_second,
+        row.upgrade_2,
+        row.codename,
+      ]);
+      if (written?.n === 1) {
+        this.watch.wrote();
+        return { kind: "counted" };
+      }
+    }
+    return this.lockedTap(uuid, codename);
+  }
+
+  private lockedTap(uuid: string, codename: string): Promise<TapOutcome> {
     return this.transaction(async (q): Promise<TapOutcome> => {
       const row = await this.player(q, uuid, codename);
       const decision = decideTap(toRow(row), this.clock());
