@@ -46,7 +46,7 @@ export default defineConfig({
     env: {
       FIRMLET_PORT: String(PORT),
       FIRMLET_STATIC_DIR: process.env.FIRMLET_E2E_DIST ?? "dist",
-      FIRMLET_DB: ":memory:",
+      FIRMLET_DB: process.env.FIRMLET_E2E_DB ?? ":memory:",
     },
   },
 });

@@ -9,14 +9,19 @@
 //
 // With `scenario` (a file under the data folder, such as "scenarios/status_500.json", or an absolute
 // path) the server answers the endpoints the scenario names with its faults; see server/README.md.
+//
+// With FIRMLET_E2E_DB set to a postgres:// address (npm test's second browser run), each server
+// gets a fresh schema of its own in that database instead of SQLite in memory.
 import { cpSync, mkdtempSync, mkdirSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
+import { randomBytes } from "node:crypto";
+import pg from "pg";
 import { createApp } from "../server/app";
-import { openDatabase } from "../server/game_store";
 import { listen } from "../server/listen";
 import { BUNDLED_DATA_DIR, parseSettings } from "../server/settings";
+import { openStore, type DatabaseSetting } from "../server/store/open_store";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 
@@ -30,24 +35,45 @@ export interface StartedServer {
 /** The built app: the test run's own build folder when FIRMLET_E2E_DIST names one. */
 const DEFAULT_STATIC_DIR = resolve(process.env.FIRMLET_E2E_DIST ?? join(ROOT, "dist"));
 
-export async function startServer(opts: { dataDir?: string; scenario?: string; staticDir?: string } = {}): Promise<StartedServer> {
+const POSTGRES_URL = process.env.FIRMLET_E2E_DB?.startsWith("postgres") ? process.env.FIRMLET_E2E_DB : undefined;
+
+async function dropSchema(url: string, schema: string): Promise<void> {
+  const client = new pg.Client({ connectionString: url });
+  await client.connect();
+  try {
+    await client.query(`DROP SCHEMA IF EXISTS ${schema} CASCADE`);
+  } finally {
+    await client.end();
+  }
+}
+
+/**
+ * `clock` sets the server's time (the game's reset times and the news ages), so a test can let
+ * the limit period pass without waiting.
+ */
+export async function startServer(
+  opts: { dataDir?: string; scenario?: string; staticDir?: string; clock?: () => number } = {},
+): Promise<StartedServer> {
+  const database: DatabaseSetting = POSTGRES_URL ? { kind: "postgres", url: POSTGRES_URL, poolSize: 4 } : { kind: "sqlite", file: ":memory:" };
   const settings = {
     ...parseSettings({}),
     port: 0,
-    dbFile: ":memory:",
+    database,
     dataDir: opts.dataDir ?? BUNDLED_DATA_DIR,
     staticDir: opts.staticDir ?? DEFAULT_STATIC_DIR,
     scenario: opts.scenario,
   };
-  const db = openDatabase(settings.dbFile);
-  const app = createApp({ settings, db, log: () => {} });
+  const schema = POSTGRES_URL ? `e2e_${randomBytes(6).toString("hex")}` : undefined;
+  const store = await openStore(database, { clock: opts.clock, schema });
+  const app = createApp({ settings, store, clock: opts.clock, log: () => {} });
   const server = await listen(app, "127.0.0.1", 0);
   return {
     url: server.url,
     port: server.port,
     close: async () => {
       await server.close();
-      db.close();
+      await store.close();
+      if (POSTGRES_URL && schema) await dropSchema(POSTGRES_URL, schema);
     },
   };
 }

@@ -1,5 +1,6 @@
 import { expect, test, type CDPSession, type Locator, type Page } from "@playwright/test";
 import { resolve } from "node:path";
+import { LIMIT_PERIOD_MS } from "../src/core/constants/game_rules";
 import { startServer, type StartedServer } from "./server_fixture";
 
 // Each test gets a server of its own, so the leaderboard totals it checks are only moved by its taps.
@@ -7,8 +8,12 @@ const DIST = resolve(process.env.FIRMLET_E2E_DIST ?? "dist");
 const SHOTS = "/tmp/firmlet-shots/tap";
 
 let server: StartedServer | undefined;
+// How far the server's clock runs ahead of the real one: the server grants a reset only once the
+// limit period has passed, so a test moves this instead of waiting six hours.
+let serverAhead = 0;
 test.beforeEach(async () => {
-  server = await startServer({ staticDir: DIST });
+  serverAhead = 0;
+  server = await startServer({ staticDir: DIST, clock: () => Date.now() + serverAhead });
 });
 test.afterEach(async () => {
   await server?.close();
@@ -231,6 +236,15 @@ test.describe("tap game", () => {
 
     // Both taps reached the server before the reset asks for the record.
     await expect.poll(() => counted).toBe(2);
+    // Within the period the server refuses the reset: the screen stays as it was, still busy.
+    const refused = page.waitForResponse((r) => r.url().endsWith("/m2/reset-limit"));
+    await reset.tap();
+    expect((await refused).status()).toBe(429);
+    await expect(reset).toHaveAttribute("aria-busy", "true");
+    await expect(game.getByRole("heading", { name: "1,004 XP", exact: true })).toBeVisible();
+    await expect(game.getByText(/ \/ 100$/)).toBeHidden();
+
+    serverAhead = LIMIT_PERIOD_MS;
     await reset.tap();
     await expect(game.getByText("100 / 100", { exact: true })).toBeVisible();
     await expect(reset).toBeHidden();

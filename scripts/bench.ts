@@ -16,13 +16,14 @@ import { measureLists } from "./bench/measures/lists";
 import { measureMemory } from "./bench/measures/memory";
 import { measureSearch } from "./bench/measures/search";
 import { measureServer } from "./bench/measures/server";
+import { measurePostgresServer, postgresFigures } from "./bench/measures/server_postgres";
 import { measureSizes } from "./bench/measures/sizes";
 import { measureStart } from "./bench/measures/start";
 import { measureTaps } from "./bench/measures/taps";
 import { markdown, table, type Figure, type Report } from "./bench/report";
 import { buildApp, buildFloor, ROOT, startServers } from "./bench/setup";
 
-const MEASURES = ["sizes", "start", "search", "taps", "lists", "memory", "server"] as const;
+const MEASURES = ["sizes", "start", "search", "taps", "lists", "memory", "server", "postgres"] as const;
 type MeasureName = (typeof MEASURES)[number];
 
 function parseArgs(argv: string[]): { runs: number; only: Set<MeasureName> } {
@@ -91,6 +92,7 @@ async function main(): Promise<void> {
   }
   try {
     await step("server", "Server: taptap against register, 50 connections...", () => measureServer(env), serverFigures);
+    await measureStores(step, env);
   } finally {
     data.remove();
     rmSync(work, { recursive: true, force: true });
@@ -100,6 +102,7 @@ async function main(): Promise<void> {
     "Floors: a bare React 19 page built by the same Vite (its first paint, an input without a list, an element whose tap handler does nothing); the server's floor is player registration, which reads and writes no score.",
     "Home card: the splash's 3 s are skipped with Playwright's clock once the start requests have settled; the figure is the first paint plus the time from the end of the splash to the painted card. The search and list figures skip the splash the same way; the tap and tap-memory figures let it run its real time, because Playwright's fake timers would add their own work to every tap.",
     "Taps and tap memory: the floor is the browser's own handling of the same touches (input events, hit tests, the probe's frame counter); the app's own work is the difference, run by run, and the 4 ms and 2 MB targets apply to it.",
+    "Game store: the same taptap load (50 connections, players spread over 50 codenames, 40 taps each) on one SQLite server process, and on a temporary PostgreSQL server (fsync on, synchronous_commit off, like SQLite's WAL with synchronous=NORMAL) with one process and with four behind one port; the ratio is to SQLite.",
     "Leaderboard rows and a high tap limit come from routes in the page (the server answers at most 100 rows and 50 taps per new player).",
   );
   const cpu = cpus();
@@ -123,6 +126,14 @@ async function main(): Promise<void> {
   writeFileSync(join(out, "bench.json"), `${JSON.stringify(report, null, 1)}\n`);
   writeFileSync(join(out, "bench.md"), markdown(report));
   log(`\n${table(report)}\nWritten: bench-results/bench.json, bench-results/bench.md`);
+}
+
+/** The game store on PostgreSQL with one and four server processes, beside SQLite. */
+async function measureStores(
+  step: <T>(name: MeasureName, title: string, body: () => Promise<T>, toFigures: (result: T) => Figure[]) => Promise<void>,
+  env: BenchEnv,
+): Promise<void> {
+  await step("postgres", "Game store: taptap on SQLite and on PostgreSQL with 1 and 4 server processes...", () => measurePostgresServer(env), postgresFigures);
 }
 
 main().catch((error: unknown) => {

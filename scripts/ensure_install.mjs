@@ -1,10 +1,12 @@
 // Installs what a fresh machine lacks before `npm start` and `npm test`, in plain Node so it
 // runs before any dependency exists: npm packages when node_modules is missing or older than
-// the lock file, and (with --chromium) Debian's Chromium when none is found and we are root.
+// the lock file, and (with --chromium, --postgres) Debian's Chromium and PostgreSQL when they are
+// missing and we are root. Without PostgreSQL its tests are skipped, each run saying so.
 import { execSync, spawn } from "node:child_process";
 import { existsSync, statSync } from "node:fs";
 import { missingBuildTools } from "./build_tools.mjs";
 import { findChromium } from "./find_chromium.mjs";
+import { findPostgresBin } from "./temp_postgres.mjs";
 
 const isRoot = process.getuid?.() === 0;
 
@@ -66,14 +68,16 @@ if (dependenciesStale()) {
   console.log("Packages installed.");
 }
 
+const packages = [];
 if (process.argv.includes("--chromium") && !findChromium()) {
-  if (isRoot) {
-    aptInstall(["chromium"]);
-  } else {
+  if (!isRoot) {
     console.error(
       "No Chromium found for the browser tests. Install Debian's `chromium` package, " +
         "or set CHROMIUM_PATH to a Chromium or Chrome executable.",
     );
     process.exit(1);
   }
+  packages.push("chromium");
 }
+if (process.argv.includes("--postgres") && !findPostgresBin() && isRoot) packages.push("postgresql");
+if (packages.length > 0) aptInstall(packages);

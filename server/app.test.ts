@@ -3,8 +3,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { createApp, originMatcher } from "./app";
-import { openDatabase } from "./game_store";
-import { CATALOGUE, ENVELOPE, TOKEN, demoData, makeApp, settings } from "./test_helpers";
+import { CATALOGUE, ENVELOPE, TOKEN, demoData, makeApp, memoryStore, settings } from "./test_helpers";
 
 describe("CORS for the app's origins", () => {
   const { app } = makeApp();
@@ -77,7 +76,7 @@ describe("robustness", () => {
 
   it("writes no request lines when request logging is off", async () => {
     const lines: string[] = [];
-    const app = createApp({ settings: { ...settings, logRequests: false }, db: openDatabase(":memory:"), data: demoData(), log: (l) => lines.push(l) });
+    const app = createApp({ settings: { ...settings, logRequests: false }, store: memoryStore().store, data: demoData(), log: (l) => lines.push(l) });
     const res = await app.request(`${CATALOGUE}?t=teller`, { headers: { Authorization: TOKEN } });
     expect(res.status).toBe(200);
     expect(lines).toEqual([]);
@@ -86,7 +85,7 @@ describe("robustness", () => {
   it("stops at start with the file's name when a data file is broken", () => {
     const dir = mkdtempSync(join(tmpdir(), "firmlet-broken-"));
     writeFileSync(join(dir, "x"), "");
-    expect(() => createApp({ settings: { ...settings, dataDir: dir }, db: openDatabase(":memory:"), log: () => {} })).toThrow(/devices\.json/);
+    expect(() => createApp({ settings: { ...settings, dataDir: dir }, store: memoryStore().store, log: () => {} })).toThrow(/devices\.json/);
   });
 });
 
@@ -104,7 +103,7 @@ describe("phone profiles and static files", () => {
     const dir = mkdtempSync(join(tmpdir(), "firmlet-dist-"));
     writeFileSync(join(dir, "index.html"), "<!doctype html><title>Firmlet</title>");
     writeFileSync(join(dir, "healthz"), "shadowed");
-    const app = createApp({ settings: { ...settings, staticDir: dir }, db: openDatabase(":memory:"), data: demoData(), log: () => {} });
+    const app = createApp({ settings: { ...settings, staticDir: dir }, store: memoryStore().store, data: demoData(), log: () => {} });
     const index = await app.request("/");
     expect(index.status).toBe(200);
     expect(await index.text()).toContain("<title>Firmlet</title>");

@@ -1,11 +1,9 @@
 // The companion server as a Hono app, built from its dependencies so tests can run many of them,
 // each on fresh data. main.ts does the listening.
-import type Database from "better-sqlite3";
 import { Hono } from "hono";
 import { bodyLimit } from "hono/body-limit";
 import { cors } from "hono/cors";
 import { loadDataSet, type DataSet } from "./data_set";
-import { GameStore } from "./game_store";
 import { MAX_BODY_BYTES } from "./http";
 import { appRoutes, assetRoutes } from "./routes/assets";
 import { catalogueRoutes } from "./routes/catalogue";
@@ -13,11 +11,12 @@ import { gameRoutes } from "./routes/game";
 import { newsRoutes } from "./routes/news";
 import { loadScenario, scenarioMiddleware, type Scenario } from "./scenario";
 import type { Settings } from "./settings";
+import type { GameStore } from "./store/game_store";
 
 export interface AppDeps {
   settings: Settings;
-  /** Open game database (see openDatabase); the caller owns and closes it. */
-  db: Database.Database;
+  /** Open game store (see store/open_store.ts); the caller owns and closes it. */
+  store: GameStore;
   /** Milliseconds since the epoch; the news ages, game times and Date headers follow it. */
   clock?: () => number;
   /** Where request log lines go; they never hold header values. */
@@ -39,15 +38,15 @@ export function originMatcher(patterns: string[]): (origin: string) => boolean {
 }
 
 export function createApp(deps: AppDeps): Hono {
-  const { settings, db } = deps;
+  const { settings, store } = deps;
   const clock = deps.clock ?? Date.now;
   const log = deps.log ?? ((line: string) => console.log(line));
   const data = deps.data ?? loadDataSet(settings.dataDir);
   // Checked before anything listens: a bad scenario file stops the server with its reason.
   const scenario = deps.scenario ?? (settings.scenario === undefined ? undefined : loadScenario(settings.scenario, settings.dataDir));
   const startMs = clock();
-  const store = new GameStore(db, clock);
-  store.seed(data.seedPlayers);
+  // The game routes wait for the demo players; a store that cannot take them still serves.
+  const seeded = store.seed(data.seedPlayers).catch((error: unknown) => log(`demo players not added: ${(error as Error).message}`));
   const allowed = originMatcher(settings.origins);
 
   const app = new Hono();
@@ -86,9 +85,12 @@ export function createApp(deps: AppDeps): Hono {
     log(`fault scenario ${scenario.file}${scenario.description ? `: ${scenario.description}` : ""}`);
   }
 
-  app.get("/healthz", (c) => c.text("ok"));
+  app.get("/healthz", (c) => {
+    const health = store.health();
+    return health.ok ? c.text("ok") : c.text(`not healthy: ${health.reason}`, 503);
+  });
   app.route("/", catalogueRoutes(data, settings.token));
-  app.route("/", gameRoutes(store, settings.appTag));
+  app.route("/", gameRoutes(store, settings.appTag, seeded));
   app.route("/", newsRoutes(data, settings.newsHost, startMs, clock));
   app.route("/", assetRoutes(data));
   if (settings.staticDir !== undefined) app.route("/", appRoutes(settings.staticDir));

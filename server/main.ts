@@ -1,26 +1,40 @@
-// Entry point: reads the settings, opens the database and listens. `npm run server`, `npm start`.
+// Entry point: reads the settings, opens the game store and listens. `npm run server`, `npm start`.
 import { DEMO_PHONE_PROFILE } from "../src/config/defaults";
 import { createApp } from "./app";
-import { openDatabase } from "./game_store";
 import { describeListenFailure, listen, type Listening } from "./listen";
 import { loadSettings, type Settings } from "./settings";
+import { type GameStore } from "./store/game_store";
+import { openStore } from "./store/open_store";
+
+/** How often the store checks that it can still write, so /healthz tells even without traffic. */
+const PROBE_INTERVAL_MS = 10_000;
+
+/** Ends the start with one line: the name of what failed and why, without a stack. */
+function fail(error: unknown): never {
+  console.error(`Firmlet server: ${error instanceof Error ? error.message : String(error)}`);
+  process.exit(1);
+}
 
 let settings: Settings;
 try {
   settings = loadSettings();
 } catch (error) {
-  console.error(`Firmlet server: ${(error as Error).message}`);
-  process.exit(1);
+  fail(error);
 }
-const db = openDatabase(settings.dbFile);
+const log = (line: string) => console.log(line);
+let store: GameStore;
+try {
+  store = await openStore(settings.database, { log });
+} catch (error) {
+  fail(error);
+}
 let app: ReturnType<typeof createApp>;
 try {
-  app = createApp({ settings, db });
+  app = createApp({ settings, store, log });
 } catch (error) {
-  // A broken data or scenario file: its name and the reason, without a stack.
-  console.error(`Firmlet server: ${(error as Error).message}`);
-  db.close();
-  process.exit(1);
+  // A broken data or scenario file: its name and the reason.
+  await store.close();
+  fail(error);
 }
 let server: Listening;
 try {
@@ -29,11 +43,13 @@ try {
   const reason = describeListenFailure(error, settings.host, settings.port);
   if (reason === undefined) throw error;
   console.error(`Firmlet server: ${reason}`);
-  db.close();
+  await store.close();
   process.exit(1);
 }
+const probe = setInterval(() => void store.probe(), PROBE_INTERVAL_MS);
+probe.unref();
 
-console.log(`Firmlet server listening on ${server.url} (data: ${settings.dataDir})`);
+console.log(`Firmlet server listening on ${server.url} (data: ${settings.dataDir}; game store: ${store.kind})`);
 if (settings.printOpenAddress) console.log(`Firmlet is running: open ${server.url}/?phone=${DEMO_PHONE_PROFILE}`);
 
 let stopping = false;
@@ -41,8 +57,9 @@ async function stop(): Promise<void> {
   // Ctrl-C reaches both `npm start` and this process, which then forwards it once more.
   if (stopping) return;
   stopping = true;
+  clearInterval(probe);
   await server.close();
-  db.close();
+  await store.close();
   process.exit(0);
 }
 for (const signal of ["SIGINT", "SIGTERM"] as const) process.on(signal, () => void stop());

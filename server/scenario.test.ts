@@ -3,15 +3,14 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { createApp } from "./app";
-import { openDatabase } from "./game_store";
 import { listen, type Listening } from "./listen";
 import { loadScenario, readScenario } from "./scenario";
 import { BUNDLED_DATA_DIR } from "./settings";
-import { CATALOGUE, ENVELOPE, TOKEN, demoData, settings } from "./test_helpers";
+import { CATALOGUE, ENVELOPE, TOKEN, demoData, memoryStore, settings } from "./test_helpers";
 
 function scenarioApp(answers: Record<string, unknown>, sleep?: (ms: number) => Promise<void>) {
   const scenario = readScenario({ answers }, "test.json");
-  return createApp({ settings, db: openDatabase(":memory:"), data: demoData(), scenario, sleep, log: () => {} });
+  return createApp({ settings, store: memoryStore().store, data: demoData(), scenario, sleep, log: () => {} });
 }
 
 const catalogue = (type: string, extra = "") => `${CATALOGUE}?t=${type}${extra}`;
@@ -51,7 +50,7 @@ describe("scenario files", () => {
     expect(loadScenario(join(dir, "ok.json"), "/nowhere").answers.has("time")).toBe(true);
     // The server's own start goes through the same check.
     const bad = { ...settings, dataDir: dir, scenario: "missing.json" };
-    expect(() => createApp({ settings: bad, db: openDatabase(":memory:"), data: demoData(), log: () => {} })).toThrow(/missing\.json/);
+    expect(() => createApp({ settings: bad, store: memoryStore().store, data: demoData(), log: () => {} })).toThrow(/missing\.json/);
   });
 });
 

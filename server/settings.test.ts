@@ -16,7 +16,8 @@ describe("server settings", () => {
       printOpenAddress: false,
       logRequests: true,
     });
-    expect(parseSettings({}).dbFile).toMatch(/firmlet\.sqlite$/);
+    const { database } = parseSettings({});
+    expect(database.kind === "sqlite" && database.file).toMatch(/firmlet\.sqlite$/);
   });
 
   it("reads every variable", () => {
@@ -38,7 +39,7 @@ describe("server settings", () => {
       host: "0.0.0.0",
       port: 0,
       dataDir: "/tmp/data",
-      dbFile: ":memory:",
+      database: { kind: "sqlite", file: ":memory:" },
       token: "AbCdEfGh12345678",
       appTag: "tapper",
       newsHost: "news.example",
@@ -48,6 +49,23 @@ describe("server settings", () => {
       printOpenAddress: true,
       logRequests: false,
     });
+  });
+
+  it.each([
+    [{ FIRMLET_DB: "postgres://game:secret@db.internal:5432/firmlet" }, { kind: "postgres", url: "postgres://game:secret@db.internal:5432/firmlet", poolSize: 10 }],
+    [{ FIRMLET_DB: "postgresql://db/firmlet", FIRMLET_DB_POOL: "32" }, { kind: "postgres", url: "postgresql://db/firmlet", poolSize: 32 }],
+    [{ FIRMLET_DB: "/var/lib/firmlet/game.sqlite" }, { kind: "sqlite", file: "/var/lib/firmlet/game.sqlite" }],
+  ])("reads the database from %j", (env, database) => {
+    expect(parseSettings(env).database).toEqual(database);
+  });
+
+  it.each([
+    ["FIRMLET_DB_POOL", { FIRMLET_DB: "postgres://db/firmlet", FIRMLET_DB_POOL: "0" }],
+    ["FIRMLET_DB_POOL", { FIRMLET_DB: "postgres://db/firmlet", FIRMLET_DB_POOL: "many" }],
+    ["FIRMLET_DB_POOL", { FIRMLET_DB_POOL: "5" }],
+    ["FIRMLET_DB", { FIRMLET_DB: "postgres://db:port/x" }],
+  ])("refuses a bad %s in %j", (name, env) => {
+    expect(() => parseSettings(env)).toThrow(name);
   });
 
   it.each([

@@ -3,6 +3,7 @@
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { DEFAULT_CATALOGUE_TOKEN, DEFAULT_GAME_APP_TAG, DEFAULT_NEWS_HOST_NAME } from "../src/config/defaults";
+import type { DatabaseSetting } from "./store/open_store";
 
 export interface Settings {
   /** Interface to listen on. FIRMLET_HOST. */
@@ -11,8 +12,11 @@ export interface Settings {
   port: number;
   /** Folder of the data set (catalogue, news, phones, images). FIRMLET_DATA_DIR. */
   dataDir: string;
-  /** SQLite file of the game, or ":memory:". FIRMLET_DB. */
-  dbFile: string;
+  /**
+   * The game's database: a SQLite file (or ":memory:"), or a `postgres://` address shared by any
+   * number of server processes. FIRMLET_DB; FIRMLET_DB_POOL sets PostgreSQL connections per process.
+   */
+  database: DatabaseSetting;
   /** Catalogue access token expected in `Authorization`. FIRMLET_TOKEN. */
   token: string;
   /** Word that must begin every `x-app-user-id`. FIRMLET_APP_TAG. */
@@ -72,6 +76,21 @@ function parseAppTag(text: string | undefined): string {
   return text;
 }
 
+function parseDatabase(text: string | undefined, pool: string | undefined): DatabaseSetting {
+  if (text === undefined || !/^postgres(ql)?:\/\//i.test(text)) {
+    if (pool !== undefined) throw new Error("FIRMLET_DB_POOL applies only to a postgres:// FIRMLET_DB");
+    return { kind: "sqlite", file: text ?? DEFAULT_DB_FILE };
+  }
+  try {
+    new URL(text);
+  } catch {
+    throw new Error("FIRMLET_DB is no valid postgres:// address");
+  }
+  const poolSize = pool === undefined ? 10 : Number(pool);
+  if (!/^\d+$/.test(pool ?? "10") || poolSize < 1 || poolSize > 200) throw new Error(`FIRMLET_DB_POOL must be a number of connections from 1 to 200, got "${pool}"`);
+  return { kind: "postgres", url: text, poolSize };
+}
+
 function parseSwitch(name: string, text: string | undefined, fallback: boolean): boolean {
   if (text === undefined) return fallback;
   if (text === "1" || text === "0") return text === "1";
@@ -85,7 +104,7 @@ export function parseSettings(env: Env): Settings {
     host: pick(env, "FIRMLET_HOST") ?? "127.0.0.1",
     port: parsePort(pick(env, "FIRMLET_PORT")),
     dataDir: pick(env, "FIRMLET_DATA_DIR") ?? BUNDLED_DATA_DIR,
-    dbFile: pick(env, "FIRMLET_DB") ?? DEFAULT_DB_FILE,
+    database: parseDatabase(pick(env, "FIRMLET_DB"), pick(env, "FIRMLET_DB_POOL")),
     token: parseToken(pick(env, "FIRMLET_TOKEN")),
     appTag: parseAppTag(pick(env, "FIRMLET_APP_TAG")),
     newsHost: (pick(env, "FIRMLET_NEWS_HOST") ?? DEFAULT_NEWS_HOST_NAME).toLowerCase(),

@@ -1,10 +1,10 @@
 // Shared by the server tests: an app on the bundled demo data with its own in-memory database.
 import { createApp } from "./app";
 import { loadDataSet, type DataSet } from "./data_set";
-import { openDatabase } from "./game_store";
 import { BUNDLED_DATA_DIR, parseSettings, type Settings } from "./settings";
+import { openSqliteDatabase, SqliteStore } from "./store/sqlite_store";
 
-export const settings: Settings = { ...parseSettings({}), dbFile: ":memory:" };
+export const settings: Settings = { ...parseSettings({}), database: { kind: "sqlite", file: ":memory:" } };
 export const TOKEN = settings.token;
 export const ENVELOPE = JSON.stringify({ action: "{}", timestamp: 1_700_000_000 });
 
@@ -14,10 +14,16 @@ export function demoData(): DataSet {
   return (demo ??= loadDataSet(BUNDLED_DATA_DIR));
 }
 
+/** A SQLite store in memory; `db` is its handle, for tests that look inside or break it. */
+export function memoryStore(clock: () => number = Date.now, log?: (line: string) => void) {
+  const db = openSqliteDatabase(":memory:");
+  return { db, store: new SqliteStore(db, clock, { log }) };
+}
+
 export function makeApp(opts: { clock?: () => number; log?: (line: string) => void; data?: DataSet } = {}) {
-  const db = openDatabase(":memory:");
-  const app = createApp({ settings, db, data: opts.data ?? demoData(), clock: opts.clock, log: opts.log ?? (() => {}) });
-  return { app, db };
+  const { db, store } = memoryStore(opts.clock, opts.log);
+  const app = createApp({ settings, store, data: opts.data ?? demoData(), clock: opts.clock, log: opts.log ?? (() => {}) });
+  return { app, db, store };
 }
 
 export const CATALOGUE = "/apps/firmdock_apiv5/tarnvel.php";

@@ -1,7 +1,7 @@
 // The game host: four POSTs under /m2/, each with the request envelope and the player headers.
 import { Hono, type Context } from "hono";
-import type { GameStore } from "../game_store";
 import { readEnvelope } from "../http";
+import { StoreUnavailable, type GameStore } from "../store/game_store";
 
 const CODENAME = /^[A-Za-z0-9_]{0,64}$/;
 
@@ -13,7 +13,10 @@ interface Player {
   codename: string;
 }
 
-export function gameRoutes(store: GameStore, appTag: string): Hono {
+/** Whole seconds to wait, for Retry-After and the body of a refusal. */
+const seconds = (ms: number) => Math.max(1, Math.ceil(ms / 1000));
+
+export function gameRoutes(store: GameStore, appTag: string, ready: Promise<void> = Promise.resolve()): Hono {
   const app = new Hono();
   const userId = new RegExp(`^${appTag}[A-Za-z0-9_-]+$`);
 
@@ -24,29 +27,47 @@ export function gameRoutes(store: GameStore, appTag: string): Hono {
     if (uuid.length > MAX_USER_ID || !userId.test(uuid)) return c.json({ error: "bad x-app-user-id" }, 400);
     const codename = c.req.header("x-codename") ?? "";
     if (!CODENAME.test(codename)) return c.json({ error: "bad x-codename" }, 400);
+    await ready;
     return { uuid, codename };
   };
 
-  app.post("/m2/register-app-user", async (c) => {
-    const p = await player(c);
-    return p instanceof Response ? p : c.json(store.register(p.uuid, p.codename));
-  });
-
-  app.post("/m2/taptap", async (c) => {
+  /** Runs a route's store work; a database that cannot take it is a 503 with the reason. */
+  const handle = (work: (c: Context, p: Player) => Promise<Response>) => async (c: Context) => {
     const p = await player(c);
     if (p instanceof Response) return p;
-    return store.tap(p.uuid, p.codename) === "counted" ? c.json({ ok: true }) : c.json({ error: "tap limit reached" }, 429);
-  });
+    try {
+      return await work(c, p);
+    } catch (error) {
+      if (!(error instanceof StoreUnavailable)) throw error;
+      c.header("Retry-After", "30");
+      return c.json({ error: "game database unavailable", reason: error.reason }, 503);
+    }
+  };
 
-  app.post("/m2/reset-limit", async (c) => {
-    const p = await player(c);
-    return p instanceof Response ? p : c.json(store.reset(p.uuid, p.codename));
-  });
+  app.post("/m2/register-app-user", handle(async (c, p) => c.json(await store.register(p.uuid, p.codename))));
 
-  app.post("/m2/codename-leaderboard", async (c) => {
-    const p = await player(c);
-    return p instanceof Response ? p : c.json({ result: store.leaderboard() });
-  });
+  app.post(
+    "/m2/taptap",
+    handle(async (c, p) => {
+      const outcome = await store.tap(p.uuid, p.codename);
+      if (outcome.kind === "counted") return c.json({ ok: true });
+      if (outcome.kind === "limit") return c.json({ error: "tap limit reached" }, 429);
+      c.header("Retry-After", String(seconds(outcome.retryAfterMs)));
+      return c.json({ error: "too many taps a second", retryAfterMs: outcome.retryAfterMs }, 429);
+    }),
+  );
+
+  app.post(
+    "/m2/reset-limit",
+    handle(async (c, p) => {
+      const outcome = await store.reset(p.uuid, p.codename);
+      if (outcome.kind === "granted") return c.json(outcome.record);
+      c.header("Retry-After", String(seconds(outcome.retryAfterMs)));
+      return c.json({ error: "the limit period is not over", retryAfterSeconds: seconds(outcome.retryAfterMs) }, 429);
+    }),
+  );
+
+  app.post("/m2/codename-leaderboard", handle(async (c) => c.json({ result: await store.leaderboard() })));
 
   return app;
 }

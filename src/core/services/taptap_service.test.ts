@@ -132,6 +132,8 @@ describe.each(["registerTgUser", "resetLimit"] as const)("%s", (operation) => {
     ["a refused connection", "refused"],
     ["status 404", { status: 404, body: { error: "not found" } }],
     ["status 201", { status: 201, body: PLAYER }],
+    ["a refusal within the limit period (429 with the time left)", { status: 429, body: { error: "the limit period is not over", retryAfterSeconds: 3540 } }],
+    ["a server whose database cannot be written (503)", { status: 503, body: { error: "game database unavailable", reason: "read-only" } }],
     ["a body that is not a JSON object", { status: 200, text: "<html>busy</html>" }],
     ["a record with a wrong type", { status: 200, body: { ...PLAYER, score_limit: "40" } }],
   ])("changes nothing on %s", async (_, answer) => {

@@ -1,11 +1,7 @@
 // The countdown to the next limit reset, as a plain state object the countdown widget drives.
 import { action, makeObservable, observable } from "mobx";
+import { LIMIT_PERIOD_MS, RESET_DUE_BEFORE_END_MS } from "../../core/constants/game_rules";
 import type { ClockPort, TimerHandle } from "../../core/platform/clock";
-
-/** Length of one limit period. */
-export const LIMIT_PERIOD_MS = 6 * 60 * 60 * 1000;
-
-const MINUTE_MS = 60_000;
 
 /**
  * Time left in the period that began at `latestScoreReset`. Overdue periods come out negative
@@ -34,7 +30,7 @@ export function countdownText(remainingMs: number): string {
  * when the period is already over, however long ago: an overdue period counts as negative time.
  */
 export function isResetDue(remainingMs: number): boolean {
-  return remainingMs < MINUTE_MS;
+  return remainingMs < RESET_DUE_BEFORE_END_MS;
 }
 
 export class TimeUntilNextMultipleState {

@@ -1,0 +1,377 @@
+// The game store in PostgreSQL, for more than one server process or machine: they all share one
+// database. A change locks the player's row (SELECT ... FOR UPDATE), applies the rules and writes
+// in one transaction; the codename totals are locked after it, in codename order, so two
+// transactions never wait on each other in a circle.
+import pg from "pg";
+import type { SeedPlayer } from "../data_set";
+import { decideReset, decideTap, START_LIMIT } from "./rules";
+import {
+  HealthWatch,
+  LEADERBOARD_SIZE,
+  playerRecord,
+  StoreUnavailable,
+  type GameStore,
+  type LeaderboardRow,
+  type PlayerRecord,
+  type PlayerRow,
+  type ResetOutcome,
+  type StoreHealth,
+  type TapOutcome,
+} from "./game_store";
+
+const SCHEMA_VERSION = 1;
+
+// Codenames compare byte by byte (COLLATE "C"), so ties sort as in SQLite whatever the database's locale.
+const SCHEMA = `
+CREATE TABLE IF NOT EXISTS players (
+  id BIGSERIAL PRIMARY KEY,
+  uuid TEXT NOT NULL UNIQUE,
+  codename TEXT COLLATE "C" NOT NULL DEFAULT '',
+  score BIGINT NOT NULL DEFAULT 0,
+  score_limit INTEGER NOT NULL,
+  latest_score_reset BIGINT NOT NULL,
+  upgrade_2 INTEGER NOT NULL DEFAULT 1,
+  tap_second BIGINT NOT NULL DEFAULT 0,
+  taps_in_second INTEGER NOT NULL DEFAULT 0,
+  created_at BIGINT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS codename_totals (
+  codename TEXT COLLATE "C" PRIMARY KEY,
+  total BIGINT NOT NULL,
+  players INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS codename_totals_rank ON codename_totals (total DESC, codename);
+`;
+
+// Any number of the lock's value: server processes starting together migrate one after another.
+const MIGRATION_LOCK = 7_316_021;
+
+/** SQLSTATE classes and codes of a database that cannot take writes or cannot be reached. */
+const UNAVAILABLE_CODES = new Set(["25006", "53100", "53200", "53300", "57P01", "57P02", "57P03", "58030", "3D000"]);
+const NETWORK_CODES = new Set(["ECONNREFUSED", "ECONNRESET", "ETIMEDOUT", "ENOTFOUND", "EHOSTUNREACH", "EPIPE", "EAI_AGAIN"]);
+const RETRY_CODES = new Set(["40001", "40P01"]);
+
+function unavailableReason(error: unknown): string | undefined {
+  if (!(error instanceof Error)) return undefined;
+  const code = (error as { code?: unknown }).code;
+  if (typeof code === "string" && (UNAVAILABLE_CODES.has(code) || code.startsWith("08"))) return `${error.message} (${code})`;
+  if (typeof code === "string" && NETWORK_CODES.has(code)) return `cannot reach the database: ${error.message}`;
+  if (/Connection terminated|timeout exceeded when trying to connect/i.test(error.message)) return `cannot reach the database: ${error.message}`;
+  return undefined;
+}
+
+interface SqlPlayer {
+  id: number;
+  uuid: string;
+  codename: string;
+  score: number;
+  score_limit: number;
+  latest_score_reset: number;
+  upgrade_2: number;
+  tap_second: number;
+  taps_in_second: number;
+  created_at: number;
+  rank?: number | null;
+}
+
+const toRow = (p: SqlPlayer): PlayerRow => ({
+  id: p.id,
+  uuid: p.uuid,
+  codename: p.codename,
+  score: p.score,
+  scoreLimit: p.score_limit,
+  latestScoreReset: p.latest_score_reset,
+  upgrade2: p.upgrade_2,
+  tapSecond: p.tap_second,
+  tapsInSecond: p.taps_in_second,
+  createdAt: p.created_at,
+});
+
+// Scores and times are BIGINT; they stay far below 2^53, so numbers, not strings.
+const types = new pg.TypeOverrides();
+types.setTypeParser(pg.types.builtins.INT8, (text: string) => Number(text));
+
+const RANK = `(SELECT 1 + (SELECT COUNT(*) FROM codename_totals WHERE total > t.total)
+                 + (SELECT COUNT(*) FROM codename_totals WHERE total = t.total AND codename < t.codename)
+               FROM codename_totals t WHERE t.codename = p.codename)`;
+
+const SQL = {
+  findWithRank: `SELECT p.*, ${RANK} AS rank FROM players p WHERE uuid = $1`,
+  lock: "SELECT * FROM players WHERE uuid = $1 FOR UPDATE",
+  insert: `INSERT INTO players (uuid, codename, score, score_limit, latest_score_reset, upgrade_2, created_at)
+           VALUES ($1, $2, $3, $4, $5, 1, $5) ON CONFLICT (uuid) DO NOTHING RETURNING *`,
+  setCodename: "UPDATE players SET codename = $1 WHERE id = $2",
+  join: `INSERT INTO codename_totals (codename, total, players) VALUES ($1, $2, 1)
+         ON CONFLICT (codename) DO UPDATE SET total = codename_totals.total + $2, players = codename_totals.players + 1`,
+  leave: "UPDATE codename_totals SET total = total - $1, players = players - 1 WHERE codename = $2",
+  forget: "DELETE FROM codename_totals WHERE codename = $1 AND players <= 0",
+  addScore: `UPDATE players SET score = score + $2, score_limit = GREATEST(score_limit - $2, 0), tap_second = $3, taps_in_second = $4 WHERE id = $1`,
+  addScoreAndTotal: `WITH tapped AS (
+      UPDATE players SET score = score + $2, score_limit = GREATEST(score_limit - $2, 0), tap_second = $3, taps_in_second = $4 WHERE id = $1)
+    UPDATE codename_totals SET total = total + $2 WHERE codename = $5`,
+  find: "SELECT * FROM players WHERE uuid = $1",
+  // The tap as one statement, so one transaction: it writes only if the player is still as read,
+  // and holds the codename's row just while it runs.
+  tapIfUnchanged: `WITH tapped AS (
+      UPDATE players SET score = score + $2, score_limit = GREATEST(score_limit - $2, 0), tap_second = $3, taps_in_second = $4
+      WHERE id = $1 AND score_limit = $5 AND tap_second = $6 AND taps_in_second = $7 AND upgrade_2 = $8 AND codename = $9
+      RETURNING codename),
+    totalled AS (UPDATE codename_totals SET total = total + $2 WHERE codename IN (SELECT codename FROM tapped WHERE codename <> ''))
+    SELECT COUNT(*) AS n FROM tapped`,
+  resetLimit: "UPDATE players SET score_limit = $2, latest_score_reset = $3 WHERE id = $1",
+  rank: `SELECT ${RANK} AS rank FROM (SELECT $1::text COLLATE "C" AS codename) p`,
+  board: "SELECT codename, total FROM codename_totals ORDER BY total DESC, codename ASC LIMIT $1",
+  count: "SELECT COUNT(*) AS n FROM players",
+  seedLock: "SELECT pg_advisory_xact_lock($1)",
+  mark: "INSERT INTO store_meta (key, value) VALUES ('probe', $1) ON CONFLICT (key) DO UPDATE SET value = excluded.value",
+} as const;
+
+type Query = <R extends object = Record<string, unknown>>(name: keyof typeof SQL, values: unknown[]) => Promise<R[]>;
+
+export interface PostgresOptions {
+  url: string;
+  /** Connections per server process. */
+  poolSize?: number;
+  /** A schema of its own instead of the default one (tests give each server a fresh one). */
+  schema?: string;
+  log?: (line: string) => void;
+}
+
+/** The address without its password, for log lines and start-up errors. */
+export function redactUrl(url: string): string {
+  try {
+    const parsed = new URL(url);
+    if (parsed.password !== "") parsed.password = "***";
+    return parsed.toString();
+  } catch {
+    return "postgres://…";
+  }
+}
+
+/** Connects, migrates the schema and writes a marker; throws with PostgreSQL's reason. */
+export async function openPostgresStore(options: PostgresOptions, clock: () => number): Promise<PostgresStore> {
+  if (options.schema !== undefined && !/^[a-z_][a-z0-9_]{0,62}$/.test(options.schema)) throw new Error(`bad schema name "${options.schema}"`);
+  const log = options.log ?? (() => {});
+  const pool = new pg.Pool({
+    connectionString: options.url,
+    max: options.poolSize ?? 10,
+    connectionTimeoutMillis: 5000,
+    idleTimeoutMillis: 30_000,
+    application_name: "firmlet",
+    options: options.schema === undefined ? undefined : `-c search_path=${options.schema}`,
+    types,
+  });
+  // An idle connection that the database drops must not end the process.
+  pool.on("error", (error) => log(`game database connection lost: ${error.message}`));
+  try {
+    const client = await pool.connect();
+    try {
+      await client.query("BEGIN");
+      await client.query("SELECT pg_advisory_xact_lock($1)", [MIGRATION_LOCK]);
+      if (options.schema !== undefined) await client.query(`CREATE SCHEMA IF NOT EXISTS ${options.schema}`);
+      await client.query("CREATE TABLE IF NOT EXISTS store_meta (key TEXT PRIMARY KEY, value TEXT NOT NULL)");
+      const found = await client.query<{ value: string }>("SELECT value FROM store_meta WHERE key = 'schema_version'");
+      const version = Number(found.rows[0]?.value ?? 0);
+      if (version > SCHEMA_VERSION) throw new Error(`the database has schema version ${version}, newer than this server's ${SCHEMA_VERSION}`);
+      if (version < 1) await client.query(SCHEMA);
+      await client.query(
+        "INSERT INTO store_meta (key, value) VALUES ('schema_version', $1) ON CONFLICT (key) DO UPDATE SET value = excluded.value",
+        [String(SCHEMA_VERSION)],
+      );
+      await client.query(SQL.mark, [String(clock())]);
+      await client.query("COMMIT");
+    } catch (error) {
+      await client.query("ROLLBACK").catch(() => undefined);
+      throw error;
+    } finally {
+      client.release();
+    }
+  } catch (error) {
+    await pool.end().catch(() => undefined);
+    throw error;
+  }
+  return new PostgresStore(pool, clock, redactUrl(options.url), log);
+}
+
+export class PostgresStore implements GameStore {
+  readonly kind = "postgres";
+  private readonly watch: HealthWatch;
+
+  constructor(
+    private readonly pool: pg.Pool,
+    private readonly clock: () => number,
+    name: string,
+    log: (line: string) => void,
+  ) {
+    this.watch = new HealthWatch(name, log);
+  }
+
+  /** One statement outside a transaction (reads). */
+  private readonly query: Query = async <R extends object>(name: keyof typeof SQL, values: unknown[]) => {
+    try {
+      return (await this.pool.query<R>({ name, text: SQL[name], values })).rows;
+    } catch (error) {
+      throw this.classify(error);
+    }
+  };
+
+  private classify(error: unknown): unknown {
+    if (error instanceof StoreUnavailable) return error;
+    const reason = unavailableReason(error);
+    return reason === undefined ? error : this.watch.failed(reason);
+  }
+
+  /** Runs a change in one transaction, again when the database asks for it (deadlock, serialisation). */
+  private async transaction<T>(work: (q: Query) => Promise<T>): Promise<T> {
+    for (let attempt = 1; ; attempt++) {
+      let client: pg.PoolClient;
+      try {
+        client = await this.pool.connect();
+      } catch (error) {
+        throw this.classify(error);
+      }
+      const q: Query = async <R extends object>(name: keyof typeof SQL, values: unknown[]) =>
+        (await client.query<R>({ name, text: SQL[name], values })).rows;
+      try {
+        await client.query("BEGIN");
+        const result = await work(q);
+        await client.query("COMMIT");
+        client.release();
+        this.watch.wrote();
+        return result;
+      } catch (error) {
+        await client.query("ROLLBACK").catch(() => undefined);
+        // A connection that broke is not handed out again.
+        client.release(unavailableReason(error) === undefined ? undefined : true);
+        const code = (error as { code?: unknown }).code;
+        if (typeof code === "string" && RETRY_CODES.has(code) && attempt < 3) continue;
+        throw this.classify(error);
+      }
+    }
+  }
+
+  async seed(players: SeedPlayer[]): Promise<void> {
+    if (players.length === 0) return;
+    const now = this.clock();
+    await this.transaction(async (q) => {
+      // Several processes may start at once; the first one seeds.
+      await q("seedLock", [MIGRATION_LOCK]);
+      const [row] = await q<{ n: number }>("count", []);
+      if (row?.n !== 0) return;
+      for (const [i, p] of players.entries()) await this.create(q, `seed:${i}`, p.codename, p.score, now);
+    });
+  }
+
+  private async create(q: Query, uuid: string, codename: string, score: number, now: number): Promise<SqlPlayer | undefined> {
+    const [row] = await q<SqlPlayer>("insert", [uuid, codename, score, START_LIMIT, now]);
+    if (row && codename !== "") await q("join", [codename, score]);
+    return row;
+  }
+
+  /** The player's row, locked for this transaction; created on first sight, its codename kept up to date. */
+  private async player(q: Query, uuid: string, codename: string): Promise<SqlPlayer> {
+    const [row] = await q<SqlPlayer>("lock", [uuid]);
+    if (!row) {
+      // Another process may create the same player at the same moment: then lock its row.
+      const created = (await this.create(q, uuid, codename, 0, this.clock())) ?? (await q<SqlPlayer>("lock", [uuid]))[0];
+      if (!created) throw new Error("player row missing after insert");
+      return created;
+    }
+    if (codename === "" || row.codename === codename) return row;
+    await q("setCodename", [codename, row.id]);
+    const { score, codename: old } = row;
+    const moves: [string, () => Promise<unknown>][] = [[codename, () => q("join", [codename, score])]];
+    if (old !== "") moves.push([old, async () => (await q("leave", [score, old]), await q("forget", [old]))]);
+    for (const [, move] of moves.sort(([a], [b]) => (a < b ? -1 : 1))) await move();
+    return { ...row, codename };
+  }
+
+  async register(uuid: string, codename: string): Promise<PlayerRecord> {
+    const [known] = await this.query<SqlPlayer>("findWithRank", [uuid]);
+    // A known player with the same codename is only read, so a read-only database still answers.
+    if (known && (codename === "" || known.codename === codename)) return playerRecord(toRow(known), known.rank ?? null);
+    const row = await this.transaction((q) => this.player(q, uuid, codename));
+    return this.record(row);
+  }
+
+  /**
+   * Most taps come from a known player with the same codename: read the row, decide, and write with
+   * one conditional statement. A player tapped by another request in between is read again; a new
+   * player, a new codename, or a row that keeps changing takes the locking transaction.
+   */
+  async tap(uuid: string, codename: string): Promise<TapOutcome> {
+    for (let attempt = 0; attempt < 3; attempt++) {
+      const [row] = await this.query<SqlPlayer>("find", [uuid]);
+      if (!row || (codename !== "" && row.codename !== codename)) break;
+      const decision = decideTap(toRow(row), this.clock());
+      if (decision.kind !== "counted") return decision;
+      const [written] = await this.query<{ n: number }>("tapIfUnchanged", [
+        row.id,
+        decision.points,
+        decision.tapSecond,
+        decision.tapsInSecond,
+        row.score_limit,
+        row.tap_second,
+        row.taps_in_second,
+        row.upgrade_2,
+        row.codename,
+      ]);
+      if (written?.n === 1) {
+        this.watch.wrote();
+        return { kind: "counted" };
+      }
+    }
+    return this.lockedTap(uuid, codename);
+  }
+
+  private lockedTap(uuid: string, codename: string): Promise<TapOutcome> {
+    return this.transaction(async (q): Promise<TapOutcome> => {
+      const row = await this.player(q, uuid, codename);
+      const decision = decideTap(toRow(row), this.clock());
+      if (decision.kind !== "counted") return decision;
+      const values = [row.id, decision.points, decision.tapSecond, decision.tapsInSecond];
+      await (row.codename === "" ? q("addScore", values) : q("addScoreAndTotal", [...values, row.codename]));
+      return { kind: "counted" };
+    });
+  }
+
+  async reset(uuid: string, codename: string): Promise<ResetOutcome> {
+    const outcome = await this.transaction(async (q): Promise<{ kind: "granted"; row: SqlPlayer } | { kind: "early"; retryAfterMs: number }> => {
+      const row = await this.player(q, uuid, codename);
+      const now = this.clock();
+      const decision = decideReset(toRow(row), now);
+      if (decision.kind === "early") return decision;
+      await q("resetLimit", [row.id, START_LIMIT, now]);
+      return { kind: "granted", row: { ...row, score_limit: START_LIMIT, latest_score_reset: now } };
+    });
+    return outcome.kind === "early" ? outcome : { kind: "granted", record: await this.record(outcome.row) };
+  }
+
+  async leaderboard(): Promise<LeaderboardRow[]> {
+    const rows = await this.query<{ codename: string; total: number }>("board", [LEADERBOARD_SIZE]);
+    return rows.map((r, i) => ({ rank: i + 1, codename: r.codename, totalScore: r.total }));
+  }
+
+  health(): StoreHealth {
+    return this.watch.get();
+  }
+
+  async probe(): Promise<StoreHealth> {
+    try {
+      await this.transaction((q) => q("mark", [String(this.clock())]));
+    } catch {
+      // the watch has noted it
+    }
+    return this.watch.get();
+  }
+
+  close(): Promise<void> {
+    return this.pool.end();
+  }
+
+  private async record(row: SqlPlayer): Promise<PlayerRecord> {
+    if (row.codename === "") return playerRecord(toRow(row), null);
+    const [found] = await this.query<{ rank: number | null }>("rank", [row.codename]);
+    return playerRecord(toRow(row), found?.rank ?? null);
+  }
+}
