@@ -6,12 +6,12 @@ import { loadModelDatabase, lookupModel, ModelDatabase } from "./model_lookup";
 // Every (model number, codename) pair the two source lists state.
 function sourcePairs(): Array<[model: string, codename: string]> {
   const pairs: Array<[string, string]> = [];
-  for (const [codename, entry] of Object.entries(listed as Record<string, { models?: Record<string, string> }>)) {
+  for (const [codename, entry] of Object.entries(listed as unknown as Record<string, { models?: Record<string, string> }>)) {
     for (const key of Object.keys(entry.models ?? {})) {
       for (const model of key.split("`").map((part) => part.trim()).filter(Boolean)) pairs.push([model, codename]);
     }
   }
-  for (const record of certified as Array<Record<string, { model?: string }>>) {
+  for (const record of certified as unknown as Array<Record<string, { model?: string }>>) {
     for (const [codename, device] of Object.entries(record)) pairs.push([device.model ?? "", codename]);
   }
   // The lists hold a few rows without a codename, and a generic system image's model shared by unrelated phones.
