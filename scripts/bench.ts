@@ -1,5 +1,5 @@
 // `npm run bench`: the app against its floor, measured side by side in one run with the CPU
-// slowed down four times. Writes bench-results/bench.json and bench-results/bench.md and prints
+// slowed down four times (the MD5 figure at normal speed). Writes bench-results/bench.json and bench-results/bench.md and prints
 // the table. Options: --runs N (browser runs per figure, default 5), --only sizes,start,...
 // Never part of `npm test`.
 import { execFileSync } from "node:child_process";
@@ -11,8 +11,9 @@ import { findChromium } from "./find_chromium.mjs";
 import { CPU_SLOWDOWN } from "./bench/browser";
 import { makeBenchData } from "./bench/data";
 import { attempt, type BenchEnv } from "./bench/env";
-import { listFigures, memoryFigures, searchFigures, serverFigures, sizeFigures, startFigures, tapFigures } from "./bench/figures";
+import { listFigures, md5Figures, memoryFigures, searchFigures, serverFigures, sizeFigures, startFigures, tapFigures } from "./bench/figures";
 import { measureLists } from "./bench/measures/lists";
+import { measureMd5 } from "./bench/measures/md5";
 import { measureMemory } from "./bench/measures/memory";
 import { measureSearch } from "./bench/measures/search";
 import { measureServer } from "./bench/measures/server";
@@ -22,7 +23,7 @@ import { measureTaps } from "./bench/measures/taps";
 import { markdown, table, type Figure, type Report } from "./bench/report";
 import { buildApp, buildFloor, ROOT, startServers } from "./bench/setup";
 
-const MEASURES = ["sizes", "start", "search", "taps", "lists", "memory", "server"] as const;
+const MEASURES = ["sizes", "start", "search", "taps", "lists", "memory", "server", "md5"] as const;
 type MeasureName = (typeof MEASURES)[number];
 
 function parseArgs(argv: string[]): { runs: number; only: Set<MeasureName> } {
@@ -91,6 +92,7 @@ async function main(): Promise<void> {
   }
   try {
     await step("server", "Server: taptap against register, 50 connections...", () => measureServer(env), serverFigures);
+    await step("md5", "MD5: a picked 1 GiB file in the browser at normal CPU speed, against md5sum...", () => measureMd5(runs, log), md5Figures);
   } finally {
     data.remove();
     rmSync(work, { recursive: true, force: true });
@@ -101,6 +103,7 @@ async function main(): Promise<void> {
     "Home card: the splash's 3 s are skipped with Playwright's clock once the start requests have settled; the figure is the first paint plus the time from the end of the splash to the painted card. The search and list figures skip the splash the same way; the tap and tap-memory figures let it run its real time, because Playwright's fake timers would add their own work to every tap.",
     "Taps and tap memory: the floor is the browser's own handling of the same touches (input events, hit tests, the probe's frame counter); the app's own work is the difference, run by run, and the 4 ms and 2 MB targets apply to it.",
     "Leaderboard rows and a high tap limit come from routes in the page (the server answers at most 100 rows and 50 taps per new player).",
+    "MD5: the app's worker and hash-wasm on a page of their own, CPU not slowed; md5sum runs on the same file with the page cache warm. Memory is the resident size of all the browser's processes, sampled every 100 ms, above its level before the check; the 128 MiB file's growth is the floor, so flat memory gives a ratio near 1.",
   );
   const cpu = cpus();
   const report: Report = {

@@ -40,7 +40,7 @@ describe("runMd5Job", () => {
 
   it.each([
     ["a read error", { size: 10, slice: () => ({ arrayBuffer: () => Promise.reject(new Error("NotReadableError")) }) }, "NotReadableError"],
-    ["a file that ends early", { size: 10, slice: () => ({ arrayBuffer: () => Promise.resolve(new ArrayBuffer(0)) }) }, "the file ended early"],
+    ["a file that ends early", { size: 10, slice: () => ({ arrayBuffer: () => Promise.resolve(new ArrayBuffer(0)) }) }, "the file changed while it was read"],
   ])("ends %s with a failed message", async (_name, file, message) => {
     expect(last(await run(file as unknown as Blob, 4))).toEqual({ kind: "failed", message });
   });
