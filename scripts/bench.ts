@@ -103,7 +103,7 @@ async function main(): Promise<void> {
     "Home card: the splash's 3 s are skipped with Playwright's clock once the start requests have settled; the figure is the first paint plus the time from the end of the splash to the painted card. The search and list figures skip the splash the same way; the tap and tap-memory figures let it run its real time, because Playwright's fake timers would add their own work to every tap.",
     "Taps and tap memory: the floor is the browser's own handling of the same touches (input events, hit tests, the probe's frame counter); the app's own work is the difference, run by run, and the 4 ms and 2 MB targets apply to it.",
     "Leaderboard rows and a high tap limit come from routes in the page (the server answers at most 100 rows and 50 taps per new player).",
-    "MD5: the app's worker and hash-wasm on a page of their own, CPU not slowed; md5sum runs on the same file with the page cache warm. Memory is the resident size of all the browser's processes, sampled every 100 ms, above its level before the check; the 128 MiB file's growth is the floor, so flat memory gives a ratio near 1.",
+    "MD5: the app's worker and hash-wasm on a page of their own, CPU not slowed; md5sum runs on the same file with the page cache warm. Memory is the resident size of all the browser's processes, sampled every 100 ms, above its level before the check; the 1 GiB file's growth is the floor of the 2 GiB file's, so flat memory gives a ratio near 1 (the level itself is mostly 8 MiB slices the worker has not collected yet).",
   );
   const cpu = cpus();
   const report: Report = {

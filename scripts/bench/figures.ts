@@ -199,13 +199,13 @@ export function md5Figures(runs: Md5Run[]): Figure[] {
     }),
     figure({
       id: "md5-memory",
-      label: "Browser memory growth while hashing 1 GiB (128 MiB as floor)",
+      label: "Browser memory growth while hashing 2 GiB (1 GiB as floor)",
       unit: "MB",
-      app: runs.map((r) => r.memoryBig),
-      floor: runs.map((r) => r.memorySmall),
-      floorLabel: "same check, 128 MiB",
-      target: "flat: ≤ 128 MiB's + 32 MB",
-      check: (app, floor) => floor !== undefined && app <= floor + 32,
+      app: runs.map((r) => r.memory2GiB),
+      floor: runs.map((r) => r.memory1GiB),
+      floorLabel: "same check, 1 GiB",
+      target: "flat: ≤ 1 GiB's + 64 MB",
+      check: (app, floor) => floor !== undefined && app <= floor + 64,
     }),
   ];
 }

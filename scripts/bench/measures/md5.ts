@@ -1,7 +1,7 @@
 // MD5 of a picked 1 GiB file in the browser at normal CPU speed, through the app's worker and
 // library, against native md5sum of the same file (page cache warm for both). Memory: the browser's
-// resident memory (all its processes) while hashing, 1 GiB against 128 MiB: flat means no growth
-// with the file's size.
+// resident memory (all its processes) while hashing, 2 GiB against 1 GiB: flat means no growth
+// with the file's size (the level itself is mostly slices not yet collected).
 import { chromium, type Browser } from "@playwright/test";
 import { execFileSync } from "node:child_process";
 import { closeSync, mkdtempSync, openSync, readFileSync, readdirSync, rmSync, writeSync } from "node:fs";
@@ -16,7 +16,7 @@ import type { Md5PageRun } from "../md5_page/main";
 const HERE = dirname(fileURLToPath(import.meta.url));
 const MIB = 2 ** 20;
 export const MD5_BIG_BYTES = 1024 * MIB;
-const MD5_SMALL_BYTES = 128 * MIB;
+const MD5_DOUBLE_BYTES = 2048 * MIB;
 
 export interface Md5Run {
   /** Browser MB/s (MiB per second) over the 1 GiB file. */
@@ -24,8 +24,9 @@ export interface Md5Run {
   /** md5sum MB/s over the same file. */
   native?: number;
   /** Peak growth of the browser's resident memory over its level before the check, MiB. */
-  memoryBig?: number;
-  memorySmall?: number;
+  memory1GiB?: number;
+  /** The same for a 2 GiB file. */
+  memory2GiB?: number;
   progressCalls?: number;
 }
 
@@ -105,11 +106,11 @@ export async function measureMd5(runs: number, log: (line: string) => void): Pro
   try {
     await build({ configFile: false, root: join(HERE, "..", "md5_page"), logLevel: "warn", build: { outDir: dist, emptyOutDir: true, target: "es2022" } });
     const big = join(work, "big.bin");
-    const small = join(work, "small.bin");
+    const double = join(work, "double.bin");
     makeFile(big, MD5_BIG_BYTES);
-    makeFile(small, MD5_SMALL_BYTES);
+    makeFile(double, MD5_DOUBLE_BYTES);
     const bigMd5 = md5sum(big).md5;
-    const smallMd5 = md5sum(small).md5;
+    const doubleMd5 = md5sum(double).md5;
     const started = await startServer({ staticDir: dist });
     closeServer = () => started.close();
     const use = config.use ?? {};
@@ -120,18 +121,18 @@ export async function measureMd5(runs: number, log: (line: string) => void): Pro
       for (let i = 0; i < runs; i++) {
         const native = md5sum(big);
         const bigCheck = await checkInPage(browser, started.url, big, bigMd5);
-        const smallCheck = await checkInPage(browser, started.url, small, smallMd5);
-        if (bigCheck.run.result.kind !== "match" || smallCheck.run.result.kind !== "match") {
+        const doubleCheck = await checkInPage(browser, started.url, double, doubleMd5);
+        if (bigCheck.run.result.kind !== "match" || doubleCheck.run.result.kind !== "match") {
           throw new Error(`the browser's MD5 did not match md5sum: ${JSON.stringify(bigCheck.run.result)}`);
         }
         const run: Md5Run = {
           browser: MD5_BIG_BYTES / MIB / (bigCheck.run.ms / 1000),
           native: MD5_BIG_BYTES / MIB / (native.ms / 1000),
-          memoryBig: bigCheck.growth,
-          memorySmall: smallCheck.growth,
+          memory1GiB: bigCheck.growth,
+          memory2GiB: doubleCheck.growth,
           progressCalls: (bigCheck.run satisfies Md5PageRun).progressCalls,
         };
-        log(`  run ${i + 1}: browser ${run.browser?.toFixed(0)} MB/s, md5sum ${run.native?.toFixed(0)} MB/s, memory +${run.memoryBig?.toFixed(0)} MB (1 GiB) / +${run.memorySmall?.toFixed(0)} MB (128 MiB)`);
+        log(`  run ${i + 1}: browser ${run.browser?.toFixed(0)} MB/s, md5sum ${run.native?.toFixed(0)} MB/s, memory +${run.memory1GiB?.toFixed(0)} MB (1 GiB) / +${run.memory2GiB?.toFixed(0)} MB (2 GiB)`);
         results.push(run);
       }
     } finally {
