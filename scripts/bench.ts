@@ -1,5 +1,5 @@
 // `npm run bench`: the app against its floor, measured side by side in one run with the CPU
-// slowed down four times. Writes bench-results/bench.json and bench-results/bench.md and prints
+// slowed down four times (the MD5 figure at normal speed). Writes bench-results/bench.json and bench-results/bench.md and prints
 // the table. Options: --runs N (browser runs per figure, default 5), --only sizes,start,...
 // Never part of `npm test`.
 import { execFileSync } from "node:child_process";
@@ -11,8 +11,9 @@ import { findChromium } from "./find_chromium.mjs";
 import { CPU_SLOWDOWN } from "./bench/browser";
 import { makeBenchData } from "./bench/data";
 import { attempt, type BenchEnv } from "./bench/env";
-import { listFigures, memoryFigures, searchFigures, serverFigures, sizeFigures, startFigures, tapFigures } from "./bench/figures";
+import { listFigures, md5Figures, memoryFigures, searchFigures, serverFigures, sizeFigures, startFigures, tapFigures } from "./bench/figures";
 import { measureLists } from "./bench/measures/lists";
+import { measureMd5 } from "./bench/measures/md5";
 import { measureMemory } from "./bench/measures/memory";
 import { measureSearch } from "./bench/measures/search";
 import { measureServer } from "./bench/measures/server";
@@ -23,7 +24,7 @@ import { measureTaps } from "./bench/measures/taps";
 import { markdown, table, type Figure, type Report } from "./bench/report";
 import { buildApp, buildFloor, ROOT, startServers } from "./bench/setup";
 
-const MEASURES = ["sizes", "start", "search", "taps", "lists", "memory", "server", "postgres"] as const;
+const MEASURES = ["sizes", "start", "search", "taps", "lists", "memory", "server", "postgres", "md5"] as const;
 type MeasureName = (typeof MEASURES)[number];
 
 function parseArgs(argv: string[]): { runs: number; only: Set<MeasureName> } {
@@ -93,6 +94,7 @@ async function main(): Promise<void> {
   try {
     await step("server", "Server: taptap against register, 50 connections...", () => measureServer(env), serverFigures);
     await measureStores(step, env);
+    await step("md5", "MD5: a picked 1 GiB file in the browser at normal CPU speed, against md5sum...", () => measureMd5(runs, log), md5Figures);
   } finally {
     data.remove();
     rmSync(work, { recursive: true, force: true });
@@ -104,6 +106,7 @@ async function main(): Promise<void> {
     "Taps and tap memory: the floor is the browser's own handling of the same touches (input events, hit tests, the probe's frame counter); the app's own work is the difference, run by run, and the 4 ms and 2 MB targets apply to it.",
     "Game store: the same taptap load (50 connections, players spread over 50 codenames, 40 taps each) on one SQLite server process, and on a temporary PostgreSQL server (fsync on, synchronous_commit off, like SQLite's WAL with synchronous=NORMAL) with one process and with four behind one port; the ratio is to SQLite.",
     "Leaderboard rows and a high tap limit come from routes in the page (the server answers at most 100 rows and 50 taps per new player).",
+    "MD5: the app's worker and hash-wasm on a page of their own, CPU not slowed; md5sum runs on the same file with the page cache warm. Memory is the resident size of all the browser's processes, sampled every 100 ms, above its level before the check; the 1 GiB file's growth is the floor of the 2 GiB file's, so flat memory gives a ratio near 1 (the level itself is mostly 8 MiB slices the worker has not collected yet).",
   );
   const cpu = cpus();
   const report: Report = {

@@ -1,6 +1,7 @@
 // The figures of the issue list, each from its measure's runs, with its floor and target.
 import { SPLASH_MS } from "./app_flow";
 import type { ListsRun } from "./measures/lists";
+import type { Md5Run } from "./measures/md5";
 import type { MemoryRun } from "./measures/memory";
 import type { SearchRun } from "./measures/search";
 import type { ServerResult } from "./measures/server";
@@ -180,6 +181,31 @@ export function serverFigures(result: ServerResult): Figure[] {
       app: result.lostTaps === undefined ? [] : [result.lostTaps + result.taptap.reduce((s, r) => s + r.failed, 0)],
       target: "0",
       check: (a) => a === 0,
+    }),
+  ];
+}
+
+export function md5Figures(runs: Md5Run[]): Figure[] {
+  return [
+    figure({
+      id: "md5-1gb",
+      label: "MD5 of a picked 1 GiB file, browser worker",
+      unit: "MB/s",
+      app: runs.map((r) => r.browser),
+      floor: runs.map((r) => r.native),
+      floorLabel: "md5sum",
+      target: "≥ 1/3 of md5sum",
+      check: (app, floor) => floor !== undefined && app >= floor / 3,
+    }),
+    figure({
+      id: "md5-memory",
+      label: "Browser memory growth while hashing 2 GiB (1 GiB as floor)",
+      unit: "MB",
+      app: runs.map((r) => r.memory2GiB),
+      floor: runs.map((r) => r.memory1GiB),
+      floorLabel: "same check, 1 GiB",
+      target: "flat: ≤ 1 GiB's + 64 MB",
+      check: (app, floor) => floor !== undefined && app <= floor + 64,
     }),
   ];
 }

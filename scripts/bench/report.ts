@@ -3,7 +3,7 @@
 import type { BuildSizes, ChunkSize } from "./measures/sizes";
 import { summarise, type Summary } from "./stats";
 
-export type Unit = "ms" | "kB" | "MB" | "count" | "req/s";
+export type Unit = "ms" | "kB" | "MB" | "count" | "req/s" | "MB/s";
 
 export interface Figure {
   id: string;
