@@ -1,13 +1,15 @@
 import { createRoot } from "react-dom/client";
+import { createAppRoot } from "./app/composition_root";
+import type { AppRoot } from "./core/app_root";
 import { settings } from "./config/settings";
 import { AppNavigator } from "./core/navigation/app_navigator";
-import { backButton as defaultBackButton, type BackButtonPort } from "./core/platform/back_button";
-import { locale as defaultLocale, type LocalePort } from "./core/platform/locale";
-import { orientation as defaultOrientation, type OrientationPort } from "./core/platform/orientation";
+import type { BackButtonPort } from "./core/platform/back_button";
+import type { LocalePort } from "./core/platform/locale";
+import type { OrientationPort } from "./core/platform/orientation";
 import { loadPhoneProfile } from "./core/platform/phone_profile";
-import { preferences as defaultPreferences, type PreferencesPort } from "./core/platform/preferences";
-import { push as defaultPush, type PushPort } from "./core/platform/push";
-import { screen as defaultScreen, type ScreenPort } from "./core/platform/screen";
+import type { PreferencesPort } from "./core/platform/preferences";
+import type { PushPort } from "./core/platform/push";
+import type { ScreenPort } from "./core/platform/screen";
 import { serviceWorker } from "./core/platform/service_worker";
 import { AppColors } from "./core/styles/colors";
 import { isSupported, loadAppLocalizations, parseLocale } from "./gen_l10n/app_localizations";
@@ -68,16 +70,9 @@ export async function prepareStartup(ports: StartupPorts): Promise<StartupResult
   return { languageCode, accent };
 }
 
-export async function main(
-  ports: StartupPorts = {
-    screen: defaultScreen,
-    push: defaultPush,
-    preferences: defaultPreferences,
-    locale: defaultLocale,
-    orientation: defaultOrientation,
-    backButton: defaultBackButton,
-  },
-): Promise<void> {
+/** The composition root's start: builds the app's long-lived objects once and renders the root with them. */
+export async function main(root: AppRoot = createAppRoot()): Promise<void> {
+  const { ports } = root;
   // Registers once the page has loaded; the start does not wait for it.
   serviceWorker.start();
   const { languageCode: chosen, accent } = await prepareStartup(ports);
@@ -89,5 +84,5 @@ export async function main(
   ports.backButton.onBack(() => navigator.pop());
   const container = document.getElementById("root");
   if (!container) throw new Error("No #root element");
-  createRoot(container).render(<MyApp languageCode={languageCode} swatch={AppColors.createMaterialColor(accent)} navigator={navigator} />);
+  createRoot(container).render(<MyApp languageCode={languageCode} swatch={AppColors.createMaterialColor(accent)} navigator={navigator} root={root} />);
 }

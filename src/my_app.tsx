@@ -1,7 +1,8 @@
 import { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from "react";
 import { BuildContextScope, type BuildContext, type MyAppStateApi } from "./core/build_context";
 import type { AppNavigator } from "./core/navigation/app_navigator";
-import { appearance as defaultAppearance, type AppearancePort } from "./core/platform/appearance";
+import type { AppRoot } from "./core/app_root";
+import type { AppearancePort } from "./core/platform/appearance";
 import type { Swatch } from "./core/styles/colors";
 import { buildTheme, themeCssVariables } from "./core/styles/theme";
 import { isRightToLeft, loadAppLocalizations, lookupAppLocalizations, type AppLocale } from "./gen_l10n/app_localizations";
@@ -16,6 +17,8 @@ export interface MyAppProps {
   /** Accent swatch built at start-up. */
   swatch: Swatch;
   navigator: AppNavigator;
+  /** The app's long-lived objects, built once by main. */
+  root: AppRoot;
   appearance?: AppearancePort;
   /** The main screen; tests may put a smaller one in its place. */
   home?: ReactNode;
@@ -28,7 +31,7 @@ function useSystemDark(port: AppearancePort): boolean {
 }
 
 /** The root: themes from the accent, the catalogue of the language, the main screen and the stack. */
-export function MyApp({ languageCode, swatch, navigator, appearance = defaultAppearance, home }: MyAppProps): ReactNode {
+export function MyApp({ languageCode, swatch, navigator, root, appearance = root.ports.appearance, home }: MyAppProps): ReactNode {
   const [currentSwatch, setCurrentSwatch] = useState<Swatch | undefined>(undefined);
   const [currentLocale, setCurrentLocale] = useState<AppLocale | undefined>(undefined);
   const dark = useSystemDark(appearance);
@@ -49,7 +52,7 @@ export function MyApp({ languageCode, swatch, navigator, appearance = defaultApp
     }),
     [locale],
   );
-  const context = useMemo<BuildContext>(() => ({ localizations, theme, navigator, app }), [localizations, theme, navigator, app]);
+  const context = useMemo<BuildContext>(() => ({ localizations, theme, navigator, app, root }), [localizations, theme, navigator, app, root]);
 
   useLayoutEffect(() => {
     const root = document.documentElement;

@@ -4,6 +4,7 @@ import type { Swatch } from "./styles/colors";
 import type { AppTheme } from "./styles/theme";
 import type { AppLocale } from "../gen_l10n/app_localizations";
 import type { AppNavigator } from "./navigation/app_navigator";
+import type { AppRoot } from "./app_root";
 
 /** What the root offers to the settings screen: the two run-time changes. */
 export interface MyAppStateApi {
@@ -15,12 +16,14 @@ export interface MyAppStateApi {
   setLocale(locale: AppLocale | undefined): Promise<void>;
 }
 
-/** The place of a screen in the app: its catalogue, theme, navigation stack and root. */
+/** The place of a screen in the app: its catalogue, theme, navigation stack, root and long-lived objects. */
 export interface BuildContext {
   localizations: AppLocalizations;
   theme: AppTheme;
   navigator: AppNavigator;
   app: MyAppStateApi;
+  /** What main built once: identity, device catalogue, player, services and ports. */
+  root: AppRoot;
 }
 
 export const BuildContextScope = createContext<BuildContext | null>(null);

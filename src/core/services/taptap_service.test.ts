@@ -1,11 +1,10 @@
-import { autorun, runInAction } from "mobx";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { settings } from "../../config/settings";
-import { tapTapCoins, userProfileGlobal } from "../../globals";
+import { Player } from "../../models/player";
 import { MemoryDeviceInfo } from "../platform/device_info/memory";
 import { ManualClock } from "../platform/clock/memory";
 import { ApiService } from "./api_service";
-import { announceUserProfileChanged, TapTapService } from "./taptap_service";
+import { TapTapService } from "./taptap_service";
 
 interface Sent {
   url: string;
@@ -45,6 +44,7 @@ function makeService(host: ReturnType<typeof fakeHost>, options: { codename?: ()
   const service = new TapTapService({
     makeApi: () => new ApiService(host.fetcher, clock),
     installationId,
+    profile: player,
     codename: options.codename ?? (() => "corot"),
   });
   return { service, device };
@@ -52,15 +52,11 @@ function makeService(host: ReturnType<typeof fakeHost>, options: { codename?: ()
 
 const PLAYER = { id: 9, score: "1500", score_limit: 40, upgrade_2: 2, latest_score_reset: "2025-01-01T00:00:00Z", codenameRank: 3 };
 
-beforeEach(() => {
-  runInAction(() => {
-    userProfileGlobal.set({});
-    tapTapCoins.set(7);
-  });
-});
+let player: Player;
 
-afterEach(() => {
-  runInAction(() => userProfileGlobal.set({}));
+beforeEach(() => {
+  player = new Player();
+  player.setCoins(7);
 });
 
 describe("game headers", () => {
@@ -121,15 +117,15 @@ describe.each(["registerTgUser", "resetLimit"] as const)("%s", (operation) => {
     const record = await service[operation]();
     expect(host.sent[0]?.url).toBe(`${settings.gameHost}${path}`);
     expect(record).toEqual(PLAYER);
-    expect(userProfileGlobal.get()).toEqual(PLAYER);
-    expect(tapTapCoins.get()).toBe(1500);
+    expect(player.userProfileGlobal.get()).toEqual(PLAYER);
+    expect(player.tapTapCoins.get()).toBe(1500);
   });
 
   it("sets the coins to 0 when the record has no score", async () => {
     const { service } = makeService(fakeHost({ status: 200, body: { score_limit: 5 } }));
     await service[operation]();
-    expect(tapTapCoins.get()).toBe(0);
-    expect(userProfileGlobal.get()).toEqual({ score_limit: 5 });
+    expect(player.tapTapCoins.get()).toBe(0);
+    expect(player.userProfileGlobal.get()).toEqual({ score_limit: 5 });
   });
 
   it.each<[string, Answer]>([
@@ -139,18 +135,18 @@ describe.each(["registerTgUser", "resetLimit"] as const)("%s", (operation) => {
     ["a body that is not a JSON object", { status: 200, text: "<html>busy</html>" }],
     ["a record with a wrong type", { status: 200, body: { ...PLAYER, score_limit: "40" } }],
   ])("changes nothing on %s", async (_, answer) => {
-    const before = userProfileGlobal.get();
+    const before = player.userProfileGlobal.get();
     const { service } = makeService(fakeHost(answer));
     expect(await service[operation]()).toBeUndefined();
-    expect(userProfileGlobal.get()).toBe(before);
-    expect(tapTapCoins.get()).toBe(7);
+    expect(player.userProfileGlobal.get()).toBe(before);
+    expect(player.tapTapCoins.get()).toBe(7);
   });
 
   it("keeps the coins but takes the record when the score is no decimal integer", async () => {
     const { service } = makeService(fakeHost({ status: 200, body: { ...PLAYER, score: "12a" } }));
     expect(await service[operation]()).toBeUndefined();
-    expect(userProfileGlobal.get()).toMatchObject({ score: "12a", score_limit: 40 });
-    expect(tapTapCoins.get()).toBe(7);
+    expect(player.userProfileGlobal.get()).toMatchObject({ score: "12a", score_limit: 40 });
+    expect(player.tapTapCoins.get()).toBe(7);
   });
 });
 
@@ -163,7 +159,7 @@ describe("taptap", () => {
   ])("answers %j with %s and touches no app-wide value", async (answer, expected) => {
     const { service } = makeService(fakeHost(answer));
     expect(await service.taptap()).toBe(expected);
-    expect(tapTapCoins.get()).toBe(7);
+    expect(player.tapTapCoins.get()).toBe(7);
   });
 });
 
@@ -194,18 +190,5 @@ describe("codenameLeaderboard", () => {
   ])("gives no list at all for %s, so the rows shown can stay", async (_, answer) => {
     const { service } = makeService(fakeHost(answer));
     expect(await service.codenameLeaderboard()).toBeUndefined();
-  });
-});
-
-describe("announceUserProfileChanged", () => {
-  it("tells the record's observers of a change made in place, though the object is the same", () => {
-    const record = { score_limit: 5 };
-    runInAction(() => userProfileGlobal.set(record));
-    const seen: Array<number | undefined> = [];
-    const stop = autorun(() => seen.push(userProfileGlobal.get()?.score_limit));
-    record.score_limit = 3;
-    announceUserProfileChanged();
-    stop();
-    expect(seen).toEqual([5, 3]);
   });
 });

@@ -1,12 +1,9 @@
-// The tap game's four requests to the game host, and the app-wide player values they update.
-import { getAtom, runInAction, type IAtom } from "mobx";
+// The tap game's four requests to the game host, and the player values they update.
 import { settings } from "../../config/settings";
-import { deviceCodename, tapTapCoins, userProfileGlobal } from "../../globals";
 import type { LeaderboardModel } from "../../models/leaderboard_model";
 import { ListLeaderboardModel } from "../../models/response_models/list_leaderboard_model";
 import { UserModel } from "../../models/user_model";
 import { ApiEndpoint } from "../constants/api_endpoint";
-import { deviceInfo } from "../platform/device_info";
 import { ApiService, type ApiResponse } from "./api_service";
 
 /** Yields this installation's anonymous identifier (the same one after every restart). */
@@ -15,34 +12,19 @@ export type InstallationIdSource = () => Promise<string>;
 export interface TapTapServiceOptions {
   /** Makes the HTTP client of one request; a fresh one per call. */
   makeApi?: () => ApiService;
-  installationId?: InstallationIdSource;
-  /** Where the record and the coin count go; the app-wide values by default. */
-  profile?: PlayerValues;
+  /** The device port's installation identifier, in the app. */
+  installationId: InstallationIdSource;
+  /** Where the record and the coin count go: the app's player. */
+  profile: PlayerValues;
   /** The phone's normalised codename, undefined until the home model has read it. */
-  codename?: () => string | undefined;
+  codename: () => string | undefined;
 }
 
-/** The two app-wide game values, as the service writes them. */
+/** The player's two game values, as the service writes them. */
 export interface PlayerValues {
   setRecord(record: UserModel): void;
   setCoins(coins: number): void;
 }
-
-const appPlayerValues: PlayerValues = {
-  setRecord: (record) => runInAction(() => userProfileGlobal.set(record)),
-  setCoins: (coins) => runInAction(() => tapTapCoins.set(coins)),
-};
-
-/**
- * Tells every observer of `userProfileGlobal` that the record changed in place (a tap lowered its
- * limit), although the record object is still the same one.
- */
-export function announceUserProfileChanged(): void {
-  // A boxed value is its own atom; getAtom is only typed as the wider dependency node.
-  runInAction(() => (getAtom(userProfileGlobal) as IAtom).reportChanged());
-}
-
-const defaultInstallationId: InstallationIdSource = () => deviceInfo.getInstallationId();
 
 // One player identifier per source for the whole run: every request of a run sends the same text,
 // and the device port is asked once. A failed look-up is not kept, so the next request asks again.
@@ -67,11 +49,11 @@ export class TapTapService {
   private readonly profile: PlayerValues;
   private readonly codename: () => string | undefined;
 
-  constructor(options: TapTapServiceOptions = {}) {
+  constructor(options: TapTapServiceOptions) {
     this.makeApi = options.makeApi ?? (() => new ApiService());
-    this.installationId = options.installationId ?? defaultInstallationId;
-    this.profile = options.profile ?? appPlayerValues;
-    this.codename = options.codename ?? (() => deviceCodename.get());
+    this.installationId = options.installationId;
+    this.profile = options.profile;
+    this.codename = options.codename;
   }
 
   /** The game header set, in order: the player identifier, then the codename ("" until known). */

@@ -3,6 +3,8 @@ import { render, type RenderResult } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { lookupAppLocalizations, parseLocale } from "../../gen_l10n/app_localizations";
 import { BuildContextScope, type BuildContext, type MyAppStateApi } from "../build_context";
+import { createAppRoot } from "../../app/composition_root";
+import type { AppRoot } from "../app_root";
 import { AppNavigator } from "../navigation/app_navigator";
 import { AppColors, type Swatch } from "../styles/colors";
 import { buildTheme } from "../styles/theme";
@@ -13,6 +15,8 @@ export interface TestContextOptions {
   dark?: boolean;
   accent?: number;
   navigator?: AppNavigator;
+  /** The long-lived objects; a fresh set with the platform's ports when absent. */
+  root?: AppRoot;
 }
 
 export interface TestApp extends MyAppStateApi {
@@ -39,6 +43,7 @@ export function makeTestContext(options: TestContextOptions = {}): BuildContext 
     theme: buildTheme(options.dark ? "dark" : "light", AppColors.createMaterialColor(options.accent ?? AppColors.defaultAccent)),
     navigator: options.navigator ?? new AppNavigator(),
     app,
+    root: options.root ?? createAppRoot(),
   };
 }
 

@@ -17,9 +17,10 @@ export const DEVICE_ROW_GAP = 7;
 
 /** The searchable list of every model of the catalogue; the last section of the home page. */
 export function AnotherDevicesView({ model }: { model?: AnotherDevicesViewModel } = {}): ReactNode {
+  const { root } = useBuildContext();
   return (
     <BaseView
-      viewModel={() => model ?? new AnotherDevicesViewModel()}
+      viewModel={() => model ?? new AnotherDevicesViewModel({ miuiService: root.services.miuiService, catalogue: root.catalogue })}
       onModelReady={(m) => void m.init()}
       builder={(_context, m) => <DevicesSection model={m} />}
     />

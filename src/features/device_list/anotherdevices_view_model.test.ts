@@ -1,6 +1,6 @@
 import { spy } from "mobx";
-import { afterEach, describe, expect, it } from "vitest";
-import { globalDeviceList } from "../../globals";
+import { beforeEach, describe, expect, it } from "vitest";
+import { DeviceCatalogue } from "../../models/device_catalogue";
 import type { Teller } from "../../models/teller";
 import { AnotherDevicesViewModel } from "./anotherdevices_view_model";
 
@@ -14,22 +14,26 @@ const rows: Teller[] = [
 ];
 
 async function loaded(getDevices: () => Promise<Teller[]> = () => Promise.resolve(rows)) {
-  const model = new AnotherDevicesViewModel({ miuiService: { getDevices } });
+  const model = new AnotherDevicesViewModel({ miuiService: { getDevices }, catalogue });
   await model.init();
   return model;
 }
 
 const names = (model: AnotherDevicesViewModel) => model.shownDevices.map((e) => e.displayName);
 
-afterEach(() => globalDeviceList.clear());
+let catalogue: DeviceCatalogue;
+
+beforeEach(() => {
+  catalogue = new DeviceCatalogue();
+});
 
 describe("AnotherDevicesViewModel", () => {
   it("fills the list and the app-wide list once fetched; an empty search shows every row in order", async () => {
-    const model = new AnotherDevicesViewModel({ miuiService: { getDevices: () => Promise.resolve(rows) } });
+    const model = new AnotherDevicesViewModel({ miuiService: { getDevices: () => Promise.resolve(rows) }, catalogue });
     expect(model.deviceListLoading).toBe(true);
     await model.init();
     expect(model.deviceListLoading).toBe(false);
-    expect(globalDeviceList.slice()).toEqual(rows);
+    expect(catalogue.globalDeviceList.slice()).toEqual(rows);
     expect(names(model)).toEqual(["Mi 11", "Mi 13", "Mi 13 Pro", "POCO F5", "Redmi Note 12 Turbo", "XIAOMI Pad"]);
     expect(model.shownDevices.map((e) => e.teller.modelname)[1]).toBe("Xiaomi 13"); // the row itself is unchanged
   });
@@ -50,17 +54,17 @@ describe("AnotherDevicesViewModel", () => {
   });
 
   it("a failed fetch gives an empty list and empties the app-wide list", async () => {
-    globalDeviceList.replace(rows);
+    catalogue.globalDeviceList.replace(rows);
     const model = await loaded(() => Promise.resolve([]));
-    expect([model.deviceListLoading, model.shownDevices, globalDeviceList.length]).toEqual([false, [], 0]);
+    expect([model.deviceListLoading, model.shownDevices, catalogue.globalDeviceList.length]).toEqual([false, [], 0]);
   });
 
   it("an unreadable answer keeps the spinner and leaves both lists as they were", async () => {
-    globalDeviceList.replace(rows.slice(0, 1));
+    catalogue.globalDeviceList.replace(rows.slice(0, 1));
     const model = await loaded(() => Promise.reject(new TypeError("device row without a codename text")));
     expect(model.deviceListLoading).toBe(true);
     expect(model.deviceList).toEqual([]);
-    expect(globalDeviceList.slice()).toEqual(rows.slice(0, 1));
+    expect(catalogue.globalDeviceList.slice()).toEqual(rows.slice(0, 1));
   });
 
   it("prepares the lower-cased keys once per list, not per keystroke", async () => {

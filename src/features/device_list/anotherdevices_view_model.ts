@@ -1,7 +1,7 @@
 import { action, computed, flow, flowResult, makeObservable, observable, observableRef } from "mobx";
 import { BaseViewModel, nameWaitingActions } from "../../core/base_view_model";
 import { MIUIService } from "../../core/services/miui_service";
-import { globalDeviceList } from "../../globals";
+import { DeviceCatalogue } from "../../models/device_catalogue";
 import { tellerDisplayName, type Teller } from "../../models/teller";
 
 /** A row with its texts prepared once per list, so each keystroke only compares strings. */
@@ -30,6 +30,8 @@ export function deviceEntries(list: readonly Teller[]): DeviceEntry[] {
 
 export interface AnotherDevicesPorts {
   miuiService?: Pick<MIUIService, "getDevices">;
+  /** Receives every loaded list, for the leaderboard's names; the composition root's in the app. */
+  catalogue?: DeviceCatalogue;
 }
 
 export class AnotherDevicesViewModelBase extends BaseViewModel {
@@ -40,10 +42,12 @@ export class AnotherDevicesViewModelBase extends BaseViewModel {
   searchString = "";
 
   protected readonly miuiService: Pick<MIUIService, "getDevices">;
+  protected readonly catalogue: DeviceCatalogue;
 
   constructor(ports: AnotherDevicesPorts = {}) {
     super();
     this.miuiService = ports.miuiService ?? new MIUIService();
+    this.catalogue = ports.catalogue ?? new DeviceCatalogue();
   }
 
   /** Fetches the list once. An unreadable answer leaves everything as it was (the spinner stays). */
@@ -56,7 +60,7 @@ export class AnotherDevicesViewModelBase extends BaseViewModel {
     this.deviceList = list;
     this.entries = deviceEntries(list);
     this.deviceListLoading = false;
-    globalDeviceList.replace(list);
+    this.catalogue.globalDeviceList.replace(list);
   }
 
   setSearchString(value: string): void {

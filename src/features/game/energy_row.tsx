@@ -1,8 +1,7 @@
-import { computed, reaction } from "mobx";
+import { computed, reaction, type IComputedValue } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState, type ReactNode } from "react";
 import { useBuildContext } from "../../core/build_context";
-import { userProfileGlobal } from "../../globals";
 import { parseDateTime } from "../../models/json_reader";
 import { TimeUntilNextMultipleState } from "./countdown";
 import type { TapGame } from "./tap_widget_state";
@@ -14,10 +13,11 @@ const LIMIT_DISPLAY_MAX = 100;
 /** At or below this limit the reset button shows. */
 const RESET_BUTTON_LIMIT = 10;
 
-const currentLimit = () => userProfileGlobal.get()?.score_limit ?? 0;
-// Every tap announces the record; these let a slot redraw only when what it shows has changed.
-const resetText = computed(() => userProfileGlobal.get()?.latest_score_reset);
-const resetShown = computed(() => currentLimit() <= RESET_BUTTON_LIMIT);
+// Every tap replaces the record; this lets the reset slot redraw only when it appears or goes.
+function useResetShown(game: TapGame): IComputedValue<boolean> {
+  const [shown] = useState(() => computed(() => game.player.scoreLimit <= RESET_BUTTON_LIMIT));
+  return shown;
+}
 
 /** The taps left, the countdown to the next reset and the reset button, each following the record on its own. */
 export function EnergyRow({ game }: { game: TapGame }): ReactNode {
@@ -26,15 +26,15 @@ export function EnergyRow({ game }: { game: TapGame }): ReactNode {
       <span className="energy-row__bolt">
         <GameIcon name="bolt" size={20} color="#ff9800" />
       </span>
-      <LimitText />
+      <LimitText game={game} />
       <CountdownSlot game={game} />
       <ResetSlot game={game} />
     </div>
   );
 }
 
-const LimitText = observer(function LimitText(): ReactNode {
-  const limit = currentLimit();
+const LimitText = observer(function LimitText({ game }: { game: TapGame }): ReactNode {
+  const limit = game.player.scoreLimit;
   // Isolated left to right: a right-to-left row would otherwise read "100 / 98".
   return limit >= 1 ? (
     <span className="energy-row__limit">
@@ -44,7 +44,7 @@ const LimitText = observer(function LimitText(): ReactNode {
 });
 
 const CountdownSlot = observer(function CountdownSlot({ game }: { game: TapGame }): ReactNode {
-  const text = resetText.get();
+  const text = game.player.latestScoreReset;
   const instant = text === undefined ? undefined : parseDateTime(text);
   return instant ? <TimeUntilNextMultipleWidget resetInstant={instant} game={game} /> : null;
 });
@@ -77,27 +77,28 @@ export const TimeUntilNextMultipleWidget = observer(function TimeUntilNextMultip
   );
 });
 
-/** Counts every replacement or announcement of the player's record while the reset button shows. */
-function useRecordAnnouncements(): number {
+/** Counts every replacement of the player's record while the reset button shows. */
+function useRecordReplacements(game: TapGame, resetShown: IComputedValue<boolean>): number {
   const [count, setCount] = useState(0);
   useEffect(
     () =>
       reaction(
-        () => userProfileGlobal.get(),
+        () => game.player.userProfileGlobal.get(),
         () => {
           if (resetShown.get()) setCount((n) => n + 1);
         },
         { equals: () => false },
       ),
-    [],
+    [game, resetShown],
   );
   return count;
 }
 
 const ResetSlot = observer(function ResetSlot({ game }: { game: TapGame }): ReactNode {
-  // Each announcement of the record draws a fresh button, which ends a running progress indicator.
-  const announcements = useRecordAnnouncements();
-  return resetShown.get() ? <ResetButton key={announcements} game={game} /> : null;
+  const resetShown = useResetShown(game);
+  // Each new record draws a fresh button, which ends a running progress indicator.
+  const replacements = useRecordReplacements(game, resetShown);
+  return resetShown.get() ? <ResetButton key={replacements} game={game} /> : null;
 });
 
 function ResetButton({ game }: { game: TapGame }): ReactNode {

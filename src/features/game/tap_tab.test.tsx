@@ -7,7 +7,8 @@ import { ApiService } from "../../core/services/api_service";
 import { TapTapService } from "../../core/services/taptap_service";
 import { cssColor } from "../../core/styles/colors";
 import { renderInContext } from "../../core/testing/test_context";
-import { globalDeviceList, tapTapCoins, userProfileGlobal } from "../../globals";
+import { DeviceCatalogue } from "../../models/device_catalogue";
+import { Player } from "../../models/player";
 import type { UserModel } from "../../models/user_model";
 import { BadgeColors, TapTabViewModel } from "./tap_tab_view_model";
 import { RING_NORMAL, RING_PRESSED, RING_REFUSED } from "./tap_widget_state";
@@ -41,6 +42,8 @@ let clock: ManualClock;
 let host: ReturnType<typeof gameHost>;
 let haptics: MemoryHaptics;
 let draws: number[];
+let player: Player;
+let catalogue: DeviceCatalogue;
 
 /** A colour as the browser writes it back into an element's style. */
 function styled(argb: number): string {
@@ -56,7 +59,7 @@ function styledBackground(argb: number): string {
 }
 
 function setRecord(record: UserModel | undefined) {
-  runInAction(() => userProfileGlobal.set(record));
+  runInAction(() => player.userProfileGlobal.set(record));
 }
 
 async function openGame(options: { photoLink?: string; random?: number[] } = {}) {
@@ -65,8 +68,15 @@ async function openGame(options: { photoLink?: string; random?: number[] } = {})
     clock,
     haptics,
     random: () => draws.shift() ?? 0,
+    player,
+    catalogue,
     makeTapTapService: () =>
-      new TapTapService({ makeApi: () => new ApiService(host.fetcher, clock), installationId: () => Promise.resolve("test-install"), codename: () => "corot" }),
+      new TapTapService({
+        makeApi: () => new ApiService(host.fetcher, clock),
+        installationId: () => Promise.resolve("test-install"),
+        profile: player,
+        codename: () => "corot",
+      }),
   });
   const view = renderInContext(<TapTabView params={{ photoLink: options.photoLink ?? "" }} viewModel={model} />);
   await act(() => flushMicrotasks());
@@ -88,22 +98,19 @@ beforeEach(() => {
   clock = new ManualClock(START);
   host = gameHost();
   haptics = new MemoryHaptics();
-  runInAction(() => {
-    userProfileGlobal.set({});
-    tapTapCoins.set(0);
-    globalDeviceList.clear();
-  });
+  player = new Player();
+  catalogue = new DeviceCatalogue();
 });
 
 describe("tapping the circle", () => {
   it("with a limit of 3 and tap power 5 adds 6 coins and uses the limit up; the next tap is refused with a red flash", async () => {
     setRecord({ score_limit: 3, upgrade_2: 5 });
-    runInAction(() => tapTapCoins.set(1000));
+    runInAction(() => player.tapTapCoins.set(1000));
     const { touch, ring, labels } = await openGame();
 
     await touch([100, 120]);
     expect(screen.getByRole("heading", { name: "1,006 XP" })).toBeTruthy();
-    expect(userProfileGlobal.get()?.score_limit).toBe(0);
+    expect(player.userProfileGlobal.get()?.score_limit).toBe(0);
     expect(host.count("/m2/taptap")).toBe(1);
     expect(haptics.lightImpacts).toBe(1);
     expect(ring().style.borderColor).toBe(styled(RING_PRESSED));
@@ -112,7 +119,7 @@ describe("tapping the circle", () => {
     await act(() => clock.advance(200));
     await touch([100, 120]);
     expect(ring().style.borderColor).toBe(styled(RING_REFUSED));
-    expect(tapTapCoins.get()).toBe(1006);
+    expect(player.tapTapCoins.get()).toBe(1006);
     expect(host.count("/m2/taptap")).toBe(1);
     expect(haptics.lightImpacts).toBe(1);
     expect(labels()).toHaveLength(1);
@@ -132,8 +139,8 @@ describe("tapping the circle", () => {
     const { touch, circle } = await openGame();
     expect(circle.getAttribute("aria-label")).toBe(`+${points}`);
     await touch([10, 10]);
-    expect(tapTapCoins.get()).toBe(points);
-    expect(userProfileGlobal.get()?.score_limit).toBe(50 - points);
+    expect(player.tapTapCoins.get()).toBe(points);
+    expect(player.userProfileGlobal.get()?.score_limit).toBe(50 - points);
   });
 
   it.each<[string, UserModel | undefined]>([
@@ -145,7 +152,7 @@ describe("tapping the circle", () => {
     await touch([10, 10], [20, 20]);
     expect(ring().style.borderColor).toBe(styled(RING_REFUSED));
     expect(labels()).toHaveLength(0);
-    expect(tapTapCoins.get()).toBe(0);
+    expect(player.tapTapCoins.get()).toBe(0);
     expect(host.count("/m2/taptap")).toBe(0);
   });
 
@@ -153,8 +160,8 @@ describe("tapping the circle", () => {
     setRecord({ score_limit: 100, upgrade_2: 2 });
     const { touch, labels } = await openGame({ random: [0, 0] });
     await touch([50, 60], [150, 90]);
-    expect(tapTapCoins.get()).toBe(6);
-    expect(userProfileGlobal.get()?.score_limit).toBe(94);
+    expect(player.tapTapCoins.get()).toBe(6);
+    expect(player.userProfileGlobal.get()?.score_limit).toBe(94);
     expect(host.count("/m2/taptap")).toBe(2);
     expect(labels().map((l) => [l.style.left, l.style.top])).toEqual([
       ["50px", "30px"],
@@ -180,7 +187,7 @@ describe("tapping the circle", () => {
     host.replies.set("/m2/taptap", "refused");
     const { touch, labels } = await openGame();
     await touch([5, 5]);
-    expect(tapTapCoins.get()).toBe(2);
+    expect(player.tapTapCoins.get()).toBe(2);
     expect(labels()).toHaveLength(1);
   });
 });
@@ -291,7 +298,7 @@ describe("the countdown", () => {
 
 describe("the title bar and the leaderboard", () => {
   it("groups the coins, shows the codename rank only when the record has one", async () => {
-    runInAction(() => tapTapCoins.set(1234567));
+    runInAction(() => player.tapTapCoins.set(1234567));
     setRecord({ score_limit: 5, codenameRank: 4 });
     await openGame();
     expect(screen.getByRole("heading", { name: "1,234,567 XP" })).toBeTruthy();
@@ -302,7 +309,7 @@ describe("the title bar and the leaderboard", () => {
 
   it("names rows from the device list after normalising the codename, else by the codename as sent; badges by rank", async () => {
     runInAction(() =>
-      globalDeviceList.replace([
+      catalogue.globalDeviceList.replace([
         { modelname: "Xiaomi 11T Pro", codename: "vili", photo: "" },
         { modelname: "POCO F3", codename: "alioth", photo: "" },
         { modelname: "Redmi Note 11 Pro", codename: "alioth", photo: "" },
@@ -343,7 +350,7 @@ describe("the title bar and the leaderboard", () => {
     await openGame();
     expect(screen.getByRole("listitem").textContent).toContain("corot");
     act(() => {
-      runInAction(() => globalDeviceList.replace([{ modelname: "Xiaomi 13T Pro", codename: "corot", photo: "" }]));
+      runInAction(() => catalogue.globalDeviceList.replace([{ modelname: "Xiaomi 13T Pro", codename: "corot", photo: "" }]));
     });
     expect(screen.getByRole("listitem").textContent).toContain("Xiaomi 13T Pro");
   });

@@ -1,4 +1,3 @@
-import { computed } from "mobx";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { BaseView, readyWithContext } from "../../core/base_view";
@@ -6,8 +5,9 @@ import { useBuildContext } from "../../core/build_context";
 import { BackButton } from "../../widgets/main_appbar";
 import type { ScreenProps } from "../../core/navigation/routes";
 import { cssColor } from "../../core/styles/colors";
-import { tapTapCoins, userProfileGlobal } from "../../globals";
+import type { DeviceCatalogue } from "../../models/device_catalogue";
 import type { LeaderboardModel } from "../../models/leaderboard_model";
+import type { Player } from "../../models/player";
 import {
   coinsText,
   leaderboardName,
@@ -41,7 +41,17 @@ export function TapTabView({ params, viewModel }: TapTabViewProps): ReactNode {
   const photoLink = params.photoLink ?? "";
   return (
     <BaseView<TapTabViewModelBase>
-      viewModel={viewModel ?? (() => new TapTabViewModel())}
+      viewModel={
+        viewModel ??
+        (() =>
+          new TapTabViewModel({
+            player: context.root.player,
+            catalogue: context.root.catalogue,
+            haptics: context.root.ports.haptics,
+            clock: context.root.ports.clock,
+            makeTapTapService: () => context.root.services.tapTapService,
+          }))
+      }
       onModelReady={readyWithContext(context)}
       onDispose={(model) => model.dispose()}
       builder={(_, model) => <TapTabBody model={model} photoLink={photoLink} />}
@@ -56,8 +66,8 @@ function TapTabBody({ model, photoLink }: { model: TapTabViewModelBase; photoLin
       <header className="tap-tab__appbar">
         <BackButton className="tap-tab__back" onClick={() => navigator.pop()} />
         <div className="tap-tab__score">
-          <CoinsText />
-          <RankText />
+          <CoinsText player={model.player} />
+          <RankText player={model.player} />
         </div>
       </header>
       <div className="tap-tab__body">
@@ -88,16 +98,14 @@ function TapTabBody({ model, photoLink }: { model: TapTabViewModelBase; photoLin
   );
 }
 
-const CoinsText = observer(function CoinsText(): ReactNode {
-  return <CustomText text={coinsText(tapTapCoins.get())} type={TextStyleType.headline1} color={WHITE} className="tap-tab__coins" as="h1" />;
+const CoinsText = observer(function CoinsText({ player }: { player: Player }): ReactNode {
+  return <CustomText text={coinsText(player.tapTapCoins.get())} type={TextStyleType.headline1} color={WHITE} className="tap-tab__coins" as="h1" />;
 });
 
-// Every tap announces the record; the rank line redraws only when the rank changes.
-const codenameRank = computed(() => userProfileGlobal.get()?.codenameRank);
-
-const RankText = observer(function RankText(): ReactNode {
+// Every tap replaces the record; the rank line redraws only when the rank changes.
+const RankText = observer(function RankText({ player }: { player: Player }): ReactNode {
   const { localizations } = useBuildContext();
-  const rank = codenameRank.get();
+  const rank = player.codenameRank;
   if (rank === undefined) return <span className="tap-tab__rank" />;
   return (
     <CustomText
@@ -115,20 +123,20 @@ const LeaderboardRows = observer(function LeaderboardRows({ model }: { model: Ta
   return (
     <>
       {model.listLeaderBoard.map((row, index) => (
-        <LeaderboardRow key={index} row={row} />
+        <LeaderboardRow key={index} row={row} catalogue={model.catalogue} />
       ))}
     </>
   );
 });
 
 // A missing rank or score is shown as a dash rather than guessed.
-const LeaderboardRow = observer(function LeaderboardRow({ row }: { row: LeaderboardModel }): ReactNode {
+const LeaderboardRow = observer(function LeaderboardRow({ row, catalogue }: { row: LeaderboardModel; catalogue: DeviceCatalogue }): ReactNode {
   return (
     <li className="leaderboard-row">
       <span className="leaderboard-row__badge" style={{ background: cssColor(rankBadgeColor(row.rank)) }}>
         <bdi dir="ltr">{`#${row.rank ?? "–"}`}</bdi>
       </span>
-      <span className="leaderboard-row__name">{leaderboardName(row)}</span>
+      <span className="leaderboard-row__name">{leaderboardName(row, catalogue)}</span>
       <span className="leaderboard-row__score">
         <bdi dir="ltr">{`${row.totalScore ?? "–"} XP`}</bdi>
       </span>

@@ -1,12 +1,12 @@
-import { computed, flow, makeObservable, observableShallow } from "mobx";
+import { flow, makeObservable, observableShallow } from "mobx";
 import { codenameFixer } from "../../codename_fixer";
 import { BaseViewModel, nameWaitingActions } from "../../core/base_view_model";
 import { clock as defaultClock, type ClockPort } from "../../core/platform/clock";
 import { haptics as defaultHaptics, type HapticsPort } from "../../core/platform/haptics";
-import { TapTapService } from "../../core/services/taptap_service";
-import { globalDeviceList } from "../../globals";
+import type { TapTapService } from "../../core/services/taptap_service";
 import type { LeaderboardModel } from "../../models/leaderboard_model";
-import type { Teller } from "../../models/teller";
+import type { DeviceCatalogue } from "../../models/device_catalogue";
+import type { Player } from "../../models/player";
 import { ScrollController } from "../../widgets/sheet_drag";
 import type { TapGame } from "./tap_widget_state";
 
@@ -36,23 +36,11 @@ export function rankBadgeColor(rank: number | undefined): number {
  * The model name of a row's codename, from the catalogue's device list (first exact match of the
  * normalised codename); the codename as the server sent it when the list has none.
  */
-export function leaderboardName(row: LeaderboardModel, devices: readonly Teller[] = globalDeviceList): string {
+export function leaderboardName(row: LeaderboardModel, catalogue: DeviceCatalogue): string {
   const codename = codenameFixer(row.codename);
-  const names = devices === globalDeviceList ? globalModelNames.get() : modelNamesOf(devices);
-  const name = codename === undefined ? undefined : names.get(codename);
+  const name = codename === undefined ? undefined : catalogue.modelNameOf(codename);
   return name ?? row.codename ?? "";
 }
-
-/** Codename to model name, the first device of each codename winning. */
-function modelNamesOf(devices: readonly Teller[]): Map<string, string> {
-  const names = new Map<string, string>();
-  for (const device of devices) if (!names.has(device.codename)) names.set(device.codename, device.modelname);
-  return names;
-}
-
-// Built once per content of the device list rather than searched per leaderboard row; kept while
-// unobserved too, as rows can be named outside a render.
-const globalModelNames = computed(() => modelNamesOf(globalDeviceList), { keepAlive: true });
 
 const grouped = new Intl.NumberFormat("en", { maximumFractionDigits: 0 });
 
@@ -62,7 +50,10 @@ export function coinsText(coins: number): string {
 }
 
 export interface TapTabPorts {
-  makeTapTapService?: () => TapTapService;
+  /** The game service; the screen hands in the composition root's. */
+  makeTapTapService: () => TapTapService;
+  player: Player;
+  catalogue: DeviceCatalogue;
   haptics?: HapticsPort;
   clock?: ClockPort;
   random?: () => number;
@@ -77,11 +68,15 @@ export class TapTabViewModelBase extends BaseViewModel implements TapGame {
   readonly haptics: HapticsPort;
   readonly clock: ClockPort;
   readonly random: () => number;
+  readonly player: Player;
+  readonly catalogue: DeviceCatalogue;
   private readonly makeTapTapService: () => TapTapService;
 
-  constructor(ports: TapTabPorts = {}) {
+  constructor(ports: TapTabPorts) {
     super();
-    this.makeTapTapService = ports.makeTapTapService ?? (() => new TapTapService());
+    this.player = ports.player;
+    this.catalogue = ports.catalogue;
+    this.makeTapTapService = ports.makeTapTapService;
     this.haptics = ports.haptics ?? defaultHaptics;
     this.clock = ports.clock ?? defaultClock;
     this.random = ports.random ?? Math.random;
@@ -114,7 +109,7 @@ export class TapTabViewModelBase extends BaseViewModel implements TapGame {
 }
 
 export class TapTabViewModel extends TapTabViewModelBase {
-  constructor(ports: TapTabPorts = {}) {
+  constructor(ports: TapTabPorts) {
     super(ports);
     makeObservable(
       this,

@@ -23,8 +23,6 @@ export interface TapWidgetProps {
   sizes?: { readonly width35: number; readonly width75: number };
 }
 
-// Every tap announces the record; only a change of tap power redraws the circle's name.
-const tapPoints = computed(() => tapLevels());
 
 const RISE: Keyframe[] = [
   { transform: "translate3d(0, 0, 0)", opacity: 1 },
@@ -37,7 +35,7 @@ const RISE_TIMING: KeyframeAnimationOptions = { duration: LABEL_MS, easing: "cub
  * fades on the compositor and removes itself at the end; a flash shows a ring over the circle by
  * its opacity.
  */
-function domSurface(flash: HTMLElement, flashColor: HTMLElement, layer: HTMLElement): TapSurface {
+function domSurface(flash: HTMLElement, flashColor: HTMLElement, layer: HTMLElement, game: TapGame): TapSurface {
   return {
     showRing(color) {
       if (color === RING_NORMAL) {
@@ -50,7 +48,7 @@ function domSurface(flash: HTMLElement, flashColor: HTMLElement, layer: HTMLElem
     addLabel(label: FloatingLabel) {
       const element = document.createElement("span");
       element.className = "tap-widget__label";
-      element.textContent = `+${tapLevels()}`;
+      element.textContent = `+${tapLevels(game.player.userProfileGlobal.get())}`;
       element.dir = "ltr"; // "+2", never "2+" in a right-to-left layout
       element.style.left = `${label.x}px`;
       element.style.top = `${label.y - 30}px`;
@@ -73,12 +71,14 @@ function domSurface(flash: HTMLElement, flashColor: HTMLElement, layer: HTMLElem
  */
 export const TapWidget = observer(function TapWidget({ photoLink, game, sizes = AppSizes }: TapWidgetProps): ReactNode {
   const [state] = useState(() => new TapWidgetState(game));
+  // Every tap replaces the record; only a change of tap power redraws the circle's name.
+  const [tapPoints] = useState(() => computed(() => tapLevels(game.player.userProfileGlobal.get())));
   const flashRef = useRef<HTMLDivElement>(null);
   const flashColorRef = useRef<HTMLDivElement>(null);
   const layerRef = useRef<HTMLDivElement>(null);
   useEffect(() => {
     if (flashRef.current && flashColorRef.current && layerRef.current) {
-      state.attach(domSurface(flashRef.current, flashColorRef.current, layerRef.current));
+      state.attach(domSurface(flashRef.current, flashColorRef.current, layerRef.current, game));
     }
     return () => state.dispose();
   }, [state]);

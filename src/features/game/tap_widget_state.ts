@@ -3,9 +3,9 @@
 import { action, makeObservable } from "mobx";
 import type { HapticsPort } from "../../core/platform/haptics";
 import type { ClockPort, TimerHandle } from "../../core/platform/clock";
-import { announceUserProfileChanged, type TapTapService } from "../../core/services/taptap_service";
+import type { TapTapService } from "../../core/services/taptap_service";
 import { withOpacity } from "../../core/styles/colors";
-import { tapTapCoins, userProfileGlobal } from "../../globals";
+import type { Player } from "../../models/player";
 import type { UserModel } from "../../models/user_model";
 
 const BLACK = 0xff000000;
@@ -21,7 +21,7 @@ export const LABEL_MS = 1000;
 export const MAX_LABEL_OFFSET = 14;
 
 /** Points one tap is worth, by tap power ("upgrade_2"); read afresh every time. */
-export function tapLevels(record: UserModel | undefined = userProfileGlobal.get()): number {
+export function tapLevels(record: UserModel | undefined): number {
   const level = record?.upgrade_2;
   return level !== undefined && level >= 1 && level <= 5 ? level + 1 : 2;
 }
@@ -29,6 +29,8 @@ export function tapLevels(record: UserModel | undefined = userProfileGlobal.get(
 /** The game's dependencies that the tap area uses. */
 export interface TapGame {
   readonly tapTapService: TapTapService;
+  /** The record and coins a tap spends and earns. */
+  readonly player: Player;
   readonly haptics: HapticsPort;
   readonly clock: ClockPort;
   /** A number in [0, 1), as Math.random gives. */
@@ -79,7 +81,7 @@ export class TapWidgetState {
    * everything happens now, without waiting for the server. Yields whether the tap counted.
    */
   _showFloatingText(point: { x: number; y: number }): boolean {
-    const record = userProfileGlobal.get();
+    const record = this.game.player.userProfileGlobal.get();
     const limit = record?.score_limit ?? 0;
     if (limit <= 0) {
       this.flash(RING_REFUSED);
@@ -90,9 +92,7 @@ export class TapWidgetState {
     const offset = Math.floor(this.game.random() * (MAX_LABEL_OFFSET + 1));
     this.flash(RING_PRESSED);
     const points = tapLevels(record);
-    tapTapCoins.set(tapTapCoins.get() + points);
-    if (record) record.score_limit = Math.max(0, limit - points);
-    announceUserProfileChanged();
+    this.game.player.spendTap(points);
     const remove = this.surface?.addLabel({ id: this.nextId++, x: point.x + offset, y: point.y });
     if (remove) this.later(LABEL_MS, remove);
     return true;

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import miuiVersionIcon from "../../assets/icons/miui_version.png";
 import { BaseView, readyWithContext } from "../../core/base_view";
+import type { AppRoot } from "../../core/app_root";
 import { useBuildContext } from "../../core/build_context";
 import { settings } from "../../config/settings";
 import type { AppLocalizations } from "../../gen_l10n/app_localizations";
@@ -19,11 +20,28 @@ export function HomeView({ model, devices }: { model?: HomeViewModel; devices?: 
   const context = useBuildContext();
   return (
     <BaseView
-      viewModel={() => model ?? new HomeViewModel()}
+      viewModel={() => model ?? homeViewModelOf(context.root)}
       onModelReady={readyWithContext<HomeViewModel>(context)}
       builder={(_context, m) => (m.showApp ? <HomeContent model={m} devices={devices} /> : <SplashView />)}
     />
   );
+}
+
+/** The home model wired to the app's identity, services and ports. */
+function homeViewModelOf({ identity, services, ports }: AppRoot): HomeViewModel {
+  return new HomeViewModel({
+    identity,
+    miuiService: services.miuiService,
+    deviceService: services.deviceService,
+    gameService: () => services.tapTapService,
+    preferences: ports.preferences,
+    clock: ports.clock,
+    deviceInfo: ports.deviceInfo,
+    systemProperties: ports.systemProperties,
+    push: ports.push,
+    review: ports.inAppReview,
+    update: ports.inAppUpdate,
+  });
 }
 
 function HomeContent({ model, devices }: { model: HomeViewModel; devices?: AnotherDevicesViewModel }): ReactNode {

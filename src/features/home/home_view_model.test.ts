@@ -1,5 +1,5 @@
 import { spy } from "mobx";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { delay } from "../../core/platform/clock";
 import { ManualClock } from "../../core/platform/clock/memory";
 import type { AndroidDeviceInfo } from "../../core/platform/device_info";
@@ -9,7 +9,7 @@ import { MemoryInAppUpdate } from "../../core/platform/in_app_update/memory";
 import { MemoryPreferences } from "../../core/platform/preferences/memory";
 import { MemoryPush } from "../../core/platform/push/memory";
 import { MemorySystemProperties } from "../../core/platform/system_properties/memory";
-import { deviceCodename } from "../../globals";
+import { PhoneIdentity } from "../../models/phone_identity";
 import { HomeViewModel, versionLine } from "./home_view_model";
 
 // Version strings are real firmware versions (shared/data/firmware_versions, GPL-3.0 device data).
@@ -47,7 +47,9 @@ async function start(phone: Phone = {}) {
   const push = new MemoryPush();
   const review = new MemoryInAppReview(true);
   const update = new MemoryInAppUpdate();
+  const identity = new PhoneIdentity();
   const model = new HomeViewModel({
+    identity,
     clock,
     preferences: prefs,
     deviceInfo: info,
@@ -68,10 +70,8 @@ async function start(phone: Phone = {}) {
     await clock.advance(ms);
     await settle();
   };
-  return { model, clock, advance, log, prefs, push, properties, started };
+  return { model, identity, clock, advance, log, prefs, push, properties, started };
 }
-
-afterEach(() => deviceCodename.set(undefined));
 
 describe("HomeViewModel start sequence", () => {
   it("reads the phone, then asks catalogue and photo at once and registers, reviews, updates at 1, 5 and 10 s", async () => {
@@ -204,14 +204,14 @@ describe("HomeViewModel reading the phone", () => {
     ["secret", "rosemary"],
     ["marblein", "marble"],
   ])("publishes the normalised codename of %s", async (product, codename) => {
-    const { model } = await start({ info: { ...corot, product } });
+    const { model, identity } = await start({ info: { ...corot, product } });
     expect(model.codename).toBe(codename);
-    expect(deviceCodename.get()).toBe(codename);
+    expect(identity.deviceCodename).toBe(codename);
   });
 
   it("without a device record: no codename, no codename tag, and an empty code in the catalogue query", async () => {
-    const { model, push, log } = await start({ info: undefined });
-    expect([model.androidInfo, model.codename, deviceCodename.get()]).toEqual([undefined, undefined, undefined]);
+    const { model, identity, push, log } = await start({ info: undefined });
+    expect([model.androidInfo, model.codename, identity.deviceCodename]).toEqual([undefined, undefined, undefined]);
     expect(push.tagCalls.map(([key]) => key)).toEqual(["miuiver", "region"]);
     expect(log.slice(0, 2)).toEqual(["0 roms  stable", "0 photo "]);
   });

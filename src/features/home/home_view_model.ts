@@ -11,8 +11,8 @@ import { push as defaultPush, type PushPort } from "../../core/platform/push";
 import { systemProperties as defaultProperties, type SystemPropertiesPort } from "../../core/platform/system_properties";
 import { DeviceService } from "../../core/services/device_service";
 import { MIUIService } from "../../core/services/miui_service";
-import { TapTapService } from "../../core/services/taptap_service";
-import { deviceCodename } from "../../globals";
+import type { TapTapService } from "../../core/services/taptap_service";
+import { PhoneIdentity } from "../../models/phone_identity";
 import { capitalize, lastChars, regionConvert } from "../../utils";
 
 /** The one call of the game service the home model makes. */
@@ -34,8 +34,10 @@ export interface HomePorts {
   update?: InAppUpdatePort;
   miuiService?: Pick<MIUIService, "getRoms">;
   deviceService?: Pick<DeviceService, "getDevicePhoto">;
-  /** Makes the game service for the registration; a fresh one per call. */
-  gameService?: () => GameRegistration;
+  /** The game service for the registration. */
+  gameService: () => GameRegistration;
+  /** Where the normalised codename is published; the composition root's in the app. */
+  identity?: PhoneIdentity;
 }
 
 /** "OS2.0.104.0.VNLMIXM Global Stable": version, region and branch, each trimmed, joined by spaces. */
@@ -65,7 +67,7 @@ export class HomeViewModelBase extends BaseViewModel {
 
   protected readonly ports: Required<HomePorts>;
 
-  constructor(ports: HomePorts = {}) {
+  constructor(ports: HomePorts) {
     super();
     this.ports = {
       preferences: ports.preferences ?? defaultPreferences,
@@ -77,7 +79,8 @@ export class HomeViewModelBase extends BaseViewModel {
       update: ports.update ?? defaultUpdate,
       miuiService: ports.miuiService ?? new MIUIService(),
       deviceService: ports.deviceService ?? new DeviceService(),
-      gameService: ports.gameService ?? (() => new TapTapService()),
+      gameService: ports.gameService,
+      identity: ports.identity ?? new PhoneIdentity(),
     };
   }
 
@@ -105,7 +108,7 @@ export class HomeViewModelBase extends BaseViewModel {
     this.androidInfo = (yield this.deviceInfo.getAndroidInfo()) as AndroidDeviceInfo | undefined;
     this.codename = this.androidInfo?.product;
     this.codename = codenameFixer(this.codename);
-    deviceCodename.set(this.codename);
+    this.ports.identity.deviceCodename = this.codename;
   }
 
   /** Reads version, market name, region and branch from the system properties; sends the push tags. */
@@ -195,7 +198,7 @@ export class HomeViewModelBase extends BaseViewModel {
 nameWaitingActions(HomeViewModelBase.prototype, "HomeViewModelBase", ["getDeviceInfo", "getProps", "checkMiui"]);
 
 export class HomeViewModel extends HomeViewModelBase {
-  constructor(ports: HomePorts = {}) {
+  constructor(ports: HomePorts) {
     super(ports);
     makeObservable<HomeViewModel>(
       this,

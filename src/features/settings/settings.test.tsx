@@ -8,6 +8,7 @@ import { MemoryUrlLauncher } from "../../core/platform/url_launcher/memory";
 import { AppColors } from "../../core/styles/colors";
 import { resolveAccent, resolveLanguageCode } from "../../main";
 import { MyApp } from "../../my_app";
+import { createAppRoot } from "../../app/composition_root";
 import { fullName, SettingsPage } from "./settings";
 
 /** The whole root around the settings page, as the app starts it from stored preferences. */
@@ -19,6 +20,7 @@ async function start(preferences = new MemoryPreferences(), launcher = new Memor
       languageCode={languageCode}
       swatch={AppColors.createMaterialColor(accent)}
       navigator={new AppNavigator()}
+      root={createAppRoot()}
       appearance={new MemoryAppearance()}
       home={<SettingsPage preferences={preferences} launcher={launcher} />}
     />,

@@ -1,0 +1,71 @@
+// The app's long-lived objects, built once by the composition root (src/app/composition_root.ts)
+// and handed to every screen through the build context.
+import type { DeviceCatalogue } from "../models/device_catalogue";
+import type { PhoneIdentity } from "../models/phone_identity";
+import type { Player } from "../models/player";
+import type { AppearancePort } from "./platform/appearance";
+import type { BackButtonPort } from "./platform/back_button";
+import type { ClipboardPort } from "./platform/clipboard";
+import type { ClockPort } from "./platform/clock";
+import type { DeviceInfoPort } from "./platform/device_info";
+import type { HapticsPort } from "./platform/haptics";
+import type { InAppReviewPort } from "./platform/in_app_review";
+import type { InAppUpdatePort } from "./platform/in_app_update";
+import type { InstalledAppsPort } from "./platform/installed_apps";
+import type { LocalePort } from "./platform/locale";
+import type { MethodChannelPort } from "./platform/method_channel";
+import type { NetworkTimePort } from "./platform/network_time";
+import type { OrientationPort } from "./platform/orientation";
+import type { PreferencesPort } from "./platform/preferences";
+import type { PushPort } from "./platform/push";
+import type { ScreenPort } from "./platform/screen";
+import type { SystemPropertiesPort } from "./platform/system_properties";
+import type { ToastPort } from "./platform/toast";
+import type { UrlLauncherPort } from "./platform/url_launcher";
+import type { WebViewPort } from "./platform/web_view";
+import type { DeviceService } from "./services/device_service";
+import type { MIUIService } from "./services/miui_service";
+import type { TapTapService } from "./services/taptap_service";
+
+/** Every platform port the app uses, one instance each for the run. */
+export interface AppPorts {
+  appearance: AppearancePort;
+  backButton: BackButtonPort;
+  clipboard: ClipboardPort;
+  clock: ClockPort;
+  deviceInfo: DeviceInfoPort;
+  haptics: HapticsPort;
+  inAppReview: InAppReviewPort;
+  inAppUpdate: InAppUpdatePort;
+  installedApps: InstalledAppsPort;
+  locale: LocalePort;
+  methodChannel: MethodChannelPort;
+  networkTime: NetworkTimePort;
+  orientation: OrientationPort;
+  preferences: PreferencesPort;
+  push: PushPort;
+  screen: ScreenPort;
+  systemProperties: SystemPropertiesPort;
+  toast: ToastPort;
+  urlLauncher: UrlLauncherPort;
+  webView: WebViewPort;
+}
+
+/** The services shared by the screens; each holds its own ApiService. */
+export interface AppServices {
+  miuiService: MIUIService;
+  deviceService: DeviceService;
+  /** Sends the identity's codename and writes the player. */
+  tapTapService: TapTapService;
+}
+
+export interface AppRoot {
+  /** The phone the app runs on: its codename, published by the home model. */
+  identity: PhoneIdentity;
+  /** The catalogue's device list, filled by the device list section. */
+  catalogue: DeviceCatalogue;
+  /** The game player's record and coins. */
+  player: Player;
+  services: AppServices;
+  ports: AppPorts;
+}
