@@ -9,6 +9,7 @@ import { isRightToLeft, loadAppLocalizations, lookupAppLocalizations, type AppLo
 import { CustomErrorBoundary } from "./app/custom_grey_error_page";
 import { MainView } from "./features/main/main_view";
 import { NavigatorStack } from "./app/navigator_stack";
+import { appScreens } from "./app/screens";
 import { ToastHost } from "./widgets/toast_host";
 
 export interface MyAppProps {
@@ -68,7 +69,7 @@ export function MyApp({ languageCode, swatch, navigator, root, appearance = root
   return (
     <BuildContextScope.Provider value={context}>
       <CustomErrorBoundary>
-        <NavigatorStack navigator={navigator} base={home ?? <MainView />} />
+        <NavigatorStack navigator={navigator} base={home ?? <MainView />} screens={appScreens} />
       </CustomErrorBoundary>
       <ToastHost />
     </BuildContextScope.Provider>

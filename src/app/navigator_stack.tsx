@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
-import { Suspense, useEffect, useRef, type ReactNode } from "react";
+import { Suspense, useEffect, useRef, type ComponentType, type ReactNode } from "react";
 import type { AppNavigator } from "../core/navigation/app_navigator";
-import { routes } from "../core/navigation/routes";
+import type { Route, ScreenTable } from "../core/navigation/route_table";
 import { CustomErrorBoundary } from "./custom_grey_error_page";
 import "./navigator_stack.css";
 
@@ -9,7 +9,16 @@ import "./navigator_stack.css";
  * The pushed screens above the main screen. Screens below the top stay mounted, so a screen
  * returned to keeps its state and scroll position.
  */
-export const NavigatorStack = observer(function NavigatorStack({ navigator, base }: { navigator: AppNavigator; base: ReactNode }) {
+export const NavigatorStack = observer(function NavigatorStack({
+  navigator,
+  base,
+  screens,
+}: {
+  navigator: AppNavigator;
+  base: ReactNode;
+  /** The screen of every route, registered by the app. */
+  screens: ScreenTable;
+}) {
   const depth = navigator.entries.length;
   const root = useRef<HTMLDivElement>(null);
   // Keyboard and screen-reader focus follows the screen on top: into a pushed screen, and back to
@@ -27,7 +36,7 @@ export const NavigatorStack = observer(function NavigatorStack({ navigator, base
         {base}
       </div>
       {navigator.entries.map(({ key, route }, index) => {
-        const Screen = routes[route.name];
+        const Screen = screenOf(screens, route);
         const covered = index < depth - 1;
         return (
           <div key={key} className="nav-layer nav-layer--pushed" data-covered={covered} inert={covered} tabIndex={-1}>
@@ -42,3 +51,8 @@ export const NavigatorStack = observer(function NavigatorStack({ navigator, base
     </div>
   );
 });
+
+/** The registered screen of a route; the table pairs every route name with props of that route. */
+function screenOf(screens: ScreenTable, route: Route): ComponentType<{ params: Route["params"]; state?: unknown }> {
+  return screens[route.name] as ComponentType<{ params: Route["params"]; state?: unknown }>;
+}

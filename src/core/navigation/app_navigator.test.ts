@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { AppNavigator, parseRouteHash, routeHash, type HistoryLike } from "./app_navigator";
+import { AppNavigator, type HistoryLike } from "./app_navigator";
+import { parseRouteHash, routeHash } from "./route_table";
 
 class FakeHistory implements HistoryLike {
   stack: Array<{ state: unknown; url: string }> = [{ state: null, url: "" }];
@@ -38,7 +39,7 @@ describe("AppNavigator", () => {
   it("pops one screen per back, through the history", () => {
     const { navigator, history } = setUp();
     navigator.push({ name: "device", params: { codename: "garnet" } });
-    navigator.push({ name: "roms", params: { codename: "garnet", romType: "stable_rom" } });
+    navigator.push({ name: "roms", params: { codename: "garnet", kind: "stable_rom" } });
     expect(history.index).toBe(2);
     navigator.pop();
     expect(navigator.entries.map((e) => e.route.name)).toEqual(["device"]);
@@ -58,8 +59,8 @@ describe("AppNavigator", () => {
 
   it("opens the screen an address names at start, above the main screen", () => {
     const { navigator, history } = setUp();
-    navigator.restore("#/roms?codename=garnet&romType=xiaomi.eu_rom");
-    expect(navigator.entries.map((e) => e.route.params.romType)).toEqual(["xiaomi.eu_rom"]);
+    navigator.restore("#/roms?codename=garnet&kind=xiaomi.eu_rom");
+    expect(navigator.entries.map((e) => e.route.name === "roms" && e.route.params.kind)).toEqual(["xiaomi.eu_rom"]);
     history.back();
     expect(navigator.entries).toEqual([]);
   });
@@ -72,6 +73,6 @@ describe("AppNavigator", () => {
 
   it("escapes parameters in the address", () => {
     const hash = routeHash({ name: "device", params: { name: "Mi 11 & more?" } });
-    expect(parseRouteHash(hash)?.params.name).toBe("Mi 11 & more?");
+    expect(parseRouteHash(hash)).toEqual({ name: "device", params: { name: "Mi 11 & more?" } });
   });
 });

@@ -1,14 +1,5 @@
 import { action, makeObservable, observableShallow } from "mobx";
-
-export type RouteName = "device" | "roms" | "rom_detail" | "rom_eu" | "tap";
-
-/** A pushed screen: a route name, its address parameters and, for records the screen below hands over, state. */
-export interface Route {
-  name: RouteName;
-  params: Record<string, string>;
-  /** Data that does not fit the address (a ROM record); absent after a reload. */
-  state?: unknown;
-}
+import { parseRouteHash, routeHash, type Route } from "./route_table";
 
 export interface StackEntry {
   key: number;
@@ -31,22 +22,6 @@ const depthOf = (state: unknown): number =>
   typeof state === "object" && state !== null && typeof (state as HistoryState).firmletDepth === "number"
     ? (state as HistoryState).firmletDepth
     : 0;
-
-/** The address fragment of a route, so pushed screens have addresses that survive a reload. */
-export function routeHash(route: Route): string {
-  const query = new URLSearchParams(route.params).toString();
-  return `#/${route.name}${query ? `?${query}` : ""}`;
-}
-
-const ROUTE_NAMES: readonly RouteName[] = ["device", "roms", "rom_detail", "rom_eu", "tap"];
-
-export function parseRouteHash(hash: string): Route | undefined {
-  const match = /^#\/([a-z_]+)(?:\?(.*))?$/.exec(hash);
-  if (!match) return undefined;
-  const name = match[1] as RouteName;
-  if (!ROUTE_NAMES.includes(name)) return undefined;
-  return { name, params: Object.fromEntries(new URLSearchParams(match[2] ?? "")) };
-}
 
 /**
  * The navigation stack above the main screen. Every push adds a history entry, so the browser's

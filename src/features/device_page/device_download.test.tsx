@@ -79,7 +79,7 @@ describe("per-device page", () => {
       photo.resolve(answer);
       await flush();
       fireEvent.click(screen.getByRole("button", { name: /HyperOS Stable/ }));
-      expect(context.navigator.top?.route.params.photo).toBe("");
+      expect(context.navigator.top?.route).toMatchObject({ name: "roms", params: { photo: "" } });
     },
   );
 

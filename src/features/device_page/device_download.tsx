@@ -11,7 +11,7 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { settings } from "../../config/settings";
 import { BaseView } from "../../core/base_view";
-import type { ScreenProps } from "../../core/navigation/routes";
+import type { ScreenProps } from "../../core/navigation/route_table";
 import type { AppTheme } from "../../core/styles/theme";
 import { DeviceDownloadState, type DeviceDownloadSources, type Eligibility } from "./device_download_state";
 import type { AppLocalizations } from "../../gen_l10n/app_localizations";
@@ -23,7 +23,7 @@ import { BackButton } from "../../widgets/main_appbar";
 import { telegramChannel } from "./telegram_channel_bubble";
 import "./device_download.css";
 
-export interface DeviceDownloadProps extends ScreenProps {
+export interface DeviceDownloadProps extends ScreenProps<"device"> {
   /** Where the page's answers come from; the catalogue when absent (tests pass their own). */
   sources?: DeviceDownloadSources;
 }

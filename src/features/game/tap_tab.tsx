@@ -3,7 +3,7 @@ import type { ReactNode } from "react";
 import { BaseView, readyWithContext } from "../../core/base_view";
 import { useBuildContext } from "../../core/build_context";
 import { BackButton } from "../../widgets/main_appbar";
-import type { ScreenProps } from "../../core/navigation/routes";
+import type { ScreenProps } from "../../core/navigation/route_table";
 import { cssColor } from "../../core/styles/colors";
 import type { DeviceCatalogue } from "../../models/device_catalogue";
 import type { LeaderboardModel } from "../../models/leaderboard_model";
@@ -27,7 +27,7 @@ export const SHEET_SNAPS = [0.3721, 0.9] as const;
 
 const WHITE = 0xffffffff;
 
-export interface TapTabViewProps extends ScreenProps {
+export interface TapTabViewProps extends ScreenProps<"tap"> {
   /** The screen's model; made fresh for each opening when absent (tests hand in their own). */
   viewModel?: TapTabViewModelBase | (() => TapTabViewModelBase);
 }

@@ -8,7 +8,7 @@ import { useEffect, useRef, type KeyboardEvent, type ReactNode, type RefObject }
 import hyperosIcon from "../../assets/icons/hyperos.png";
 import { BaseView, readyWithContext } from "../../core/base_view";
 import { useBuildContext } from "../../core/build_context";
-import type { ScreenProps } from "../../core/navigation/routes";
+import type { RomBrowserParams, ScreenProps } from "../../core/navigation/route_table";
 import { clock } from "../../core/platform/clock";
 import type { TabController } from "../../core/tab_controller";
 import type { AppLocalizations } from "../../gen_l10n/app_localizations";
@@ -31,13 +31,13 @@ import "./download_roms.css";
 
 export { DownloadRomsState };
 
-export interface DownloadRomsProps extends ScreenProps {
+export interface DownloadRomsProps extends ScreenProps<"roms"> {
   /** Where the answers come from; the catalogue when absent (tests pass their own). */
   requests?: RomRequests;
 }
 
 /** The browser's inputs from its address parameters. */
-export function downloadRomsInputs(params: Record<string, string>): DownloadRomsInputs {
+export function downloadRomsInputs(params: RomBrowserParams): DownloadRomsInputs {
   return {
     deviceName: params.name ?? "",
     codename: params.codename ?? "",

@@ -6,7 +6,7 @@
 import type { ReactNode } from "react";
 import { settings } from "../../config/settings";
 import { useBuildContext } from "../../core/build_context";
-import type { ScreenProps } from "../../core/navigation/routes";
+import type { ScreenProps } from "../../core/navigation/route_table";
 import type { AppLocalizations } from "../../gen_l10n/app_localizations";
 import { isJsonObject, officialDetail, type DetailBlock, type DetailLabel, type DetailRow, type JsonObject } from "../../models/rom_records";
 import { isolateText, openLink } from "../../utils";
@@ -17,7 +17,7 @@ import { DownloadRoms } from "../rom_browser/download_roms";
 import { RomBlock, RomLinkButtons } from "./rom_detail_parts";
 import type { RomLinkPorts } from "./rom_link_actions";
 
-export function DownloadRomDetail({ params, state }: ScreenProps): ReactNode {
+export function DownloadRomDetail({ params, state }: ScreenProps<"rom_detail">): ReactNode {
   if (!isJsonObject(state)) return <DownloadRoms params={{ ...params, kind: params.kind ?? "stable_rom" }} />;
   return <DownloadRomDetailState romInfo={state} deviceName={params.name ?? ""} />;
 }

@@ -4,14 +4,14 @@
 // parameters (codename, name, kind, photo), whose browser is shown instead when a reload lost it.
 import type { ReactNode } from "react";
 import { useBuildContext } from "../../core/build_context";
-import type { ScreenProps } from "../../core/navigation/routes";
+import type { ScreenProps } from "../../core/navigation/route_table";
 import { euDetail, isJsonObject, type JsonObject } from "../../models/rom_records";
 import { PushedScaffold } from "../../widgets/page_scaffold";
 import { DownloadRoms } from "../rom_browser/download_roms";
 import { RomBlock, RomLinkButtons } from "./rom_detail_parts";
 import type { RomLinkPorts } from "./rom_link_actions";
 
-export function DownloadRomEu({ params, state }: ScreenProps): ReactNode {
+export function DownloadRomEu({ params, state }: ScreenProps<"rom_eu">): ReactNode {
   if (!isJsonObject(state)) return <DownloadRoms params={{ ...params, kind: params.kind ?? "xiaomi.eu_rom" }} />;
   return <DownloadRomEuState romInfo={state} />;
 }
