@@ -54,6 +54,19 @@ describe("BaseView", () => {
     unmount();
     expect(disposed).toHaveBeenCalledWith(model);
   });
+
+  it("disposes the view model itself on removal, after onDispose, so its cleanups run once", () => {
+    const order: string[] = [];
+    class Timed extends CounterViewModel {
+      constructor() {
+        super("t");
+        this.onDispose(() => order.push("cleanup"));
+      }
+    }
+    const { unmount } = renderInContext(<BaseView viewModel={() => new Timed()} onDispose={() => order.push("onDispose")} builder={() => null} />);
+    unmount();
+    expect(order).toEqual(["onDispose", "cleanup"]);
+  });
 });
 
 describe("view model conventions", () => {

@@ -9,12 +9,17 @@ export interface BaseViewProps<M> {
   viewModel: M | (() => M);
   builder: (context: BuildContext, model: M, localizations: AppLocalizations, theme: AppTheme) => ReactNode;
   onModelReady?: (model: M) => void;
+  /** Extra work on removal; the host disposes a model that has `dispose` itself, after this. */
   onDispose?: (model: M) => void;
 }
 
+const isDisposable = (model: unknown): model is { dispose(): void } =>
+  typeof model === "object" && model !== null && typeof (model as { dispose?: unknown }).dispose === "function";
+
 /**
- * Hosts a screen and its view model: takes the model once, calls onModelReady once per placement
- * and onDispose on removal, and rebuilds the content whenever an observable it read changes.
+ * Hosts a screen and its view model: takes the model once, calls onModelReady once per placement,
+ * onDispose and the model's own dispose on removal, and rebuilds the content whenever an
+ * observable it read changes.
  */
 export function BaseView<M>(props: BaseViewProps<M>): ReactNode {
   const [model] = useState<M>(props.viewModel);
@@ -24,7 +29,10 @@ export function BaseView<M>(props: BaseViewProps<M>): ReactNode {
 
   useEffect(() => {
     latest.current.onModelReady?.(model);
-    return () => latest.current.onDispose?.(model);
+    return () => {
+      latest.current.onDispose?.(model);
+      if (isDisposable(model)) model.dispose();
+    };
   }, [model]);
 
   return <Observer>{() => props.builder(context, model, context.localizations, context.theme)}</Observer>;

@@ -1,6 +1,5 @@
 import {
   AppLocalizations,
-  appLocalizationsDelegate,
   isRightToLeft,
   isSupported,
   loadAppLocalizations,
@@ -99,7 +98,6 @@ describe("catalogue lookup", () => {
     const locale = parseLocale(tag);
     expect(isSupported(locale)).toBe(true);
     expect(lookupAppLocalizations(locale).constructor).toBe(expected);
-    expect(appLocalizationsDelegate.load(locale).constructor).toBe(expected);
   });
 
   it("takes a retired code handed over without parsing", () => {
@@ -110,7 +108,6 @@ describe("catalogue lookup", () => {
   it("refuses a language without a catalogue, naming the locale", () => {
     const korean = parseLocale("ko_KR");
     expect(isSupported(korean)).toBe(false);
-    expect(appLocalizationsDelegate.isSupported(korean)).toBe(false);
     expect(() => lookupAppLocalizations(korean)).toThrow(/ko_KR/);
   });
 
@@ -126,10 +123,9 @@ describe("catalogue lookup", () => {
       "ja", "vi", "zh",
     ]);
     for (const locale of supportedLocales) {
-      expect(appLocalizationsDelegate.isSupported(locale)).toBe(true);
+      expect(isSupported(locale)).toBe(true);
       expect(lookupAppLocalizations(locale).localeName).toBe(localeToString(locale));
     }
-    expect(appLocalizationsDelegate.shouldReload(appLocalizationsDelegate)).toBe(false);
   });
 
   it("hands a screen the catalogue its context carries", () => {

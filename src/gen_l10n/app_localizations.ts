@@ -135,25 +135,6 @@ export async function loadAppLocalizations(locale: AppLocale): Promise<AppLocali
 // Component tests render in any language at once; the running app loads a catalogue before use.
 if (import.meta.env.MODE === "test") await Promise.all(supportedLocales.map((locale) => loadAppLocalizations(locale)));
 
-/** The loader the app root registers ahead of the platform's own texts. */
-export class _AppLocalizationsDelegate {
-  isSupported(locale: AppLocale): boolean {
-    return isSupported(locale);
-  }
-
-  /** The loaded catalogue of the locale (see loadAppLocalizations). */
-  load(locale: AppLocale): AppLocalizations {
-    return lookupAppLocalizations(locale);
-  }
-
-  /** A catalogue never changes once loaded for a locale. */
-  shouldReload(_old: _AppLocalizationsDelegate): boolean {
-    return false;
-  }
-}
-
-export const appLocalizationsDelegate = new _AppLocalizationsDelegate();
-
 /** Languages whose interface is laid out right to left. */
 export function isRightToLeft(languageCode: string): boolean {
   const language = currentLanguageCode(languageCode);

@@ -54,6 +54,7 @@ export abstract class AppLocalizations {
   abstract readonly copied: string;
   abstract readonly opening: string;
   abstract readonly search_devices: string;
+  // Kept key names: the miui13* texts speak of HyperOS 3 and the android14* texts of Android 16.
   abstract readonly miui13true: string;
   abstract readonly miui13false: string;
   abstract readonly android14true: string;

@@ -10,7 +10,7 @@ export const ApiEndpoint = {
   DEVICE_PHOTO: `${settings.catalogueHost}${CATALOGUE_SCRIPT}?t=devicephoto&code=`,
   /** Codenames that get HyperOS 3 (the name is older than the list it fetches). */
   HYPEROS2_CHECK: `${settings.catalogueHost}${CATALOGUE_SCRIPT}?t=hyperos3-ec`,
-  /** Codenames that get Android 16. */
+  /** Codenames that get Android 16; the kept name (with its typo) is older than the list it fetches. */
   ANDROD14_CHECK: `${settings.catalogueHost}${CATALOGUE_SCRIPT}?t=and16-ec`,
   HIDDEN_SETTINGS: `${settings.catalogueHost}/apps/firmdock_apiv5/activity2.json`,
   REGISTER_APP_USER: `${settings.gameHost}/m2/register-app-user`,

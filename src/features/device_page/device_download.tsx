@@ -38,7 +38,6 @@ export function DeviceDownload({ params, sources }: DeviceDownloadProps): ReactN
     <BaseView
       viewModel={() => new DeviceDownloadState(codename, sources)}
       onModelReady={(state) => state.start()}
-      onDispose={(state) => state.dispose()}
       builder={(context, state, l10n, theme) => (
         <DeviceDownloadPage
           state={state}

@@ -53,7 +53,6 @@ export function TapTabView({ params, viewModel }: TapTabViewProps): ReactNode {
           }))
       }
       onModelReady={readyWithContext(context)}
-      onDispose={(model) => model.dispose()}
       builder={(_, model) => <TapTabBody model={model} photoLink={photoLink} />}
     />
   );

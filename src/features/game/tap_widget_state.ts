@@ -78,7 +78,8 @@ export class TapWidgetState {
 
   /**
    * One finger down at `point`. Refused (red flash, nothing else) when no limit is left; otherwise
-   * everything happens now, without waiting for the server. Yields whether the tap counted.
+   * everything happens now, without waiting for the server. Yields whether the tap counted. The
+   * kept `_` name is called by the tap circle; it is not private.
    */
   _showFloatingText(point: { x: number; y: number }): boolean {
     const record = this.game.player.userProfileGlobal.get();

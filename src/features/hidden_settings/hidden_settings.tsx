@@ -21,7 +21,6 @@ export function HiddenSettings({ createModel = () => new HiddenSettingsViewModel
     <BaseView
       viewModel={createModel}
       onModelReady={readyWithContext<HiddenSettingsViewModel>(context)}
-      onDispose={(model) => model.dispose()}
       builder={(_context, model, localizations) => (
         <TabScaffold title={localizations.hidden_settings_long} className="hidden-settings">
           <div className="hidden-settings__scroll">

@@ -21,7 +21,6 @@ export function NewsView({ createModel = () => new NewsViewState() }: NewsViewPr
     <BaseView
       viewModel={createModel}
       onModelReady={(model) => model.init()}
-      onDispose={(model) => model.dispose()}
       builder={(_context, model, localizations) => (
         <TabScaffold title={localizations.news} className="news-view">
           <ChipRow model={model} />

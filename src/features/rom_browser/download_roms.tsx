@@ -52,7 +52,6 @@ export function DownloadRoms({ params, requests }: DownloadRomsProps): ReactNode
     <BaseView
       viewModel={() => new DownloadRomsState(downloadRomsInputs(params), requests)}
       onModelReady={readyWithContext<DownloadRomsState>(context)}
-      onDispose={(state) => state.dispose()}
       builder={(_context, state, l10n) => (
         <PushedScaffold title={state.isStable ? l10n.miui_stable : "Xiaomi.EU"} className="download-roms">
           {state._isLoading ? (

@@ -45,6 +45,7 @@ export type RomDetailParams = Record<"codename" | "name" | "kind" | "photo", str
  * once there, wins over the history request of the start sequence.
  */
 export class DownloadRomsState extends BaseViewModel {
+  // The `_` names are kept from the original screen state; the view reads them, they are not private.
   _tabController = new TabController(1);
   readonly _regionTable: readonly Region[] = regionTable;
   _availableRegions: Region[] = [];

@@ -14,7 +14,7 @@ import { PushedScaffold } from "../../widgets/page_scaffold";
 import { RomChangelog } from "./rom_changelog";
 import { RomIcon } from "../../widgets/rom_icons";
 import { DownloadRoms } from "../rom_browser/download_roms";
-import { RomBlock, RomLinkButtons } from "./rom_detail_parts";
+import { RomBlock, RomLinkButtons, romTableRow } from "./rom_detail_parts";
 import type { RomLinkPorts } from "./rom_link_actions";
 
 export function DownloadRomDetail({ params, state }: ScreenProps<"rom_detail">): ReactNode {
@@ -70,30 +70,7 @@ function PackageBlock(props: { heading: string; block: DetailBlock<DetailLabel>;
 function RomTable({ rows, l10n }: { rows: DetailRow<DetailLabel>[]; l10n: AppLocalizations }): ReactNode {
   return (
     <table className="rom-table">
-      <tbody>{rows.map((row, index) => romTableRow(l10n[row.label], row.value, index))}</tbody>
+      <tbody>{rows.map((row, index) => romTableRow(l10n[row.label], row.value, index, "collapse"))}</tbody>
     </table>
   );
-}
-
-/** A labelled value and its 10-unit gap; an empty value takes no room at all. */
-export function romTableRow(label: string, value: string, key?: number): ReactNode {
-  if (value === "") {
-    return (
-      <tr key={key} className="rom-table__empty">
-        <td />
-        <td />
-      </tr>
-    );
-  }
-  return [
-    <tr key={`${key}-row`}>
-      <th scope="row">{label}</th>
-      <td>
-        <bdi>{value}</bdi>
-      </td>
-    </tr>,
-    <tr key={`${key}-gap`} className="rom-table__gap" aria-hidden="true">
-      <td colSpan={2} />
-    </tr>,
-  ];
 }

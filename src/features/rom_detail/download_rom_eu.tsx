@@ -8,7 +8,7 @@ import type { ScreenProps } from "../../core/navigation/route_table";
 import { euDetail, isJsonObject, type JsonObject } from "../../models/rom_records";
 import { PushedScaffold } from "../../widgets/page_scaffold";
 import { DownloadRoms } from "../rom_browser/download_roms";
-import { RomBlock, RomLinkButtons } from "./rom_detail_parts";
+import { RomBlock, RomLinkButtons, romTableRow } from "./rom_detail_parts";
 import type { RomLinkPorts } from "./rom_link_actions";
 
 export function DownloadRomEu({ params, state }: ScreenProps<"rom_eu">): ReactNode {
@@ -31,11 +31,11 @@ export function DownloadRomEuState({ romInfo, ports }: DownloadRomEuProps): Reac
         <RomBlock heading={l10n.recovery_rom}>
           <table className="rom-table">
             <tbody>
-              {romTableRow(l10n.version, rom.version, 0)}
-              {romTableRow(l10n.miui, rom.miui, 1)}
-              {romTableRow(l10n.android, rom.android, 2)}
-              {romTableRow(l10n.filesize, rom.size, 3)}
-              {romTableRow(l10n.md5, rom.md5, 4)}
+              {romTableRow(l10n.version, rom.version, 0, "unlabelled")}
+              {romTableRow(l10n.miui, rom.miui, 1, "unlabelled")}
+              {romTableRow(l10n.android, rom.android, 2, "unlabelled")}
+              {romTableRow(l10n.filesize, rom.size, 3, "unlabelled")}
+              {romTableRow(l10n.md5, rom.md5, 4, "unlabelled")}
             </tbody>
           </table>
           <RomLinkButtons link={rom.link} l10n={l10n} theme={theme} ports={ports} />
@@ -43,19 +43,4 @@ export function DownloadRomEuState({ romInfo, ports }: DownloadRomEuProps): Reac
       </div>
     </PushedScaffold>
   );
-}
-
-/** A labelled value; an empty value leaves two empty cells, and the 10-unit gap follows either way. */
-export function romTableRow(label: string, value: string, key: number): ReactNode {
-  return [
-    <tr key={`${key}-row`}>
-      {value === "" ? <td /> : <th scope="row">{label}</th>}
-      <td>
-        <bdi>{value}</bdi>
-      </td>
-    </tr>,
-    <tr key={`${key}-gap`} className="rom-table__gap" aria-hidden="true">
-      <td colSpan={2} />
-    </tr>,
-  ];
 }

@@ -44,3 +44,29 @@ export function RomBlock({ heading, children }: { heading: string; children: Rea
     </section>
   );
 }
+
+/**
+ * A labelled value and its 10-unit gap. An empty value: the official screen collapses the row to
+ * two empty cells without a gap; the Xiaomi.eu screen keeps the row unlabelled, with its gap.
+ */
+export function romTableRow(label: string, value: string, key: number, whenEmpty: "collapse" | "unlabelled"): ReactNode {
+  if (value === "" && whenEmpty === "collapse") {
+    return (
+      <tr key={key} className="rom-table__empty">
+        <td />
+        <td />
+      </tr>
+    );
+  }
+  return [
+    <tr key={`${key}-row`}>
+      {value === "" ? <td /> : <th scope="row">{label}</th>}
+      <td>
+        <bdi>{value}</bdi>
+      </td>
+    </tr>,
+    <tr key={`${key}-gap`} className="rom-table__gap" aria-hidden="true">
+      <td colSpan={2} />
+    </tr>,
+  ];
+}
