@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { ApiEndpoint } from "../../core/constants/api_endpoint";
 import { renderInContext } from "../../core/testing/test_context";
 import { DeviceDownload } from "./device_download";
-import { eligibility, type DeviceDownloadSources } from "./device_download_state";
+import { eligibility, type DeviceDownloadSources } from "./device_download_view_model";
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 

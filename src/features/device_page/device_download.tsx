@@ -11,9 +11,15 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { settings } from "../../config/settings";
 import { BaseView } from "../../core/base_view";
+import { useBuildContext } from "../../core/build_context";
 import type { ScreenProps } from "../../core/navigation/route_table";
 import type { AppTheme } from "../../core/styles/theme";
-import { DeviceDownloadState, type DeviceDownloadSources, type Eligibility } from "./device_download_state";
+import {
+  defaultDeviceDownloadSources,
+  DeviceDownloadViewModel,
+  type DeviceDownloadSources,
+  type Eligibility,
+} from "./device_download_view_model";
 import type { AppLocalizations } from "../../gen_l10n/app_localizations";
 import { CustomText, TextStyleType } from "../../widgets/custom_text";
 import { isolateText } from "../../utils";
@@ -34,9 +40,10 @@ const RED_600 = "rgb(229, 57, 53)";
 export function DeviceDownload({ params, sources }: DeviceDownloadProps): ReactNode {
   const deviceName = params.name ?? "";
   const codename = params.codename ?? "";
+  const { root } = useBuildContext();
   return (
     <BaseView
-      viewModel={() => new DeviceDownloadState(codename, sources)}
+      viewModel={() => new DeviceDownloadViewModel(codename, sources ?? defaultDeviceDownloadSources(root.services.deviceService))}
       onModelReady={(state) => state.start()}
       builder={(context, state, l10n, theme) => (
         <DeviceDownloadPage
@@ -55,7 +62,7 @@ export function DeviceDownload({ params, sources }: DeviceDownloadProps): ReactN
 }
 
 interface PageProps {
-  state: DeviceDownloadState;
+  state: DeviceDownloadViewModel;
   deviceName: string;
   l10n: AppLocalizations;
   theme: AppTheme;
@@ -97,14 +104,14 @@ function DeviceDownloadPage({ state, deviceName, l10n, theme, onBack, openRoms }
   );
 }
 
-const PhotoSlot = observer(function PhotoSlot({ state }: { state: DeviceDownloadState }): ReactNode {
+const PhotoSlot = observer(function PhotoSlot({ state }: { state: DeviceDownloadViewModel }): ReactNode {
   const link = state.photoLink;
   if (link === "") return null;
   return <NetworkImage src={link.trim()} alt="" height={125} className="device-download__photo" />;
 });
 
 const EligibilityLine = observer(function EligibilityLine(props: {
-  state: DeviceDownloadState;
+  state: DeviceDownloadViewModel;
   field: "futureHyperos2" | "futureAnd14";
   yes: string;
   no: string;

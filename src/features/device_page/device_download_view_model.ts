@@ -2,6 +2,7 @@
 import { action, makeObservable, observable } from "mobx";
 import { ApiEndpoint } from "../../core/constants/api_endpoint";
 import { DeviceService } from "../../core/services/device_service";
+import { BaseViewModel } from "../../core/base_view_model";
 import { getOnlyListApi } from "../../core/services/eligibility_service";
 
 /** One eligibility line: still waiting, or the answer. */
@@ -12,8 +13,7 @@ export interface DeviceDownloadSources {
   getDevicePhoto(codename: string): Promise<string | undefined>;
 }
 
-export const defaultDeviceDownloadSources = (): DeviceDownloadSources => {
-  const devices = new DeviceService();
+export const defaultDeviceDownloadSources = (devices: Pick<DeviceService, "getDevicePhoto"> = new DeviceService()): DeviceDownloadSources => {
   return { getOnlyListApi: (address) => getOnlyListApi(address), getDevicePhoto: (codename) => devices.getDevicePhoto(codename) };
 };
 
@@ -26,10 +26,11 @@ export async function eligibility(list: Promise<unknown[]>, codename: string): P
   }
 }
 
-export class DeviceDownloadState {
-  /** The HyperOS 3 line ("hyperos3-ec"). */
+/** The per-device page's answers; formerly a single class named DeviceDownloadState. */
+export class DeviceDownloadViewModelBase extends BaseViewModel {
+  /** The HyperOS 3 line ("hyperos3-ec"); the kept name is older than the list. */
   futureHyperos2: Eligibility = "pending";
-  /** The Android 16 line ("and16-ec"). */
+  /** The Android 16 line ("and16-ec"); the kept name is older than the list. */
   futureAnd14: Eligibility = "pending";
   /** The received photo link; undefined while pending, after a failure or without one. */
   devicePhoto: string | undefined = undefined;
@@ -40,11 +41,7 @@ export class DeviceDownloadState {
     readonly codename: string,
     private readonly sources: DeviceDownloadSources = defaultDeviceDownloadSources(),
   ) {
-    makeObservable<DeviceDownloadState, "settle">(
-      this,
-      { futureHyperos2: observable, futureAnd14: observable, devicePhoto: observable, settle: action("DeviceDownloadState.settle") },
-      { name: "DeviceDownloadState" },
-    );
+    super();
   }
 
   /** The photo link as drawn and as handed to the ROM browser: "" while there is none. */
@@ -66,11 +63,23 @@ export class DeviceDownloadState {
   }
 
   /** Answers arriving after the page was left are dropped. */
-  dispose(): void {
+  override dispose(): void {
     this.disposed = true;
+    super.dispose();
   }
 
-  private settle<K extends "futureAnd14" | "futureHyperos2" | "devicePhoto">(key: K, value: DeviceDownloadState[K]): void {
-    if (!this.disposed) (this as DeviceDownloadState)[key] = value;
+  settle<K extends "futureAnd14" | "futureHyperos2" | "devicePhoto">(key: K, value: DeviceDownloadViewModelBase[K]): void {
+    if (!this.disposed) (this as DeviceDownloadViewModelBase)[key] = value;
+  }
+}
+
+export class DeviceDownloadViewModel extends DeviceDownloadViewModelBase {
+  constructor(codename: string, sources?: DeviceDownloadSources) {
+    super(codename, sources);
+    makeObservable(
+      this,
+      { futureHyperos2: observable, futureAnd14: observable, devicePhoto: observable, settle: action("DeviceDownloadViewModelBase.settle") },
+      { name: "DeviceDownloadViewModelBase" },
+    );
   }
 }
