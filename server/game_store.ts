@@ -1,6 +1,7 @@
 // Players of the tap game in SQLite. Every statement is parameterised and every change runs in
 // one transaction, so concurrent taps of one player never lose an update.
 import Database from "better-sqlite3";
+import type { LeaderboardRow, PlayerRecord } from "../protocol/game";
 import type { SeedPlayer } from "./data_set";
 
 export const START_LIMIT = 100;
@@ -24,11 +25,6 @@ interface PlayerRow {
 
 export type TapResult = "counted" | "limit";
 
-export interface LeaderboardRow {
-  rank: number;
-  codename: string;
-  totalScore: number;
-}
 
 export function openDatabase(file: string): Database.Database {
   const db = new Database(file);
@@ -103,7 +99,7 @@ export class GameStore {
     return row;
   }
 
-  register(uuid: string, codename: string): Record<string, unknown> {
+  register(uuid: string, codename: string): PlayerRecord {
     return this.db.transaction(() => this.record(this.player(uuid, codename)))();
   }
 
@@ -116,7 +112,7 @@ export class GameStore {
     })();
   }
 
-  reset(uuid: string, codename: string): Record<string, unknown> {
+  reset(uuid: string, codename: string): PlayerRecord {
     return this.db.transaction(() => {
       const row = this.player(uuid, codename);
       this.resetLimit.run({ id: row.id, limit: START_LIMIT, now: this.clock() });
@@ -135,7 +131,7 @@ export class GameStore {
   }
 
   /** The player's record in the shape the app reads. */
-  private record(row: PlayerRow): Record<string, unknown> {
+  private record(row: PlayerRow): PlayerRecord {
     return {
       id: row.id,
       uuid: row.uuid,

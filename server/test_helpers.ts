@@ -1,4 +1,6 @@
 // Shared by the server tests: an app on the bundled demo data with its own in-memory database.
+import { CATALOGUE_SCRIPT } from "../protocol/catalogue";
+import type { RequestEnvelope } from "../protocol/envelope";
 import { createApp } from "./app";
 import { loadDataSet, type DataSet } from "./data_set";
 import { openDatabase } from "./game_store";
@@ -6,7 +8,7 @@ import { BUNDLED_DATA_DIR, parseSettings, type Settings } from "./settings";
 
 export const settings: Settings = { ...parseSettings({}), dbFile: ":memory:" };
 export const TOKEN = settings.token;
-export const ENVELOPE = JSON.stringify({ action: "{}", timestamp: 1_700_000_000 });
+export const ENVELOPE = JSON.stringify({ action: "{}", timestamp: 1_700_000_000 } satisfies RequestEnvelope);
 
 let demo: DataSet | undefined;
 /** The bundled data set, read once per test file. */
@@ -20,4 +22,4 @@ export function makeApp(opts: { clock?: () => number; log?: (line: string) => vo
   return { app, db };
 }
 
-export const CATALOGUE = "/apps/firmdock_apiv5/tarnvel.php";
+export const CATALOGUE = CATALOGUE_SCRIPT;

@@ -1,11 +1,12 @@
 // The fault scenarios of server/data/scenarios (see server/README.md). The JSON files are what the
 // server reads; this keeps the hostile payloads and the generators in one readable place.
+import { CATALOGUE_TYPES } from "../../protocol/catalogue";
+import { GAME_PATHS } from "../../protocol/game";
 import type { DataFiles } from "./demo_data/catalogue";
 import { dataJson, type JsonValue } from "./demo_data/data_json";
 
-const CATALOGUE_TYPES = ["teller", "devicephoto", "stable", "alpha", "eu", "eu-hyper", "history", "hyperos3-ec", "and16-ec"];
-const GAME = ["/m2/register-app-user", "/m2/taptap", "/m2/reset-limit", "/m2/codename-leaderboard"];
-const DATA = [...CATALOGUE_TYPES, "activity2", ...GAME, "feed", "time"];
+// Every answer a scenario can name, in the order the files list them.
+const DATA = [...CATALOGUE_TYPES, "activity2", ...Object.values(GAME_PATHS), "feed", "time"];
 const MB10 = 10 * 1024 * 1024;
 
 type Answers = Record<string, JsonValue>;

@@ -1,5 +1,6 @@
 // The tap game's four requests to the game host, and the app-wide player values they update.
 import { getAtom, runInAction, type IAtom } from "mobx";
+import { CODENAME_HEADER, PLAYER_ID_HEADER } from "../../../protocol/game";
 import { settings } from "../../config/settings";
 import { deviceCodename, tapTapCoins, userProfileGlobal } from "../../globals";
 import type { LeaderboardModel } from "../../models/leaderboard_model";
@@ -77,7 +78,7 @@ export class TapTapService {
   /** The game header set, in order: the player identifier, then the codename ("" until known). */
   async apiHeaderTapnest(): Promise<Record<string, string>> {
     const userId = await userIdOf(this.installationId);
-    return { "x-app-user-id": userId, "x-codename": this.codename() ?? "" };
+    return { [PLAYER_ID_HEADER]: userId, [CODENAME_HEADER]: this.codename() ?? "" };
   }
 
   /** Registers the player and fetches its record; on success the record and coins are replaced. */
