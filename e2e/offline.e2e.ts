@@ -1,8 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { resolve } from "node:path";
 import { startServer, type StartedServer } from "./server_fixture";
 
-const DIST = resolve(process.env.FIRMLET_E2E_DIST ?? "dist");
 const SHOTS = "/tmp/firmlet-shots";
 const TABS = ["Home", "News", "Hid. Settings", "Settings"];
 
@@ -84,7 +82,7 @@ test.describe("offline", () => {
   let server: StartedServer | undefined;
   test.beforeEach(async () => {
     // A server of its own, so the test can take it away entirely.
-    server = await startServer({ staticDir: DIST });
+    server = await startServer();
   });
   test.afterEach(async () => {
     await server?.close();

@@ -1,14 +1,12 @@
 import { expect, test, type CDPSession, type Locator, type Page } from "@playwright/test";
-import { resolve } from "node:path";
 import { startServer, type StartedServer } from "./server_fixture";
 
 // Each test gets a server of its own, so the leaderboard totals it checks are only moved by its taps.
-const DIST = resolve(process.env.FIRMLET_E2E_DIST ?? "dist");
 const SHOTS = "/tmp/firmlet-shots/tap";
 
 let server: StartedServer | undefined;
 test.beforeEach(async () => {
-  server = await startServer({ staticDir: DIST });
+  server = await startServer();
 });
 test.afterEach(async () => {
   await server?.close();
