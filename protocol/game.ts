@@ -7,7 +7,6 @@ export const GAME_PATHS = {
   resetLimit: "/m2/reset-limit",
   leaderboard: "/m2/codename-leaderboard",
 } as const;
-export type GamePath = (typeof GAME_PATHS)[keyof typeof GAME_PATHS];
 
 /** The player identifier: the app tag followed by the installation's identifier. */
 export const PLAYER_ID_HEADER = "x-app-user-id";

@@ -1,9 +1,12 @@
-// `npm test`: typecheck, lint, unit tests, then a production build and the browser tests.
+// `npm test`: typecheck, lint, the unused-code and import-cycle checks, unit tests (shuffled, see
+// vite.config.ts), then a production build and the browser tests.
 import { execSync } from "node:child_process";
 
 const steps = [
   "npm run typecheck",
   "npm run lint",
+  "npm run check:unused",
+  "npm run check:cycles",
   "npx vitest run",
   "npx vite build",
   "npx playwright test",

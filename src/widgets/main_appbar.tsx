@@ -12,10 +12,6 @@ export interface MainAppBarProps {
 }
 
 /** The shared title bar: transparent, 74.48 high, a light title inset 11.7405 from the sides. */
-export function mainAppBar(title: string, options: Omit<MainAppBarProps, "title"> = {}): ReactNode {
-  return <MainAppBar title={title} {...options} />;
-}
-
 export function MainAppBar({ title, onBack, backLabel, actions }: MainAppBarProps): ReactNode {
   const { localizations } = useBuildContext();
   return (

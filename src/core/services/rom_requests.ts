@@ -4,8 +4,6 @@ import { isJsonObject, type HistoryMap, type JsonObject } from "../../models/rom
 import { ApiEndpoint } from "../constants/api_endpoint";
 import { ApiService, type ApiResponse } from "./api_service";
 
-export type RomType = "stable_rom" | "xiaomi.eu_rom";
-
 /** Where the history requests write their two diagnostic lines. */
 export type LogLine = (line: string) => void;
 

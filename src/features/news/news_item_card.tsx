@@ -6,9 +6,6 @@ import { convertToAgo, removeHtmlTags } from "../../utils";
 import { NetworkImage } from "../../widgets/network_image";
 import "./news_item_card.css";
 
-/** The news accent: kicker, divider and the top of the page's gradient. */
-export const NEWS_ACCENT = 0xffff5d24;
-
 export interface NewsItemCardProps {
   item: RssItem;
   referenceTime: Date;
