@@ -272,6 +272,6 @@ test.describe("tap game in Arabic", () => {
     expect(await readsLeftToRight(game.getByText("98 / 100", { exact: true }), "98 / 100")).toBe(true);
     await expect(game.locator(".tap-widget__label")).toHaveText(["+2"]);
     expect(await readsLeftToRight(game.locator(".tap-widget__label"), "+2")).toBe(true);
-    await page.screenshot({ path: `${SHOTS}/game-arabic-numbers.png` });
+    await page.screenshot({ path: test.info().outputPath("game-arabic-numbers.png") });
   });
 });
