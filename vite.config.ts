@@ -8,6 +8,8 @@ export default defineConfig({
   build: { target: "es2022", sourcemap: false },
   test: {
     globals: true,
+    // Tests must not depend on each other's order: every run takes a new one.
+    sequence: { shuffle: true },
     projects: [
       {
         extends: true,

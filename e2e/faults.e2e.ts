@@ -604,7 +604,6 @@ for (const [name, outcome] of Object.entries(SCENARIOS)) {
 
 // What a person sees on such a day, in both appearances (saved for review, not compared).
 test.describe("screenshots", () => {
-  const SHOTS = "/tmp/firmlet-shots/faults";
   for (const [name, scheme] of [["hostile", "light"], ["hostile", "dark"], ["status_500", "light"], ["status_500", "dark"]] as const) {
     test(`${name}, ${scheme}`, async ({ page }) => {
       const server = await startServer({ scenario: `scenarios/${name}.json` });
@@ -621,7 +620,7 @@ test.describe("screenshots", () => {
                 .map((a) => a.finished.catch(() => undefined)),
             ),
           );
-          await page.screenshot({ path: `${SHOTS}/${name}-${screen}-${scheme}.png` });
+          await page.screenshot({ path: test.info().outputPath(`${name}-${screen}-${scheme}.png`) });
         };
         await openApp(page, server);
         await settledOnce(w, SCENARIOS[name]!, "t=teller");

@@ -1,6 +1,4 @@
 import { expect, test, type Page } from "@playwright/test";
-
-const SHOTS = "/tmp/firmlet-shots";
 const START = new Date("2026-03-02T09:00:00Z");
 
 // Fake timers, paused from the first moment, so the 4-second wait only passes when the test says.
@@ -82,10 +80,10 @@ test.describe("hidden settings screenshots", () => {
     await page.getByRole("tab", { name: "Hid. Settings" }).tap();
     await page.clock.runFor(4100);
     await expect(page.getByRole("button", { name: /Developer options/ }).locator("img")).toHaveJSProperty("complete", true);
-    await page.screenshot({ path: `${SHOTS}/hidden-light.png` });
+    await page.screenshot({ path: test.info().outputPath(`hidden-light.png`) });
     await page.emulateMedia({ colorScheme: "dark" });
     await expect(page.locator("html")).toHaveAttribute("data-theme", "dark");
-    await page.screenshot({ path: `${SHOTS}/hidden-dark.png` });
+    await page.screenshot({ path: test.info().outputPath(`hidden-dark.png`) });
   });
 
   test.describe("in Arabic", () => {
@@ -97,7 +95,7 @@ test.describe("hidden settings screenshots", () => {
       await expect(page.getByRole("heading", { name: "Android", level: 2 })).toBeVisible();
       await page.getByRole("button", { name: /Band mode/ }).tap();
       await expect(page.getByRole("status").getByText("هاتفك لا يدعم هذا النشاط")).toBeVisible();
-      await page.screenshot({ path: `${SHOTS}/hidden-arabic.png` });
+      await page.screenshot({ path: test.info().outputPath(`hidden-arabic.png`) });
     });
   });
 });

@@ -1,7 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
 
-const SHOTS = "/tmp/firmlet-shots/home";
-
 /** Puts the page on Playwright's clock, stopped: timers only fire when a test moves it on. */
 async function stopClock(page: Page) {
   const start = new Date("2026-03-01T10:00:00Z").getTime();
@@ -144,9 +142,9 @@ test.describe("home tab", () => {
     expect(await placeholder.boundingBox()).toMatchObject({ width: 50, height: 120 });
     await page.clock.runFor(11_000);
     expect(asked).toBe(0);
-    await page.screenshot({ path: `${SHOTS}-card-broken-photo-light.png`, clip: { x: 0, y: 0, width: 393, height: 330 } });
+    await page.screenshot({ path: test.info().outputPath(`home-card-broken-photo-light.png`), clip: { x: 0, y: 0, width: 393, height: 330 } });
     await page.emulateMedia({ colorScheme: "dark" });
-    await page.screenshot({ path: `${SHOTS}-card-broken-photo-dark.png`, clip: { x: 0, y: 0, width: 393, height: 330 } });
+    await page.screenshot({ path: test.info().outputPath(`home-card-broken-photo-dark.png`), clip: { x: 0, y: 0, width: 393, height: 330 } });
   });
 });
 
@@ -166,7 +164,7 @@ test.describe("home tab in Arabic", () => {
       return [x(0), x(text.textContent!.length - 1)];
     });
     expect(last).toBeGreaterThan(first);
-    await page.screenshot({ path: `${SHOTS}-list-arabic.png` });
+    await page.screenshot({ path: test.info().outputPath(`home-list-arabic.png`) });
   });
 });
 
@@ -176,17 +174,17 @@ test("screenshots of the home tab, light and dark", async ({ page }) => {
     await page.emulateMedia({ colorScheme: scheme });
     await openHome(page);
     await expect(page.getByRole("button", { name: /^Mi 1 mione_plus$/ })).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}-card-placeholder-${scheme}.png` });
+    await page.screenshot({ path: test.info().outputPath(`home-card-placeholder-${scheme}.png`) });
     await search(page).fill("redmi note 1");
     await scrollUntilVisible(page, page.getByRole("button", { name: "Redmi Note 13 Pro 5G garnet", exact: true }));
     await page.waitForFunction(() => [...document.querySelectorAll(".device-row img")].every((img) => (img as HTMLImageElement).complete));
-    await page.screenshot({ path: `${SHOTS}-list-${scheme}.png` });
+    await page.screenshot({ path: test.info().outputPath(`home-list-${scheme}.png`) });
   }
   await page.unroute(/t=devicephoto/);
   await page.emulateMedia({ colorScheme: "light" });
   await restart(page);
   await expect(card(page).locator("img[src$='/images/devices/garnet.png']")).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}-card-light.png` });
+  await page.screenshot({ path: test.info().outputPath(`home-card-light.png`) });
   await page.emulateMedia({ colorScheme: "dark" });
-  await page.screenshot({ path: `${SHOTS}-card-dark.png` });
+  await page.screenshot({ path: test.info().outputPath(`home-card-dark.png`) });
 });

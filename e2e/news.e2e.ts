@@ -1,7 +1,6 @@
 import { readFileSync } from "node:fs";
 import { expect, test, type Locator, type Page } from "@playwright/test";
-
-const SHOTS = "/tmp/firmlet-shots/news";
+import { focusRingContrast, rootColour } from "./contrast";
 
 interface Edition {
   items: Array<{ title: string; slug: string; categories?: string[] }>;
@@ -20,22 +19,10 @@ const chip = (page: Page, code: string) => page.getByRole("button", { name: code
 const direction = (locator: Locator) => locator.evaluate((e) => (e.matches(":dir(rtl)") ? "rtl" : "ltr"));
 
 /** The lower of the contrast ratios of the focused element's ring against the page's accent and panel colours. */
-const focusRingContrast = (page: Page) =>
-  page.evaluate(() => {
-    const rgb = (css: string) => (css.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
-    const luminance = (css: string) => {
-      const [r, g, b] = rgb(css).map((c) => (c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4));
-      return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
-    };
-    const ratio = (a: string, b: string) => {
-      const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-      return (hi! + 0.05) / (lo! + 0.05);
-    };
-    const style = getComputedStyle(document.activeElement!);
-    if (style.outlineStyle === "none") return 0;
-    const panel = getComputedStyle(document.documentElement).getPropertyValue("--panel");
-    return Math.min(ratio(style.outlineColor, "rgb(255, 93, 36)"), ratio(style.outlineColor, panel));
-  });
+async function focusedRingContrast(page: Page): Promise<number> {
+  const focused = page.locator(":focus");
+  return focusRingContrast(focused, ["rgb(255, 93, 36)", await rootColour(focused, "--panel")]);
+}
 
 async function openNews(page: Page) {
   await page.goto("/?phone=demo");
@@ -125,7 +112,7 @@ test.describe("news tab", () => {
   test("screenshots of the news tab and the viewer, light and dark", async ({ page }) => {
     await openNews(page);
     await expect(cards(page).first().locator(".news-card__picture img")).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/news-light.png` });
+    await page.screenshot({ path: test.info().outputPath(`news-light.png`) });
     // Chips and cards reached by the keyboard show rings that stand out from the page, in both themes.
     await chip(page, "FR").focus();
     await page.keyboard.press("Tab");
@@ -133,20 +120,20 @@ test.describe("news tab", () => {
     for (const scheme of ["light", "dark"] as const) {
       await page.emulateMedia({ colorScheme: scheme });
       await expect(page.locator("html")).toHaveAttribute("data-theme", scheme);
-      expect(await focusRingContrast(page)).toBeGreaterThanOrEqual(3);
+      expect(await focusedRingContrast(page)).toBeGreaterThanOrEqual(3);
       await page.keyboard.press("Shift+Tab");
       await expect(chip(page, "FR")).toBeFocused();
-      expect(await focusRingContrast(page)).toBeGreaterThanOrEqual(3);
+      expect(await focusedRingContrast(page)).toBeGreaterThanOrEqual(3);
       await page.keyboard.press("Tab");
     }
     await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
     await page.locator(".news-view__chips").evaluate((row) => row.scrollTo({ left: 0 })); // back to the selected chip
-    await page.screenshot({ path: `${SHOTS}/news-dark.png` });
+    await page.screenshot({ path: test.info().outputPath(`news-dark.png`) });
     await cards(page).first().tap();
     await expect(page.frameLocator(".article-viewer__web iframe").getByRole("heading", { level: 1 })).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/viewer-dark.png`, animations: "disabled" });
+    await page.screenshot({ path: test.info().outputPath(`viewer-dark.png`), animations: "disabled" });
     await page.emulateMedia({ colorScheme: "light" });
-    await page.screenshot({ path: `${SHOTS}/viewer-light.png`, animations: "disabled" });
+    await page.screenshot({ path: test.info().outputPath(`viewer-light.png`), animations: "disabled" });
   });
 });
 
@@ -160,6 +147,6 @@ test.describe("news tab in Arabic", () => {
     await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
     for (const part of ["kicker", "title", "summary"]) expect(await direction(first.locator(`.news-card__${part}`))).toBe("ltr");
     expect(await direction(first.locator(".news-card__age"))).toBe("rtl");
-    await page.screenshot({ path: `${SHOTS}/news-arabic.png` });
+    await page.screenshot({ path: test.info().outputPath(`news-arabic.png`) });
   });
 });

@@ -1,9 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { resolve } from "node:path";
 import { startServer, type StartedServer } from "./server_fixture";
-
-const DIST = resolve(process.env.FIRMLET_E2E_DIST ?? "dist");
-const SHOTS = "/tmp/firmlet-shots";
 const TABS = ["Home", "News", "Hid. Settings", "Settings"];
 
 interface ManifestIcon {
@@ -84,7 +80,7 @@ test.describe("offline", () => {
   let server: StartedServer | undefined;
   test.beforeEach(async () => {
     // A server of its own, so the test can take it away entirely.
-    server = await startServer({ staticDir: DIST });
+    server = await startServer();
   });
   test.afterEach(async () => {
     await server?.close();
@@ -122,9 +118,9 @@ test.describe("offline", () => {
     await expect(page.getByRole("textbox", { name: "Search" })).toBeVisible();
     await expect(page.getByRole("progressbar")).toHaveCount(0);
     await expect(page.getByRole("button", { name: "Mi 10 umi", exact: true })).toHaveCount(0);
-    await page.screenshot({ path: `${SHOTS}/offline-home-light.png` });
+    await page.screenshot({ path: test.info().outputPath(`offline-home-light.png`) });
     await page.emulateMedia({ colorScheme: "dark" });
-    await page.screenshot({ path: `${SHOTS}/offline-home-dark.png` });
+    await page.screenshot({ path: test.info().outputPath(`offline-home-dark.png`) });
 
     expect(await tryFetch(page, "/apps/firmdock_apiv5/tarnvel.php?t=teller")).toBe("failed");
     expect(await tryFetch(page, "/m2/codename-leaderboard", "POST")).toBe("failed");

@@ -1,6 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-
-const SHOTS = "/tmp/firmlet-shots/roms";
+import { textContrast } from "./contrast";
 const GARNET = "Redmi Note 13 Pro 5G";
 
 test.use({ permissions: ["clipboard-read", "clipboard-write"] });
@@ -143,7 +142,7 @@ test.describe("official ROMs", () => {
     await expect(page.getByRole("tablist")).toHaveCount(0);
     await expect(page.getByRole("progressbar")).toHaveCount(0);
     await settledForShot(page);
-    await page.screenshot({ path: `${SHOTS}/no-catalogue.png` });
+    await page.screenshot({ path: test.info().outputPath(`no-catalogue.png`) });
   });
 
   test("a failing history shows the newest build and the empty message", async ({ page }) => {
@@ -153,7 +152,7 @@ test.describe("official ROMs", () => {
     await expect(global.getByRole("button", { name: /latest/ })).toHaveCount(1);
     await expect(global.getByText("Older Versions")).toBeVisible();
     await settledForShot(page);
-    await page.screenshot({ path: `${SHOTS}/failing-history.png` });
+    await page.screenshot({ path: test.info().outputPath(`failing-history.png`) });
   });
 
   test("the device page and the ROM browser open from their address and survive a reload; a detail falls back", async ({ page }) => {
@@ -200,36 +199,9 @@ test.describe("Xiaomi.eu ROMs", () => {
   });
 });
 
-/**
- * Contrast ratio of a text against what lies behind it: the element's colour laid over the
- * backgrounds of its ancestors, from the root down (a colour may be see-through).
- */
-function contrastOf(target: Locator): Promise<number> {
-  return target.evaluate((element) => {
-    type Rgba = [number, number, number, number];
-    const parse = (css: string): Rgba => {
-      const rgb = /rgba?\(([^)]+)\)/.exec(css);
-      const srgb = /color\(srgb ([^)]+)\)/.exec(css);
-      const parts = (rgb ?? srgb)?.[1]?.split(/[\s,/]+/).filter(Boolean).map(Number);
-      if (!parts) throw new Error(`unreadable colour ${css}`);
-      const scale = srgb ? 255 : 1;
-      return [parts[0]! * scale, parts[1]! * scale, parts[2]! * scale, parts[3] ?? 1];
-    };
-    const over = (top: Rgba, below: Rgba): Rgba => [0, 1, 2].map((i) => top[i]! * top[3] + below[i]! * (1 - top[3])).concat(1) as Rgba;
-    const chain: Element[] = [];
-    for (let node: Element | null = element; node; node = node.parentElement) chain.unshift(node);
-    const background = chain.reduce<Rgba>((below, node) => over(parse(getComputedStyle(node).backgroundColor), below), [255, 255, 255, 1]);
-    const text = over(parse(getComputedStyle(element).color), background);
-    const luminance = ([r, g, b]: Rgba) =>
-      [r, g, b].map((c) => (c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4)).reduce((sum, c, i) => sum + c * [0.2126, 0.7152, 0.0722][i]!, 0);
-    const [light, dark] = [luminance(text), luminance(background)].sort((a, b) => b - a);
-    return (light! + 0.05) / (dark! + 0.05);
-  });
-}
-
 /** Small texts in the accent or in red stay readable (4.5:1) on their surface. */
 async function expectReadable(...targets: Locator[]) {
-  for (const target of targets) expect(await contrastOf(target.first()), await target.first().innerText()).toBeGreaterThanOrEqual(4.5);
+  for (const target of targets) expect(await textContrast(target.first()), await target.first().innerText()).toBeGreaterThanOrEqual(4.5);
 }
 
 test.describe("screenshots", () => {
@@ -240,7 +212,7 @@ test.describe("screenshots", () => {
     await expect(page.getByRole("heading", { level: 1, name: `${GARNET} / garnet` })).toBeVisible();
     await expect(page.getByRole("progressbar")).toHaveCount(0);
     await settledForShot(page);
-    await page.screenshot({ path: `${SHOTS}/${tag}-device.png` });
+    await page.screenshot({ path: test.info().outputPath(`${tag}-device.png`) });
     // Gap 20, the channel heading, gap 10, the grid.
     const [headingGap, gridGap] = await page.evaluate(() => {
       const entry = [...document.querySelectorAll(".device-download__entry")].at(-1)!.getBoundingClientRect();
@@ -257,25 +229,25 @@ test.describe("screenshots", () => {
     await entries.first().tap();
     await expect(page.getByRole("tabpanel").first().getByRole("button").nth(1)).toBeVisible();
     await settledForShot(page);
-    await page.screenshot({ path: `${SHOTS}/${tag}-roms.png` });
+    await page.screenshot({ path: test.info().outputPath(`${tag}-roms.png`) });
     await expectReadable(page.getByRole("tab", { selected: true }), page.locator(".rom-row__tag"), page.locator(".rom-row__latest"));
     await page.getByRole("tabpanel").first().getByRole("button").first().tap();
     await block(page, headings.recovery).getByRole("button").last().tap();
     await settledForShot(page);
-    await page.screenshot({ path: `${SHOTS}/${tag}-detail.png` });
+    await page.screenshot({ path: test.info().outputPath(`${tag}-detail.png`) });
     await expectReadable(page.locator(".rom-detail__link"), page.locator(".rom-detail__link").nth(1));
     await page.locator(".rom-changelog__body").scrollIntoViewIfNeeded();
-    await page.screenshot({ path: `${SHOTS}/${tag}-detail-changelog.png` });
+    await page.screenshot({ path: test.info().outputPath(`${tag}-detail-changelog.png`) });
     await back(page).tap();
     await back(page).tap();
     await entries.nth(1).tap();
     await expect(page.getByRole("button", { name: /OS3\.0\.3\.0\.WNRCNXM/ })).toBeVisible();
     await settledForShot(page);
-    await page.screenshot({ path: `${SHOTS}/${tag}-eu.png` });
+    await page.screenshot({ path: test.info().outputPath(`${tag}-eu.png`) });
     await page.getByRole("button", { name: /OS3\.0\.3\.0\.WNRCNXM/ }).tap();
     await expect(block(page, headings.eu)).toBeVisible();
     await settledForShot(page);
-    await page.screenshot({ path: `${SHOTS}/${tag}-eu-detail.png` });
+    await page.screenshot({ path: test.info().outputPath(`${tag}-eu-detail.png`) });
   }
 
   for (const scheme of ["light", "dark"] as const) {
@@ -299,7 +271,7 @@ test.describe("screenshots", () => {
       await swipe(page, page.getByRole("tabpanel").first(), "right");
       await expect(tabs.nth(1)).toHaveAttribute("aria-selected", "true");
       await settledForShot(page);
-      await page.screenshot({ path: `${SHOTS}/arabic-roms-second.png` });
+      await page.screenshot({ path: test.info().outputPath(`arabic-roms-second.png`) });
       // The arrow keys follow the reading direction too: the left arrow goes on to the next region.
       await tabs.nth(1).focus();
       await page.keyboard.press("ArrowLeft");

@@ -1,6 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-
-const SHOTS = "/tmp/firmlet-shots";
+import { contrastRatio, rootColour } from "./contrast";
 
 async function openSettings(page: Page) {
   await page.goto("/?phone=demo");
@@ -11,17 +10,10 @@ const primaryColour = (page: Page) =>
   page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue("--primary").trim());
 
 /** Contrast ratio of an element's text against the page's surface colour. */
-const contrastOnSurface = (page: Page, text: RegExp) =>
-  page.getByText(text).evaluate((element) => {
-    const rgb = (css: string) => (css.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
-    const luminance = (css: string) => {
-      const [r, g, b] = rgb(css).map((c) => (c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4));
-      return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
-    };
-    const surface = getComputedStyle(document.documentElement).getPropertyValue("--surface");
-    const [hi, lo] = [luminance(getComputedStyle(element).color), luminance(surface)].sort((x, y) => y - x);
-    return (hi! + 0.05) / (lo! + 0.05);
-  });
+async function contrastOnSurface(page: Page, text: RegExp): Promise<number> {
+  const target = page.getByText(text);
+  return contrastRatio(await target.evaluate((e) => getComputedStyle(e).color), await rootColour(target, "--surface"));
+}
 
 const NOTICE = /^This is not an official Xiaomi app/;
 
@@ -84,7 +76,7 @@ test.describe("settings screenshots", () => {
   test("light, dark, and a new accent", async ({ page }) => {
     await openSettings(page);
     await expect(page.getByRole("heading", { name: "Settings", level: 1 })).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/settings-light.png` });
+    await page.screenshot({ path: test.info().outputPath(`settings-light.png`) });
     expect(await contrastOnSurface(page, NOTICE)).toBeGreaterThanOrEqual(4.5);
     await page.emulateMedia({ colorScheme: "dark" });
     await expect(page.locator("html")).toHaveAttribute("data-theme", "dark");
@@ -93,7 +85,7 @@ test.describe("settings screenshots", () => {
     await teal.tap();
     // The picture shows the check mark once it has finished growing in.
     await teal.locator("svg").evaluate((check) => Promise.all(check.getAnimations().map((a) => a.finished)).then(() => undefined));
-    await page.screenshot({ path: `${SHOTS}/settings-dark-teal.png` });
+    await page.screenshot({ path: test.info().outputPath(`settings-dark-teal.png`) });
   });
 
   test("Arabic, chosen in the list", async ({ page }) => {
@@ -101,6 +93,6 @@ test.describe("settings screenshots", () => {
     await page.getByRole("combobox", { name: "Language" }).selectOption("ar");
     await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
     await expect(page.getByRole("heading", { name: "الإعدادات", level: 1 })).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/settings-arabic.png` });
+    await page.screenshot({ path: test.info().outputPath(`settings-arabic.png`) });
   });
 });

@@ -1,11 +1,9 @@
 import { expect, test, type CDPSession, type Locator, type Page } from "@playwright/test";
-import { resolve } from "node:path";
 import { LIMIT_PERIOD_MS } from "../src/core/constants/game_rules";
+import { contrastRatio, focusRingContrast, over, parseColour, rootColour } from "./contrast";
 import { startServer, type StartedServer } from "./server_fixture";
 
 // Each test gets a server of its own, so the leaderboard totals it checks are only moved by its taps.
-const DIST = resolve(process.env.FIRMLET_E2E_DIST ?? "dist");
-const SHOTS = "/tmp/firmlet-shots/tap";
 
 let server: StartedServer | undefined;
 // How far the server's clock runs ahead of the real one: the server grants a reset only once the
@@ -13,7 +11,7 @@ let server: StartedServer | undefined;
 let serverAhead = 0;
 test.beforeEach(async () => {
   serverAhead = 0;
-  server = await startServer({ staticDir: DIST, clock: () => Date.now() + serverAhead });
+  server = await startServer({ clock: () => Date.now() + serverAhead });
 });
 test.afterEach(async () => {
   await server?.close();
@@ -85,39 +83,17 @@ const readsLeftToRight = (locator: Locator, part: string) =>
   }, part);
 
 /** Contrast ratio of a control's text against its own tint laid over the panel colour behind it. */
-const contrastOnPanel = (locator: Locator) =>
-  locator.evaluate((element) => {
-    const rgba = (css: string) => (css.match(/[\d.]+/g) ?? []).map(Number);
-    const style = getComputedStyle(element);
-    const panel = rgba(getComputedStyle(document.documentElement).getPropertyValue("--panel"));
-    const [r = 0, g = 0, b = 0, a = 1] = rgba(style.backgroundColor);
-    const behind = [r, g, b].map((c, i) => c * a + panel[i]! * (1 - a));
-    const luminance = (rgb: number[]) => {
-      const [lr, lg, lb] = rgb.map((c) => (c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4));
-      return 0.2126 * lr! + 0.7152 * lg! + 0.0722 * lb!;
-    };
-    const [hi, lo] = [luminance(rgba(style.color).slice(0, 3)), luminance(behind)].sort((x, y) => y - x);
-    return (hi! + 0.05) / (lo! + 0.05);
-  });
+/** Contrast of an element's text against its background laid over the panel colour. */
+async function contrastOnPanel(locator: Locator): Promise<number> {
+  const panel = parseColour(await rootColour(locator, "--panel"));
+  const { color, background } = await locator.evaluate((e) => ({ color: getComputedStyle(e).color, background: getComputedStyle(e).backgroundColor }));
+  return contrastRatio(parseColour(color), over(parseColour(background), panel));
+}
 
 /** The lower of the contrast ratios of the circle's focus ring against the red top and the panel colour. */
-const focusRingContrast = (locator: Locator) =>
-  locator.evaluate((element) => {
-    const rgb = (css: string) => (css.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
-    const luminance = (css: string) => {
-      const [r, g, b] = rgb(css).map((c) => (c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4));
-      return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
-    };
-    const ratio = (a: string, b: string) => {
-      const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-      return (hi! + 0.05) / (lo! + 0.05);
-    };
-    const style = getComputedStyle(element);
-    if (style.outlineStyle === "none") return 0;
-    const ring = style.outlineColor;
-    const panel = getComputedStyle(document.documentElement).getPropertyValue("--panel");
-    return Math.min(ratio(ring, "rgb(239, 83, 80)"), ratio(ring, panel));
-  });
+async function circleRingContrast(locator: Locator): Promise<number> {
+  return focusRingContrast(locator, ["rgb(239, 83, 80)", await rootColour(locator, "--panel")]);
+}
 
 async function centreOf(locator: Locator) {
   const box = (await locator.boundingBox())!;
@@ -163,7 +139,7 @@ test.describe("tap game", () => {
     await expect(game.getByRole("heading", { name: "6 XP", exact: true })).toBeVisible();
     await expect(game.getByText("94 / 100", { exact: true })).toBeVisible();
     await expect(game.locator(".tap-widget__label")).toHaveCount(3);
-    await page.screenshot({ path: `${SHOTS}/game-taps-light.png` });
+    await page.screenshot({ path: test.info().outputPath(`game-taps-light.png`) });
 
     // The labels are gone once their second is over.
     await page.clock.runFor(1000);
@@ -181,7 +157,7 @@ test.describe("tap game", () => {
     await touchDrag(cdp, row, -420);
     await expect.poll(() => sheetExtent(page, game)).toBeCloseTo(0.9, 2);
     expect(await sheetList(game).evaluate((list) => list.parentElement!.scrollTop)).toBe(0);
-    await page.screenshot({ path: `${SHOTS}/game-sheet-up-light.png` });
+    await page.screenshot({ path: test.info().outputPath(`game-sheet-up-light.png`) });
 
     // ...a further drag up scrolls the list, and a drag down brings the list back and lowers the sheet.
     const header = await centreOf(game.getByRole("button", { name: "Leaderboard" }));
@@ -212,7 +188,7 @@ test.describe("tap game", () => {
     await page.emulateMedia({ colorScheme: "dark" });
     await expect(page.locator("html")).toHaveAttribute("data-theme", "dark");
     expect(await contrastOnPanel(reset)).toBeGreaterThanOrEqual(4.5);
-    await page.screenshot({ path: `${SHOTS}/game-limit-dark.png` });
+    await page.screenshot({ path: test.info().outputPath(`game-limit-dark.png`) });
     await page.emulateMedia({ colorScheme: "light" });
 
     const centre = await centreOf(circle(game));
@@ -232,7 +208,7 @@ test.describe("tap game", () => {
     await expect(game.locator(".tap-widget__flash-color")).toHaveCSS("border-color", "rgba(244, 67, 54, 0.33)");
     await expect(game.getByRole("heading", { name: "1,004 XP", exact: true })).toBeVisible();
     await expect(game.locator(".tap-widget__label")).toHaveCount(2);
-    await page.screenshot({ path: `${SHOTS}/game-limit-light.png` });
+    await page.screenshot({ path: test.info().outputPath(`game-limit-light.png`) });
 
     // Both taps reached the server before the reset asks for the record.
     await expect.poll(() => counted).toBe(2);
@@ -258,26 +234,26 @@ test.describe("tap game", () => {
   test("screenshots of the game screen, light and dark", async ({ page }) => {
     const game = await openGame(page);
     await expect(garnetRow(game)).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/game-light.png` });
+    await page.screenshot({ path: test.info().outputPath(`game-light.png`) });
     // Reached by the keyboard, the circle shows a ring that stands out from the red and the panel.
     await circle(game).focus();
     await page.keyboard.press("Shift+Tab");
     await page.keyboard.press("Tab");
     await expect(circle(game)).toBeFocused();
-    expect(await focusRingContrast(circle(game))).toBeGreaterThanOrEqual(3);
+    expect(await circleRingContrast(circle(game))).toBeGreaterThanOrEqual(3);
     await page.emulateMedia({ colorScheme: "dark" });
     await expect(page.locator("html")).toHaveAttribute("data-theme", "dark");
-    expect(await focusRingContrast(circle(game))).toBeGreaterThanOrEqual(3);
+    expect(await circleRingContrast(circle(game))).toBeGreaterThanOrEqual(3);
     await circle(game).blur();
     const centre = await centreOf(circle(game));
     await page.touchscreen.tap(centre.x, centre.y);
     await expect(game.getByRole("heading", { name: "2 XP", exact: true })).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/game-dark.png` });
+    await page.screenshot({ path: test.info().outputPath(`game-dark.png`) });
     const row = await centreOf(sheetList(game).getByRole("listitem").first());
     const cdp = await page.context().newCDPSession(page);
     await touchDrag(cdp, row, -420);
     await expect.poll(() => sheetExtent(page, game)).toBeCloseTo(0.9, 2);
-    await page.screenshot({ path: `${SHOTS}/game-sheet-up-dark.png` });
+    await page.screenshot({ path: test.info().outputPath(`game-sheet-up-dark.png`) });
   });
 });
 
@@ -291,7 +267,7 @@ test.describe("tap game in Arabic", () => {
     expect(await drawnLeftToRight(game.getByRole("heading", { name: "0 XP", exact: true }))).toBe(true);
     expect(await drawnLeftToRight(game.getByRole("timer"))).toBe(true);
     expect(await drawnLeftToRight(row.locator(".leaderboard-row__score"))).toBe(true);
-    await page.screenshot({ path: `${SHOTS}/game-arabic.png` });
+    await page.screenshot({ path: test.info().outputPath(`game-arabic.png`) });
   });
 
   test("signs, fractions and number signs keep their reading order: +2, 98 / 100, #1", async ({ page }) => {
@@ -310,6 +286,6 @@ test.describe("tap game in Arabic", () => {
     expect(await readsLeftToRight(game.getByText("98 / 100", { exact: true }), "98 / 100")).toBe(true);
     await expect(game.locator(".tap-widget__label")).toHaveText(["+2"]);
     expect(await readsLeftToRight(game.locator(".tap-widget__label"), "+2")).toBe(true);
-    await page.screenshot({ path: `${SHOTS}/game-arabic-numbers.png` });
+    await page.screenshot({ path: test.info().outputPath("game-arabic-numbers.png") });
   });
 });

@@ -1,5 +1,6 @@
-// `npm test`: typecheck, lint, unit tests, then a production build and the browser tests, and the
-// browser tests once more with the game store in a temporary PostgreSQL server.
+// `npm test`: typecheck, lint, the unused-code and import-cycle checks, unit tests (shuffled, see
+// vite.config.ts), then a production build and the browser tests, and the browser tests once more
+// with the game store in a temporary PostgreSQL server.
 import { execSync } from "node:child_process";
 import { startTempPostgres } from "./temp_postgres.mjs";
 
@@ -16,7 +17,15 @@ function run(step, extraEnv = {}) {
   return true;
 }
 
-const steps = ["npm run typecheck", "npm run lint", "npx vitest run", "npx vite build", "npx playwright test"];
+const steps = [
+  "npm run typecheck",
+  "npm run lint",
+  "npm run check:unused",
+  "npm run check:cycles",
+  "npx vitest run",
+  "npx vite build",
+  "npx playwright test",
+];
 for (const step of steps) if (!run(step)) process.exit(1);
 
 const postgres = await startTempPostgres();

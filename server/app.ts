@@ -3,6 +3,8 @@
 import { Hono } from "hono";
 import { bodyLimit } from "hono/body-limit";
 import { cors } from "hono/cors";
+import { TOKEN_HEADER } from "../protocol/catalogue";
+import { CODENAME_HEADER, PLAYER_ID_HEADER } from "../protocol/game";
 import { loadDataSet, type DataSet } from "./data_set";
 import { MAX_BODY_BYTES } from "./http";
 import { appRoutes, assetRoutes } from "./routes/assets";
@@ -72,7 +74,7 @@ export function createApp(deps: AppDeps): Hono {
     cors({
       origin: (origin) => (allowed(origin) ? origin : null),
       allowMethods: ["GET", "POST", "OPTIONS"],
-      allowHeaders: ["Authorization", "x-app-user-id", "x-codename", "Content-Type"],
+      allowHeaders: [TOKEN_HEADER, PLAYER_ID_HEADER, CODENAME_HEADER, "Content-Type"],
       exposeHeaders: ["Date"],
       maxAge: 600,
     }),

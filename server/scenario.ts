@@ -8,8 +8,8 @@ import { isAbsolute, join } from "node:path";
 import type { Context, MiddlewareHandler } from "hono";
 import { IMAGE_KINDS, NEWS_CODES } from "./data_set";
 import { isRecord, requestOrigin } from "./http";
-import { CATALOGUE_SCRIPT, HIDDEN_SETTINGS_PATH, TYPES } from "./routes/catalogue";
-import { GAME_PATHS } from "./routes/game";
+import { CATALOGUE_SCRIPT, CATALOGUE_TYPES as TYPES, HIDDEN_SETTINGS_PATH } from "../protocol/catalogue";
+import { GAME_PATHS as GAME } from "../protocol/game";
 import { newsEditionOf } from "./routes/news";
 
 /** refuse: the line drops before any answer; cut: it drops halfway through the body; hang: no answer ever. */
@@ -36,7 +36,7 @@ export interface Scenario {
 export const SCENARIO_KEYS: readonly string[] = [
   ...TYPES,
   "activity2",
-  ...GAME_PATHS,
+  ...Object.values(GAME),
   "feed",
   ...["main", ...NEWS_CODES].map((code) => `feed:${code}`),
   "article",
@@ -193,7 +193,7 @@ export function endpointKeys(c: Context, newsHost: string): string[] {
     return type !== undefined && (TYPES as readonly string[]).includes(type) ? [type] : [];
   }
   if (path === HIDDEN_SETTINGS_PATH) return ["activity2"];
-  if ((GAME_PATHS as readonly string[]).includes(path)) return [path];
+  if ((Object.values(GAME) as string[]).includes(path)) return [path];
   if (path === "/feed/" || path === "/feed") {
     const edition = newsEditionOf(c, newsHost);
     return edition === undefined ? [] : [`feed:${edition}`, "feed"];

@@ -1,4 +1,6 @@
 // Shared by the server tests: an app on the bundled demo data with its own in-memory database.
+import { CATALOGUE_SCRIPT } from "../protocol/catalogue";
+import type { RequestEnvelope } from "../protocol/envelope";
 import { createApp } from "./app";
 import { loadDataSet, type DataSet } from "./data_set";
 import { BUNDLED_DATA_DIR, parseSettings, type Settings } from "./settings";
@@ -6,7 +8,7 @@ import { openSqliteDatabase, SqliteStore } from "./store/sqlite_store";
 
 export const settings: Settings = { ...parseSettings({}), database: { kind: "sqlite", file: ":memory:" } };
 export const TOKEN = settings.token;
-export const ENVELOPE = JSON.stringify({ action: "{}", timestamp: 1_700_000_000 });
+export const ENVELOPE = JSON.stringify({ action: "{}", timestamp: 1_700_000_000 } satisfies RequestEnvelope);
 
 let demo: DataSet | undefined;
 /** The bundled data set, read once per test file. */
@@ -26,4 +28,4 @@ export function makeApp(opts: { clock?: () => number; log?: (line: string) => vo
   return { app, db, store };
 }
 
-export const CATALOGUE = "/apps/firmdock_apiv5/tarnvel.php";
+export const CATALOGUE = CATALOGUE_SCRIPT;

@@ -1,16 +1,13 @@
 // The catalogue host: the catalogue script with its type words, the hidden-settings document and
 // the device photos' addresses.
 import { Hono, type Context } from "hono";
+import { CATALOGUE_SCRIPT, CATALOGUE_TYPES as TYPES, HIDDEN_SETTINGS_PATH, type CatalogueType } from "../../protocol/catalogue";
 import type { DataSet, DeviceCatalogue } from "../data_set";
 import { hasToken, readEnvelope, requestOrigin } from "../http";
 
 const JSON_TYPE = "application/json; charset=UTF-8";
 const CODENAME = /^[A-Za-z0-9_.-]{0,64}$/;
 const HISTORY = /^[A-Za-z0-9_ .-]{0,64}$/;
-export const CATALOGUE_SCRIPT = "/apps/firmdock_apiv5/tarnvel.php";
-export const HIDDEN_SETTINGS_PATH = "/apps/firmdock_apiv5/activity2.json";
-export const TYPES = ["teller", "devicephoto", "stable", "alpha", "eu", "eu-hyper", "history", "hyperos3-ec", "and16-ec"] as const;
-export type CatalogueType = (typeof TYPES)[number];
 
 const jsonText = (c: Context, value: unknown, status: 200 | 404 = 200) =>
   c.body(JSON.stringify(value), status, { "Content-Type": JSON_TYPE });

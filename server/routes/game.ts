@@ -1,11 +1,11 @@
 // The game host: four POSTs under /m2/, each with the request envelope and the player headers.
 import { Hono, type Context } from "hono";
+import { CODENAME_HEADER, GAME_PATHS, PLAYER_ID_HEADER } from "../../protocol/game";
 import { readEnvelope } from "../http";
 import { StoreUnavailable, type GameStore } from "../store/game_store";
 
 const CODENAME = /^[A-Za-z0-9_]{0,64}$/;
 
-export const GAME_PATHS = ["/m2/register-app-user", "/m2/taptap", "/m2/reset-limit", "/m2/codename-leaderboard"] as const;
 const MAX_USER_ID = 128;
 
 interface Player {
@@ -23,10 +23,10 @@ export function gameRoutes(store: GameStore, appTag: string, ready: Promise<void
   /** Validates envelope and headers; gives the player or the refusal to send. */
   const player = async (c: Context): Promise<Player | Response> => {
     if ((await readEnvelope(c)) === undefined) return c.json({ error: "body must be the request envelope" }, 400);
-    const uuid = c.req.header("x-app-user-id") ?? "";
-    if (uuid.length > MAX_USER_ID || !userId.test(uuid)) return c.json({ error: "bad x-app-user-id" }, 400);
-    const codename = c.req.header("x-codename") ?? "";
-    if (!CODENAME.test(codename)) return c.json({ error: "bad x-codename" }, 400);
+    const uuid = c.req.header(PLAYER_ID_HEADER) ?? "";
+    if (uuid.length > MAX_USER_ID || !userId.test(uuid)) return c.json({ error: `bad ${PLAYER_ID_HEADER}` }, 400);
+    const codename = c.req.header(CODENAME_HEADER) ?? "";
+    if (!CODENAME.test(codename)) return c.json({ error: `bad ${CODENAME_HEADER}` }, 400);
     await ready;
     return { uuid, codename };
   };
@@ -44,10 +44,10 @@ export function gameRoutes(store: GameStore, appTag: string, ready: Promise<void
     }
   };
 
-  app.post("/m2/register-app-user", handle(async (c, p) => c.json(await store.register(p.uuid, p.codename))));
+  app.post(GAME_PATHS.register, handle(async (c, p) => c.json(await store.register(p.uuid, p.codename))));
 
   app.post(
-    "/m2/taptap",
+    GAME_PATHS.tap,
     handle(async (c, p) => {
       const outcome = await store.tap(p.uuid, p.codename);
       if (outcome.kind === "counted") return c.json({ ok: true });
@@ -58,7 +58,7 @@ export function gameRoutes(store: GameStore, appTag: string, ready: Promise<void
   );
 
   app.post(
-    "/m2/reset-limit",
+    GAME_PATHS.resetLimit,
     handle(async (c, p) => {
       const outcome = await store.reset(p.uuid, p.codename);
       if (outcome.kind === "granted") return c.json(outcome.record);
@@ -67,7 +67,7 @@ export function gameRoutes(store: GameStore, appTag: string, ready: Promise<void
     }),
   );
 
-  app.post("/m2/codename-leaderboard", handle(async (c) => c.json({ result: await store.leaderboard() })));
+  app.post(GAME_PATHS.leaderboard, handle(async (c) => c.json({ result: await store.leaderboard() })));
 
   return app;
 }

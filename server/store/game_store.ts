@@ -1,6 +1,7 @@
 // The game store: one interface, two implementations (sqlite_store.ts, postgres_store.ts). Every
 // change runs the rules of rules.ts in one transaction over the player's row; the leaderboard
 // and the codename ranks come from a per-codename total kept in the same transactions.
+import type { LeaderboardRow } from "../../protocol/game";
 import type { SeedPlayer } from "../data_set";
 
 export const LEADERBOARD_SIZE = 100;
@@ -19,17 +20,13 @@ export interface PlayerRow {
   createdAt: number;
 }
 
-export interface LeaderboardRow {
-  rank: number;
-  codename: string;
-  totalScore: number;
-}
-
 /** The player's record in the shape the app reads. */
 export type PlayerRecord = Record<string, unknown>;
 
 export type TapOutcome = { kind: "counted" } | { kind: "limit" } | { kind: "too-fast"; retryAfterMs: number };
 export type ResetOutcome = { kind: "granted"; record: PlayerRecord } | { kind: "early"; retryAfterMs: number };
+
+export type { LeaderboardRow };
 
 export type StoreHealth = { ok: true } | { ok: false; reason: string };
 

@@ -24,11 +24,11 @@ function currentLanguageCode(code: string): string {
  * POSIX tails ("en_US.UTF-8", "de_DE@euro") are dropped; an empty language is "und".
  */
 export function parseLocale(tag: string): AppLocale {
-  const [language = "", ...rest] = tag.trim().split(/[.@]/)[0]!.split(/[-_]/);
+  const [language = "", ...rest] = (tag.trim().split(/[.@]/)[0] ?? "").split(/[-_]/);
   const locale: AppLocale = { languageCode: language ? currentLanguageCode(language) : "und" };
   for (const part of rest) {
     if (/^[A-Za-z]{4}$/.test(part) && locale.scriptCode === undefined && locale.countryCode === undefined) {
-      locale.scriptCode = part[0]!.toUpperCase() + part.slice(1).toLowerCase();
+      locale.scriptCode = part.slice(0, 1).toUpperCase() + part.slice(1).toLowerCase();
     } else if (/^([A-Za-z]{2}|\d{3})$/.test(part) && locale.countryCode === undefined) {
       locale.countryCode = part.toUpperCase();
     }

@@ -1,3 +1,4 @@
+import type { PlayerRecord } from "../../protocol/game";
 import { parseDateTime, readBool, readInt, readText, readWhole, UnreadableRecord, type JsonObject } from "./json_reader";
 
 /** The game player's record as the game server sends it; every field optional. */
@@ -39,7 +40,7 @@ const KEY_ORDER = [
   "id", "uuid", "telegram_acc_id", "name", "score", "score_limit", "latest_score_reset", "photo_url", "country",
   "upgrade_1", "upgrade_2", "upgrade_3", "upgrade_4", "upgrade_5", "salt", "hash", "is_delete", "created_at",
   "total_friends", "token", "username", "codenameRank",
-] as const satisfies readonly (keyof UserModel)[];
+] as const satisfies readonly (keyof UserModel & keyof PlayerRecord)[];
 
 function read(json: JsonObject): UserModel {
   const model: UserModel = {};

@@ -1,3 +1,5 @@
+import { TOKEN_HEADER } from "../../../protocol/catalogue";
+import type { RequestEnvelope } from "../../../protocol/envelope";
 import { settings } from "../../config/settings";
 import { clock as defaultClock, type ClockPort } from "../platform/clock";
 
@@ -15,7 +17,7 @@ const roundHalfAwayFromZero = (x: number) => Math.sign(x) * Math.round(Math.abs(
 export function postEnvelope(payload: Record<string, unknown>, nowMs: number): string {
   const action = JSON.stringify(payload);
   const timestamp = roundHalfAwayFromZero(Math.floor(nowMs) / 1000);
-  return JSON.stringify({ action, timestamp });
+  return JSON.stringify({ action, timestamp } satisfies RequestEnvelope);
 }
 
 /** Sends GET and POST requests; transport failures come back as values, never as errors. */
@@ -27,7 +29,7 @@ export class ApiService {
 
   /** The catalogue header set: the bare access token, built fresh on every call. */
   apiHeader(): Record<string, string> {
-    return { Authorization: settings.catalogueToken };
+    return { [TOKEN_HEADER]: settings.catalogueToken };
   }
 
   sendGetRequest(url: string, options: { headers?: Record<string, string> } = {}): Promise<ApiResponse | undefined> {

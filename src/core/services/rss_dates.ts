@@ -56,11 +56,11 @@ function toDate(f: Fields): Date | undefined {
 function readRfc822(text: string): Date | undefined {
   const m = RFC822.exec(text);
   if (!m) return undefined;
-  const [, day, monthName, yearText, hours, minutes, seconds, zoneName, zoneOffset] = m;
-  const month = MONTHS[monthName!.toLowerCase()];
+  const [, day, monthName = "", yearText = "", hours, minutes, seconds, zoneName, zoneOffset] = m;
+  const month = MONTHS[monthName.toLowerCase()];
   if (month === undefined) return undefined;
   let year = Number(yearText);
-  if (yearText!.length === 2) year += year < 50 ? 2000 : 1900;
+  if (yearText.length === 2) year += year < 50 ? 2000 : 1900;
   let offset: number | undefined;
   if (zoneName !== undefined) {
     const named = ZONES[zoneName.toLowerCase()];

@@ -1,4 +1,5 @@
 // The tap game's four requests to the game host, and the player values they update.
+import { CODENAME_HEADER, PLAYER_ID_HEADER } from "../../../protocol/game";
 import { settings } from "../../config/settings";
 import type { LeaderboardModel } from "../../models/leaderboard_model";
 import { ListLeaderboardModel } from "../../models/response_models/list_leaderboard_model";
@@ -59,7 +60,7 @@ export class TapTapService {
   /** The game header set, in order: the player identifier, then the codename ("" until known). */
   async apiHeaderTapnest(): Promise<Record<string, string>> {
     const userId = await userIdOf(this.installationId);
-    return { "x-app-user-id": userId, "x-codename": this.codename() ?? "" };
+    return { [PLAYER_ID_HEADER]: userId, [CODENAME_HEADER]: this.codename() ?? "" };
   }
 
   /** Registers the player and fetches its record; on success the record and coins are replaced. */

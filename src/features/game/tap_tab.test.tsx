@@ -241,7 +241,8 @@ describe("the countdown", () => {
     expect(host.count("/m2/reset-limit")).toBe(1);
     await act(() => clock.advance(1000));
     expect(timer()).toBe("~5h 59m 59s");
-    await act(() => clock.advance(6 * HOUR));
+    await act(() => clock.jump(6 * HOUR));
+    expect(timer()).toBe("~0h 00m 00s");
     expect(host.count("/m2/reset-limit")).toBe(1);
   });
 

@@ -46,8 +46,8 @@ export function fullName(tag: string): string {
 
 /** A tag of the list as a locale: "pt_BR" is Portuguese of Brazil, a tag without one "_" is a language alone. */
 export function localeOfTag(tag: string): AppLocale {
-  const parts = tag.split("_");
-  return parts.length === 2 ? { languageCode: parts[0]!, countryCode: parts[1]! } : { languageCode: tag };
+  const [languageCode = tag, countryCode, ...more] = tag.split("_");
+  return countryCode !== undefined && more.length === 0 ? { languageCode, countryCode } : { languageCode: tag };
 }
 
 /** Same primary value and the same ten shades. */
@@ -65,7 +65,7 @@ export function chooseColor(app: MyAppStateApi, store: PreferencesPort, color: n
 export async function chooseLanguage(app: MyAppStateApi, store: PreferencesPort, tag: string): Promise<void> {
   const locale = localeOfTag(tag);
   await app.setLocale(locale).catch(() => undefined);
-  await store.setString("language", tag.split("_")[0]!).catch(() => undefined);
+  await store.setString("language", tag.split("_")[0] ?? tag).catch(() => undefined);
 }
 
 export interface SettingsPageProps {

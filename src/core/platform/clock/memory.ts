@@ -62,6 +62,21 @@ export class ManualClock implements ClockPort {
     this.time = end;
     await flushMicrotasks();
   }
+
+  /**
+   * Moves time forward in one step, as a phone waking from sleep sees it: each due timer fires once
+   * at the new time and intervals go on from there, instead of catching up tick by tick.
+   */
+  async jump(ms: number): Promise<void> {
+    this.time += ms;
+    for (const [handle, timer] of [...this.timers]) {
+      if (timer.at > this.time || !this.timers.has(handle)) continue;
+      if (timer.every) timer.at = this.time + timer.every;
+      else this.timers.delete(handle);
+      timer.callback();
+      await flushMicrotasks();
+    }
+  }
 }
 
 export async function flushMicrotasks(rounds = 10): Promise<void> {
