@@ -65,8 +65,12 @@ export async function startServer(
   };
   const schema = POSTGRES_URL ? `e2e_${randomBytes(6).toString("hex")}` : undefined;
   const store = await openStore(database, { clock: opts.clock, schema });
-  const app = createApp({ settings, store, clock: opts.clock, log: () => {} });
-  const server = await listen(app, "127.0.0.1", 0);
+  const server = await listen(
+    (listeningUrl) => createApp({ settings, store, clock: opts.clock, log: () => {}, listeningUrl }),
+    "127.0.0.1",
+    0,
+    settings.connections,
+  );
   return {
     url: server.url,
     port: server.port,

@@ -92,7 +92,7 @@ async function main(): Promise<void> {
     await servers.close();
   }
   try {
-    await step("server", "Server: taptap against register, 50 connections...", () => measureServer(env), serverFigures);
+    await step("server", "Server: /healthz and taptap against a bare node:http server, 50 connections...", () => measureServer(env), serverFigures);
     await measureStores(step, env);
     await step("md5", "MD5: a picked 1 GiB file in the browser at normal CPU speed, against md5sum...", () => measureMd5(runs, log), md5Figures);
   } finally {
@@ -101,7 +101,7 @@ async function main(): Promise<void> {
   }
 
   notes.push(
-    "Floors: a bare React 19 page built by the same Vite (its first paint, an input without a list, an element whose tap handler does nothing); the server's floor is player registration, which reads and writes no score.",
+    "Floors: a bare React 19 page built by the same Vite (its first paint, an input without a list, an element whose tap handler does nothing); the server's floor is a bare node:http server in its own process answering a fixed JSON body, measured round by round beside the companion server.",
     "Home card: the splash's 3 s are skipped with Playwright's clock once the start requests have settled; the figure is the first paint plus the time from the end of the splash to the painted card. The search and list figures skip the splash the same way; the tap and tap-memory figures let it run its real time, because Playwright's fake timers would add their own work to every tap.",
     "Taps and tap memory: the floor is the browser's own handling of the same touches (input events, hit tests, the probe's frame counter); the app's own work is the difference, run by run, and the 4 ms and 2 MB targets apply to it.",
     "Game store: the same taptap load (50 connections, players spread over 50 codenames, 40 taps each) on one SQLite server process, and on a temporary PostgreSQL server (fsync on, synchronous_commit off, like SQLite's WAL with synchronous=NORMAL) with one process and with four behind one port; the ratio is to SQLite.",

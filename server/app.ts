@@ -1,16 +1,15 @@
 // The companion server as a Hono app, built from its dependencies so tests can run many of them,
 // each on fresh data. main.ts does the listening.
-import { Hono } from "hono";
-import { bodyLimit } from "hono/body-limit";
-import { cors } from "hono/cors";
+import { Hono, type Context } from "hono";
 import { TOKEN_HEADER } from "../protocol/catalogue";
 import { CODENAME_HEADER, PLAYER_ID_HEADER } from "../protocol/game";
 import { loadDataSet, type DataSet } from "./data_set";
-import { MAX_BODY_BYTES } from "./http";
+import { commonHeaders, limitBody, MAX_BODY_BYTES } from "./http";
+import { requestLogger } from "./request_log";
 import { appRoutes, assetRoutes } from "./routes/assets";
 import { catalogueRoutes } from "./routes/catalogue";
 import { gameRoutes } from "./routes/game";
-import { newsRoutes } from "./routes/news";
+import { newsEditionOf, newsOrigin, newsRoutes } from "./routes/news";
 import { loadScenario, scenarioMiddleware, type Scenario } from "./scenario";
 import type { Settings } from "./settings";
 import type { GameStore } from "./store/game_store";
@@ -21,8 +20,13 @@ export interface AppDeps {
   store: GameStore;
   /** Milliseconds since the epoch; the news ages, game times and Date headers follow it. */
   clock?: () => number;
-  /** Where request log lines go; they never hold header values. */
+  /** Where log lines go; request lines never hold header values. Batched to stdout when absent. */
   log?: (line: string) => void;
+  /**
+   * Origin that handed-out addresses begin with when settings.publicOrigin is unset: the listening
+   * address (see listen.ts); http://<host>:<port> of the settings when absent.
+   */
+  listeningUrl?: string;
   /** A data set already loaded, instead of reading settings.dataDir. */
   data?: DataSet;
   /** A fault scenario already loaded, instead of reading settings.scenario. */
@@ -39,6 +43,11 @@ export function originMatcher(patterns: string[]): (origin: string) => boolean {
   return (origin) => rules.some((r) => r.test(origin));
 }
 
+/** The origin every handed-out address begins with: the configured one, else the listening address. */
+export function publicOriginOf(settings: Settings, listeningUrl?: string): string {
+  return settings.publicOrigin ?? listeningUrl ?? `http://${settings.host}:${settings.port}`;
+}
+
 export function createApp(deps: AppDeps): Hono {
   const { settings, store } = deps;
   const clock = deps.clock ?? Date.now;
@@ -49,41 +58,39 @@ export function createApp(deps: AppDeps): Hono {
   const startMs = clock();
   // The game routes wait for the demo players; a store that cannot take them still serves.
   const seeded = store.seed(data.seedPlayers).catch((error: unknown) => log(`demo players not added: ${(error as Error).message}`));
-  const allowed = originMatcher(settings.origins);
+  const origin = publicOriginOf(settings, deps.listeningUrl);
+  // Addresses of the news site keep its host names (chosen from the edition, never copied from the
+  // request) with the public origin's scheme and port.
+  const editionOrigin = (code: string) => newsOrigin(origin, settings.newsHost, code);
 
   const app = new Hono();
 
   // A busy server spends a noticeable share of its time on these lines; FIRMLET_LOG=0 leaves them out.
-  if (settings.logRequests) {
-    app.use("*", async (c, next) => {
-      const began = performance.now();
-      await next();
-      const url = new URL(c.req.url);
-      log(`${c.req.method} ${url.pathname}${url.search} ${c.res.status} ${(performance.now() - began).toFixed(1)}ms`);
-    });
-  }
-
-  app.use("*", async (c, next) => {
-    await next();
-    c.header("Date", new Date(clock()).toUTCString());
-    c.header("X-Content-Type-Options", "nosniff");
-  });
+  if (settings.logRequests) app.use("*", requestLogger(deps.log));
 
   app.use(
     "*",
-    cors({
-      origin: (origin) => (allowed(origin) ? origin : null),
-      allowMethods: ["GET", "POST", "OPTIONS"],
-      allowHeaders: [TOKEN_HEADER, PLAYER_ID_HEADER, CODENAME_HEADER, "Content-Type"],
-      exposeHeaders: ["Date"],
-      maxAge: 600,
-    }),
+    commonHeaders(
+      {
+        allowed: originMatcher(settings.origins),
+        methods: "GET,POST,OPTIONS",
+        headers: [TOKEN_HEADER, PLAYER_ID_HEADER, CODENAME_HEADER, "Content-Type"].join(","),
+        expose: "Date",
+        maxAgeSeconds: 600,
+      },
+      clock,
+    ),
   );
+  // Only where a body is read: a GET never pays for it.
+  app.post("*", limitBody(MAX_BODY_BYTES));
 
-  app.use("*", bodyLimit({ maxSize: MAX_BODY_BYTES, onError: (c) => c.json({ error: "body too large" }, 413) }));
-  // After CORS, so the browser may read a scenario's answers like the real ones.
+  // After the headers, so the browser may read a scenario's answers like the real ones.
   if (scenario !== undefined) {
-    app.use("*", scenarioMiddleware(scenario, { newsHost: settings.newsHost, sleep: deps.sleep }));
+    const originFor = (c: Context) => {
+      const code = newsEditionOf(c, settings.newsHost);
+      return code === undefined ? origin : editionOrigin(code);
+    };
+    app.use("*", scenarioMiddleware(scenario, { newsHost: settings.newsHost, origin: originFor, sleep: deps.sleep }));
     log(`fault scenario ${scenario.file}${scenario.description ? `: ${scenario.description}` : ""}`);
   }
 
@@ -91,15 +98,15 @@ export function createApp(deps: AppDeps): Hono {
     const health = store.health();
     return health.ok ? c.text("ok") : c.text(`not healthy: ${health.reason}`, 503);
   });
-  app.route("/", catalogueRoutes(data, settings.token));
+  app.route("/", catalogueRoutes(data, settings.token, origin));
   app.route("/", gameRoutes(store, settings.appTag, seeded));
-  app.route("/", newsRoutes(data, settings.newsHost, startMs, clock));
+  app.route("/", newsRoutes(data, settings.newsHost, editionOrigin, startMs, clock));
   app.route("/", assetRoutes(data));
   if (settings.staticDir !== undefined) app.route("/", appRoutes(settings.staticDir));
 
   app.notFound((c) => c.json({ error: "not found" }, 404));
   app.onError((error, c) => {
-    log(`error on ${c.req.method} ${new URL(c.req.url).pathname}: ${error.message}`);
+    log(`error on ${c.req.method} ${c.req.path}: ${error.message}`);
     return c.json({ error: "internal error" }, 500);
   });
 

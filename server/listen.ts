@@ -1,30 +1,87 @@
-// Listening on a port, shared by the entry point and by tests that need a real socket.
-import { serve } from "@hono/node-server";
+// Listening on a port, shared by the entry point and by tests that need a real socket. Here the
+// connections are kept in check: time-outs for silent, slow and idle connections, and a cap on how
+// many may be open from one address and in all.
+import { getRequestListener } from "@hono/node-server";
 import type { Hono } from "hono";
-import type { AddressInfo } from "node:net";
+import { createServer, type Server } from "node:http";
+import type { AddressInfo, Socket } from "node:net";
+import { DEFAULT_CONNECTION_LIMITS, type ConnectionLimits } from "./settings";
 
 export interface Listening {
+  /** The listening address, e.g. http://127.0.0.1:40123. */
   url: string;
   port: number;
   close(): Promise<void>;
 }
 
-/** Serves the app on host:port (port 0 picks a free one) and resolves once it accepts connections. */
-export function listen(app: Hono, host: string, port: number): Promise<Listening> {
-  return new Promise((resolve, reject) => {
-    const server = serve({ fetch: app.fetch, hostname: host, port }, (info: AddressInfo) => {
-      const shown = host === "0.0.0.0" || host === "::" ? "127.0.0.1" : host;
-      resolve({
-        url: `http://${shown}:${info.port}`,
-        port: info.port,
-        close: () =>
-          new Promise<void>((done) => {
-            if ("closeAllConnections" in server) server.closeAllConnections();
-            server.close(() => done());
-          }),
-      });
+/** Counts the open connections per address and in all, and closes those beyond the caps. */
+function capConnections(server: Server, limits: ConnectionLimits): void {
+  const open = new Map<string, number>();
+  let total = 0;
+  // Before the HTTP layer sees the connection, so a refused one costs no parser.
+  server.prependListener("connection", (socket: Socket) => {
+    const address = socket.remoteAddress ?? "";
+    const count = open.get(address) ?? 0;
+    if (count >= limits.maxPerAddress || total >= limits.maxTotal) {
+      socket.destroy();
+      return;
+    }
+    open.set(address, count + 1);
+    total++;
+    socket.once("close", () => {
+      total--;
+      const left = (open.get(address) ?? 1) - 1;
+      if (left === 0) open.delete(address);
+      else open.set(address, left);
     });
+    // A connection that sends nothing is closed after the idle time; once a request has arrived,
+    // the request and keep-alive time-outs take over.
+    socket.setTimeout(limits.idleTimeoutMs);
+  });
+  server.on("request", (req) => req.socket.setTimeout(0));
+}
+
+/**
+ * Listens on host:port (0 picks a free port) and serves the app, or the app `build` makes for the
+ * listening address (known only now when the port is 0). Resolves once it accepts connections.
+ */
+export function listen(
+  app: Hono | ((listeningUrl: string) => Hono),
+  host: string,
+  port: number,
+  limits: ConnectionLimits = DEFAULT_CONNECTION_LIMITS,
+): Promise<Listening> {
+  const server = createServer({
+    headersTimeout: limits.headersTimeoutMs,
+    requestTimeout: limits.requestTimeoutMs,
+    keepAliveTimeout: limits.keepAliveTimeoutMs,
+    // How often Node looks for requests over their time; a quarter of the shortest keeps them close.
+    connectionsCheckingInterval: Math.max(50, Math.min(30_000, Math.floor(limits.headersTimeoutMs / 4))),
+  });
+  capConnections(server, limits);
+  return new Promise((resolve, reject) => {
     server.once("error", reject);
+    server.listen(port, host, () => {
+      server.off("error", reject);
+      const bound = (server.address() as AddressInfo).port;
+      const shown = host === "0.0.0.0" || host === "::" ? "127.0.0.1" : host;
+      const url = `http://${shown.includes(":") ? `[${shown}]` : shown}:${bound}`;
+      const close = () =>
+        new Promise<void>((done) => {
+          server.closeAllConnections();
+          server.close(() => done());
+        });
+      let served: Hono;
+      try {
+        served = typeof app === "function" ? app(url) : app;
+      } catch (error) {
+        void close().then(() => reject(error instanceof Error ? error : new Error(String(error))));
+        return;
+      }
+      const listener = getRequestListener(served.fetch);
+      server.on("request", (req, res) => void listener(req, res));
+      resolve({ url, port: bound, close });
+    });
   });
 }
 

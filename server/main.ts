@@ -1,7 +1,9 @@
 // Entry point: reads the settings, opens the game store and listens. `npm run server`, `npm start`.
 import { DEMO_PHONE_PROFILE } from "../src/config/defaults";
 import { createApp } from "./app";
+import { loadDataSet } from "./data_set";
 import { describeListenFailure, listen, type Listening } from "./listen";
+import { loadScenario } from "./scenario";
 import { loadSettings, type Settings } from "./settings";
 import { type GameStore } from "./store/game_store";
 import { openStore } from "./store/open_store";
@@ -28,9 +30,12 @@ try {
 } catch (error) {
   fail(error);
 }
-let app: ReturnType<typeof createApp>;
+let data: ReturnType<typeof loadDataSet>;
+let scenario: ReturnType<typeof loadScenario> | undefined;
 try {
-  app = createApp({ settings, store, log });
+  // Read before anything listens; the app is made once the listening address is known.
+  data = loadDataSet(settings.dataDir);
+  scenario = settings.scenario === undefined ? undefined : loadScenario(settings.scenario, settings.dataDir);
 } catch (error) {
   // A broken data or scenario file: its name and the reason.
   await store.close();
@@ -38,7 +43,7 @@ try {
 }
 let server: Listening;
 try {
-  server = await listen(app, settings.host, settings.port);
+  server = await listen((listeningUrl) => createApp({ settings, store, log, data, scenario, listeningUrl }), settings.host, settings.port, settings.connections);
 } catch (error) {
   const reason = describeListenFailure(error, settings.host, settings.port);
   if (reason === undefined) throw error;

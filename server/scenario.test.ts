@@ -6,7 +6,7 @@ import { createApp } from "./app";
 import { listen, type Listening } from "./listen";
 import { loadScenario, readScenario } from "./scenario";
 import { BUNDLED_DATA_DIR } from "./settings";
-import { CATALOGUE, ENVELOPE, TOKEN, demoData, memoryStore, settings } from "./test_helpers";
+import { CATALOGUE, ENVELOPE, PUBLIC_ORIGIN, TOKEN, demoData, memoryStore, settings } from "./test_helpers";
 
 function scenarioApp(answers: Record<string, unknown>, sleep?: (ms: number) => Promise<void>) {
   const scenario = readScenario({ answers }, "test.json");
@@ -105,10 +105,11 @@ describe("answers by endpoint", () => {
     expect((bodies[0] as unknown[]).length).toBe(demoData().devices.length);
   });
 
-  it("expands rows, long texts and the server's origin", async () => {
+  it("expands rows, long texts and the server's origin (the news host's for a feed, never the Host sent)", async () => {
     const app = scenarioApp({
       teller: { body: [{ $repeat: 3, of: { modelname: "M{i}", codename: { $text: 5, of: "ab" } } }, "last"] },
       devicephoto: { text: ["{origin}/x?", { $repeat: 3, of: "{i}" }, { $text: 4, of: "yz" }] },
+      feed: { text: "{origin}/news/de/x" },
     });
     expect(await (await app.request(catalogue("teller"), get)).json()).toEqual([
       { modelname: "M1", codename: "ababa" },
@@ -117,7 +118,9 @@ describe("answers by endpoint", () => {
       "last",
     ]);
     const photo = await app.request(catalogue("devicephoto", "&code=garnet"), { ...post, headers: { ...post.headers, host: "127.0.0.1:9" } });
-    expect(await photo.text()).toBe("http://127.0.0.1:9/x?123yzyz");
+    expect(await photo.text()).toBe(`${PUBLIC_ORIGIN}/x?123yzyz`);
+    const feed = await app.request("/feed/", { headers: { host: "DE.localhost:9" } });
+    expect(await feed.text()).toBe("http://de.localhost:4173/news/de/x");
   });
 
   it("waits the given delay, then answers", async () => {

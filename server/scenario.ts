@@ -3,11 +3,10 @@
 // tests can stage a bad day of the catalogue, game and news servers on purpose. The file is read
 // and checked once at start; a bad file stops the server with its name and the reason.
 import { readFileSync } from "node:fs";
-import type { IncomingMessage, ServerResponse } from "node:http";
 import { isAbsolute, join } from "node:path";
 import type { Context, MiddlewareHandler } from "hono";
 import { IMAGE_KINDS, NEWS_CODES } from "./data_set";
-import { isRecord, requestOrigin } from "./http";
+import { isRecord, nodeOf, type NodeBindings } from "./http";
 import { CATALOGUE_SCRIPT, CATALOGUE_TYPES as TYPES, HIDDEN_SETTINGS_PATH } from "../protocol/catalogue";
 import { GAME_PATHS as GAME } from "../protocol/game";
 import { newsEditionOf } from "./routes/news";
@@ -205,15 +204,6 @@ export function endpointKeys(c: Context, newsHost: string): string[] {
   return [];
 }
 
-interface NodeBindings {
-  incoming?: IncomingMessage;
-  outgoing?: ServerResponse;
-}
-
-// The Node server hands its request and response objects over as the context's environment;
-// in-process requests (app.request in tests) have none, so there is no line to drop.
-const nodeOf = (c: Context): NodeBindings => (isRecord(c.env) ? c.env : {});
-
 const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 function whenAborted(signal: AbortSignal): Promise<void> {
@@ -266,6 +256,8 @@ async function cutAnswer(response: Response, node: NodeBindings): Promise<Respon
 
 export interface ScenarioOptions {
   newsHost: string;
+  /** Origin that "{origin}" in a body becomes for this request (the news host's for a feed). */
+  origin: (c: Context) => string;
   /** Waits the given time; tests pass one that records instead. */
   sleep?: (ms: number) => Promise<void>;
 }
@@ -305,7 +297,7 @@ export function scenarioMiddleware(scenario: Scenario, options: ScenarioOptions)
 
     let response: Response;
     if (answer.body !== undefined) {
-      const text = answer.body.text.includes("{origin}") ? answer.body.text.replaceAll("{origin}", requestOrigin(c)) : answer.body.text;
+      const text = answer.body.text.includes("{origin}") ? answer.body.text.replaceAll("{origin}", options.origin(c)) : answer.body.text;
       response = new Response(text, { status: answer.status ?? 200, headers: { "Content-Type": answer.body.contentType } });
     } else {
       await next();

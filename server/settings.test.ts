@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { DEFAULT_CATALOGUE_TOKEN, DEFAULT_GAME_APP_TAG } from "../src/config/defaults";
-import { BUNDLED_DATA_DIR, DEFAULT_ORIGINS, parseSettings } from "./settings";
+import { BUNDLED_DATA_DIR, DEFAULT_CONNECTION_LIMITS, DEFAULT_ORIGINS, parseSettings } from "./settings";
 
 describe("server settings", () => {
   it("defaults to the local demo set-up, sharing the app's defaults", () => {
@@ -15,6 +15,8 @@ describe("server settings", () => {
       staticDir: undefined,
       printOpenAddress: false,
       logRequests: true,
+      publicOrigin: undefined,
+      connections: DEFAULT_CONNECTION_LIMITS,
     });
     const { database } = parseSettings({});
     expect(database.kind === "sqlite" && database.file).toMatch(/firmlet\.sqlite$/);
@@ -34,6 +36,13 @@ describe("server settings", () => {
       FIRMLET_SCENARIO: "slow",
       FIRMLET_PRINT_OPEN_ADDRESS: "1",
       FIRMLET_LOG: "0",
+      FIRMLET_PUBLIC_ORIGIN: "https://Firmlet.Example:8443/",
+      FIRMLET_IDLE_TIMEOUT_MS: "1000",
+      FIRMLET_HEADERS_TIMEOUT_MS: "2000",
+      FIRMLET_REQUEST_TIMEOUT_MS: "3000",
+      FIRMLET_KEEP_ALIVE_TIMEOUT_MS: "4000",
+      FIRMLET_MAX_CONNECTIONS_PER_ADDRESS: "5",
+      FIRMLET_MAX_CONNECTIONS: "6",
     });
     expect(s).toEqual({
       host: "0.0.0.0",
@@ -48,6 +57,8 @@ describe("server settings", () => {
       scenario: "slow",
       printOpenAddress: true,
       logRequests: false,
+      publicOrigin: "https://firmlet.example:8443",
+      connections: { idleTimeoutMs: 1000, headersTimeoutMs: 2000, requestTimeoutMs: 3000, keepAliveTimeoutMs: 4000, maxPerAddress: 5, maxTotal: 6 },
     });
   });
 
@@ -75,7 +86,19 @@ describe("server settings", () => {
     ["FIRMLET_TOKEN", "has spaces in it!!"],
     ["FIRMLET_APP_TAG", "Tag-With.Dots"],
     ["FIRMLET_LOG", "yes"],
+    ["FIRMLET_PUBLIC_ORIGIN", "firmlet.example"],
+    ["FIRMLET_PUBLIC_ORIGIN", "ftp://firmlet.example"],
+    ["FIRMLET_PUBLIC_ORIGIN", "https://firmlet.example/app"],
+    ["FIRMLET_PUBLIC_ORIGIN", "https://user@firmlet.example"],
+    ["FIRMLET_IDLE_TIMEOUT_MS", "0"],
+    ["FIRMLET_REQUEST_TIMEOUT_MS", "1.5"],
+    ["FIRMLET_MAX_CONNECTIONS", "-3"],
+    ["FIRMLET_MAX_CONNECTIONS_PER_ADDRESS", "many"],
   ])("refuses %s=%s with a message naming it", (name, value) => {
     expect(() => parseSettings({ [name]: value })).toThrow(name);
+  });
+
+  it("refuses a header time-out longer than the request time-out", () => {
+    expect(() => parseSettings({ FIRMLET_HEADERS_TIMEOUT_MS: "5000", FIRMLET_REQUEST_TIMEOUT_MS: "4000" })).toThrow("FIRMLET_HEADERS_TIMEOUT_MS");
   });
 });

@@ -36,7 +36,39 @@ export interface Settings {
   printOpenAddress: boolean;
   /** One log line per request (method, path, status, time); on unless FIRMLET_LOG=0. */
   logRequests: boolean;
+  /**
+   * Scheme, host and port that every address the server hands out begins with (photos, feed links,
+   * "{origin}" in the data), never the request's Host. FIRMLET_PUBLIC_ORIGIN; the listening address
+   * when unset.
+   */
+  publicOrigin: string | undefined;
+  /** How long connections may take and how many may be open. */
+  connections: ConnectionLimits;
 }
+
+export interface ConnectionLimits {
+  /** A new connection that sends no request within this time is closed. FIRMLET_IDLE_TIMEOUT_MS. */
+  idleTimeoutMs: number;
+  /** The request line and headers must arrive within this time (else 408). FIRMLET_HEADERS_TIMEOUT_MS. */
+  headersTimeoutMs: number;
+  /** The whole request, body included, must arrive within this time (else 408). FIRMLET_REQUEST_TIMEOUT_MS. */
+  requestTimeoutMs: number;
+  /** A kept-alive connection idle this long after an answer is closed. FIRMLET_KEEP_ALIVE_TIMEOUT_MS. */
+  keepAliveTimeoutMs: number;
+  /** Open connections from one address; more are closed at once. FIRMLET_MAX_CONNECTIONS_PER_ADDRESS. */
+  maxPerAddress: number;
+  /** Open connections in all; more are closed at once. FIRMLET_MAX_CONNECTIONS. */
+  maxTotal: number;
+}
+
+export const DEFAULT_CONNECTION_LIMITS: ConnectionLimits = {
+  idleTimeoutMs: 10_000,
+  headersTimeoutMs: 10_000,
+  requestTimeoutMs: 30_000,
+  keepAliveTimeoutMs: 5_000,
+  maxPerAddress: 1024,
+  maxTotal: 4096,
+};
 
 type Env = Record<string, string | undefined>;
 
@@ -97,6 +129,45 @@ function parseSwitch(name: string, text: string | undefined, fallback: boolean):
   throw new Error(`${name} must be 1 or 0, got "${text}"`);
 }
 
+function parseCount(name: string, text: string | undefined, fallback: number, max: number): number {
+  if (text === undefined) return fallback;
+  const value = Number(text);
+  if (!/^\d+$/.test(text) || value < 1 || value > max) throw new Error(`${name} must be a whole number from 1 to ${max}, got "${text}"`);
+  return value;
+}
+
+function parseOrigin(text: string | undefined): string | undefined {
+  if (text === undefined) return undefined;
+  let url: URL | undefined;
+  try {
+    url = new URL(text);
+  } catch {
+    url = undefined;
+  }
+  if (url === undefined || !/^https?:$/.test(url.protocol) || url.origin !== text.replace(/\/$/, "").toLowerCase()) {
+    throw new Error(`FIRMLET_PUBLIC_ORIGIN must be a scheme, a host and an optional port such as https://firmlet.example, got "${text}"`);
+  }
+  return url.origin;
+}
+
+function parseConnections(env: Env): ConnectionLimits {
+  const d = DEFAULT_CONNECTION_LIMITS;
+  const ms = (name: string, fallback: number) => parseCount(name, pick(env, name), fallback, 3_600_000);
+  const limits: ConnectionLimits = {
+    idleTimeoutMs: ms("FIRMLET_IDLE_TIMEOUT_MS", d.idleTimeoutMs),
+    headersTimeoutMs: ms("FIRMLET_HEADERS_TIMEOUT_MS", d.headersTimeoutMs),
+    requestTimeoutMs: ms("FIRMLET_REQUEST_TIMEOUT_MS", d.requestTimeoutMs),
+    keepAliveTimeoutMs: ms("FIRMLET_KEEP_ALIVE_TIMEOUT_MS", d.keepAliveTimeoutMs),
+    maxPerAddress: parseCount("FIRMLET_MAX_CONNECTIONS_PER_ADDRESS", pick(env, "FIRMLET_MAX_CONNECTIONS_PER_ADDRESS"), d.maxPerAddress, 1_000_000),
+    maxTotal: parseCount("FIRMLET_MAX_CONNECTIONS", pick(env, "FIRMLET_MAX_CONNECTIONS"), d.maxTotal, 1_000_000),
+  };
+  // Node refuses a header time-out longer than the request's; say so in our words.
+  if (limits.headersTimeoutMs > limits.requestTimeoutMs) {
+    throw new Error("FIRMLET_HEADERS_TIMEOUT_MS must not be longer than FIRMLET_REQUEST_TIMEOUT_MS");
+  }
+  return limits;
+}
+
 /** Builds the settings from an environment map; throws with a readable message on a bad value. */
 export function parseSettings(env: Env): Settings {
   const origins = pick(env, "FIRMLET_ORIGINS");
@@ -113,6 +184,8 @@ export function parseSettings(env: Env): Settings {
     scenario: pick(env, "FIRMLET_SCENARIO"),
     printOpenAddress: pick(env, "FIRMLET_PRINT_OPEN_ADDRESS") === "1",
     logRequests: parseSwitch("FIRMLET_LOG", pick(env, "FIRMLET_LOG"), true),
+    publicOrigin: parseOrigin(pick(env, "FIRMLET_PUBLIC_ORIGIN")),
+    connections: parseConnections(env),
   };
 }
 

@@ -6,7 +6,9 @@ import { loadDataSet, type DataSet } from "./data_set";
 import { BUNDLED_DATA_DIR, parseSettings, type Settings } from "./settings";
 import { openSqliteDatabase, SqliteStore } from "./store/sqlite_store";
 
-export const settings: Settings = { ...parseSettings({}), database: { kind: "sqlite", file: ":memory:" } };
+/** The origin the test apps hand out addresses on, whatever Host a request names. */
+export const PUBLIC_ORIGIN = "http://127.0.0.1:4173";
+export const settings: Settings = { ...parseSettings({}), database: { kind: "sqlite", file: ":memory:" }, publicOrigin: PUBLIC_ORIGIN };
 export const TOKEN = settings.token;
 export const ENVELOPE = JSON.stringify({ action: "{}", timestamp: 1_700_000_000 } satisfies RequestEnvelope);
 

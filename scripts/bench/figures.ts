@@ -153,26 +153,35 @@ export function memoryFigures(runs: MemoryRun[]): Figure[] {
 }
 
 export function serverFigures(result: ServerResult): Figure[] {
+  const bare = { floor: result.bare.map((r) => r.rps), floorLabel: "(bare node:http)" };
   return [
+    figure({
+      id: "server-healthz-rps",
+      label: "Server, 50 connections: /healthz requests per second",
+      unit: "req/s",
+      app: result.healthz.map((r) => r.rps),
+      ...bare,
+      target: "≥ 0.6 × floor",
+      check: (a, f) => f !== undefined && a >= 0.6 * f,
+    }),
     figure({
       id: "server-rps",
       label: "Server, 50 connections: taptap requests per second",
       unit: "req/s",
       app: result.taptap.map((r) => r.rps),
-      floor: result.register.map((r) => r.rps),
-      floorLabel: "(register)",
-      target: "≥ 5,000",
-      check: (a) => a >= 5000,
+      ...bare,
+      target: "≥ 0.4 × floor",
+      check: (a, f) => f !== undefined && a >= 0.4 * f,
     }),
     figure({
       id: "server-p99",
       label: "Server: taptap latency, p99",
       unit: "ms",
       app: result.taptap.map((r) => r.p99),
-      floor: result.register.map((r) => r.p99),
-      floorLabel: "(register)",
-      target: "≤ 20 ms",
-      check: (a) => a <= 20,
+      floor: result.bare.map((r) => r.p99),
+      floorLabel: "(bare node:http)",
+      target: "≤ 3 × floor",
+      check: (a, f) => f !== undefined && a <= 3 * f,
     }),
     figure({
       id: "server-lost",

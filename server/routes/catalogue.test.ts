@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { CATALOGUE, ENVELOPE, TOKEN, makeApp } from "../test_helpers";
+import { CATALOGUE, ENVELOPE, PUBLIC_ORIGIN as ORIGIN, TOKEN, makeApp } from "../test_helpers";
 
 const { app } = makeApp();
-const ORIGIN = "http://127.0.0.1:4173";
 
 function ask(query: string, init: { method?: "GET" | "POST"; token?: string | null; body?: string; header?: string } = {}) {
   const method = init.method ?? "POST";
-  const headers: Record<string, string> = { "content-type": "application/json", host: "127.0.0.1:4173" };
+  // Another Host than the public origin's: the answers must not follow it.
+  const headers: Record<string, string> = { "content-type": "application/json", host: "evil.example:4173" };
   if (init.token !== null) headers[init.header ?? "Authorization"] = init.token ?? TOKEN;
   return app.request(`${CATALOGUE}?${query}`, { method, headers, body: method === "POST" ? (init.body ?? ENVELOPE) : undefined });
 }
@@ -51,7 +51,7 @@ describe("catalogue POST envelope", () => {
 });
 
 describe("catalogue answers", () => {
-  it("lists every device as rows with absolute photo addresses on the asking origin", async () => {
+  it("lists every device as rows with absolute photo addresses on the public origin", async () => {
     const res = await ask("t=teller", { method: "GET" });
     expect(res.headers.get("content-type")).toMatch(/^application\/json/);
     const rows = (await res.json()) as Record<string, unknown>[];

@@ -1,9 +1,9 @@
 // The catalogue host: the catalogue script with its type words, the hidden-settings document and
-// the device photos' addresses.
+// the device photos' addresses, which begin with the server's public origin (never the request's Host).
 import { Hono, type Context } from "hono";
 import { CATALOGUE_SCRIPT, CATALOGUE_TYPES as TYPES, HIDDEN_SETTINGS_PATH, type CatalogueType } from "../../protocol/catalogue";
 import type { DataSet, DeviceCatalogue } from "../data_set";
-import { hasToken, readEnvelope, requestOrigin } from "../http";
+import { hasToken, readEnvelope } from "../http";
 
 const JSON_TYPE = "application/json; charset=UTF-8";
 const CODENAME = /^[A-Za-z0-9_.-]{0,64}$/;
@@ -27,7 +27,7 @@ export function withOrigin(value: unknown, origin: string): unknown {
 
 const photoAddress = (origin: string, file: string) => `${origin}/images/devices/${encodeURIComponent(file)}`;
 
-export function catalogueRoutes(data: DataSet, token: string): Hono {
+export function catalogueRoutes(data: DataSet, token: string, origin: string): Hono {
   const app = new Hono();
 
   // Token first, then the body: a request without the token learns nothing about its body.
@@ -45,11 +45,11 @@ export function catalogueRoutes(data: DataSet, token: string): Hono {
     return answer(c, type as CatalogueType);
   };
 
+  // The device list is the same for every request: written once.
+  const tellerText = JSON.stringify(data.devices.map((row) => (row.photo ? { ...row, photo: photoAddress(origin, row.photo) } : row)));
+
   const answer = (c: Context, type: CatalogueType): Response => {
-    const origin = requestOrigin(c);
-    if (type === "teller") {
-      return jsonText(c, data.devices.map((row) => (row.photo ? { ...row, photo: photoAddress(origin, row.photo) } : row)));
-    }
+    if (type === "teller") return c.body(tellerText, 200, { "Content-Type": JSON_TYPE });
     if (type === "hyperos3-ec" || type === "and16-ec") return jsonText(c, data.eligibility[type]);
 
     const code = c.req.query("code");

@@ -34,7 +34,9 @@ describe("news feeds by Host", () => {
     expect(doc.querySelector("channel > language")?.textContent).toBe(language);
     const links = items(doc).map((i) => child(i, "link")?.textContent).filter(Boolean);
     expect(links.length).toBeGreaterThan(5);
-    for (const link of links) expect(link).toMatch(new RegExp(`^http://${host.toLowerCase()}/news/${code}/`));
+    // The edition's own host with the public origin's port, however the Host was written.
+    const site = code === "main" ? "localhost" : `${code}.localhost`;
+    for (const link of links) expect(link).toMatch(new RegExp(`^http://${site}:4173/news/${code}/`));
   });
 
   it("serves different items on the news host and on the EN sub-host", async () => {

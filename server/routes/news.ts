@@ -1,8 +1,9 @@
-// The news site: feeds chosen by the Host header, article pages, site pages and the time.
+// The news site: feeds chosen by the Host header, article pages, site pages and the time. The Host
+// picks an edition from a fixed list; the addresses in the answers come from that edition's origin.
 import { statSync } from "node:fs";
 import { Hono, type Context } from "hono";
 import { NEWS_CODES, type DataSet, type NewsItem, type SitePage } from "../data_set";
-import { escapeXml, requestHostName, requestOrigin } from "../http";
+import { escapeXml, requestHostName } from "../http";
 import { buildFeed, newsImagePath } from "../rss";
 
 // Article pages are our own static text, shown in the app's frame: no script, nothing remote.
@@ -48,6 +49,15 @@ function sitePageHtml(p: SitePage): string {
   return page("en", p.title, [`<h1>${escapeXml(p.title)}</h1>`, ...p.paragraphs.map((t) => `<p>${escapeXml(t)}</p>`)].join("\n"));
 }
 
+/**
+ * Origin of the news site's host for an edition ("main": the news host, else `<code>.<news host>`),
+ * with the scheme and port of the public origin.
+ */
+export function newsOrigin(publicOrigin: string, newsHost: string, code: string): string {
+  const url = new URL(publicOrigin);
+  return `${url.protocol}//${code === "main" ? "" : `${code}.`}${newsHost}${url.port ? `:${url.port}` : ""}`;
+}
+
 /** Edition key for the request's host: "main" on the news host, a code on `<code>.<news host>`. */
 export function newsEditionOf(c: Context, newsHost: string): string | undefined {
   const host = requestHostName(c);
@@ -57,7 +67,13 @@ export function newsEditionOf(c: Context, newsHost: string): string | undefined 
   return (NEWS_CODES as readonly string[]).includes(code) ? code : undefined;
 }
 
-export function newsRoutes(data: DataSet, newsHost: string, startMs: number, clock: () => number): Hono {
+export function newsRoutes(
+  data: DataSet,
+  newsHost: string,
+  editionOrigin: (code: string) => string,
+  startMs: number,
+  clock: () => number,
+): Hono {
   const app = new Hono();
   const sizes = new Map<string, number>();
   const imageSize = (file: string) => {
@@ -73,7 +89,7 @@ export function newsRoutes(data: DataSet, newsHost: string, startMs: number, clo
     const code = editionOf(c);
     const edition = code === undefined ? undefined : data.news.get(code);
     if (code === undefined || edition === undefined) return c.text("No news feed on this host.\n", 404);
-    const xml = buildFeed(edition, { origin: requestOrigin(c), code, startMs, imageSize });
+    const xml = buildFeed(edition, { origin: editionOrigin(code), code, startMs, imageSize });
     return c.body(xml, 200, { "Content-Type": "application/rss+xml; charset=UTF-8" });
   };
   app.get("/feed/", feed);
@@ -84,7 +100,7 @@ export function newsRoutes(data: DataSet, newsHost: string, startMs: number, clo
     const edition = data.news.get(code);
     const item = edition?.items.find((i) => i.slug === c.req.param("slug"));
     if (edition === undefined || item === undefined) return c.text("No such article.\n", 404);
-    return c.body(articleHtml(item, edition.language, requestOrigin(c)), 200, {
+    return c.body(articleHtml(item, edition.language, editionOrigin(code)), 200, {
       "Content-Type": "text/html; charset=UTF-8",
       "Content-Security-Policy": PAGE_POLICY,
     });

@@ -1,7 +1,8 @@
-// Figure 7: the companion server on loopback with 50 connections (autocannon): taptap requests per
-// second and p99 latency, against registrations of known players (a read and no score write) as
-// the floor. The server runs as its own process, as `npm run server` starts it, on a fresh
-// database file; afterwards the database must hold every tap that was answered as counted.
+// Figure 7: the companion server on loopback with 50 connections (autocannon), against a bare
+// `node:http` server answering a fixed JSON body (scripts/bench/floor/bare_server.mjs) measured in
+// the same run, round by round: /healthz and taptap requests per second and p99 latency. Both run
+// as their own processes, the companion server as `npm run server` starts it, on a fresh database
+// file; afterwards the database must hold every tap that was answered as counted.
 import autocannon from "autocannon";
 import Database from "better-sqlite3";
 import { spawn, type ChildProcess } from "node:child_process";
@@ -15,8 +16,10 @@ import { ROOT } from "../setup";
 
 export const CONNECTIONS = 50;
 const SECONDS = 6;
-// A new player may tap 50 times before the limit; each gets fewer, so no tap is refused.
+// A new player may tap 50 times before the limit; each gets fewer, so no tap is refused. The taps
+// go round a window of players, so one player's taps come seconds apart, as a person's would.
 const TAPS_PER_PLAYER = 40;
+const PLAYER_WINDOW = 2000;
 const POINTS_PER_TAP = 2;
 
 export interface ServerRound {
@@ -29,8 +32,9 @@ export interface ServerRound {
 }
 
 export interface ServerResult {
+  bare: ServerRound[];
+  healthz: ServerRound[];
   taptap: ServerRound[];
-  register: ServerRound[];
   /** Taps answered as counted that the database does not hold (must be 0). */
   lostTaps?: number;
 }
@@ -46,11 +50,11 @@ function freePort(): Promise<number> {
   });
 }
 
-async function waitHealthy(url: string, child: ChildProcess): Promise<void> {
+async function waitListening(url: string, child: ChildProcess): Promise<void> {
   for (let i = 0; i < 300; i++) {
     if (child.exitCode !== null) throw new Error(`the server stopped with ${child.exitCode}`);
     try {
-      if ((await fetch(`${url}/healthz`)).ok) return;
+      if ((await fetch(url)).ok) return;
     } catch {
       // not listening yet
     }
@@ -61,18 +65,25 @@ async function waitHealthy(url: string, child: ChildProcess): Promise<void> {
 
 const envelope = JSON.stringify({ action: JSON.stringify({}), timestamp: Math.round(Date.now() / 1000) });
 
-async function round(url: string, path: string, player: (n: number) => string): Promise<ServerRound> {
+/** The n-th tap's player: each player of a window of PLAYER_WINDOW gets one tap in turn. */
+export const tapPlayer = (n: number): string =>
+  `firmletbench${(n % PLAYER_WINDOW) + PLAYER_WINDOW * Math.floor(n / (PLAYER_WINDOW * TAPS_PER_PLAYER))}`;
+
+async function round(url: string, opts: { method: "GET" | "POST"; player?: (n: number) => string }): Promise<ServerRound> {
   let n = 0;
+  const player = opts.player;
   const result = await autocannon({
-    url: `${url}${path}`,
+    url,
     connections: CONNECTIONS,
     duration: SECONDS,
-    method: "POST",
-    headers: { "content-type": "application/json", "x-codename": "garnet" },
-    body: envelope,
+    method: opts.method,
+    ...(opts.method === "POST" ? { headers: { "content-type": "application/json", "x-codename": "garnet" }, body: envelope } : {}),
     requests: [
       {
-        setupRequest: (request) => ({ ...request, headers: { ...request.headers, "x-app-user-id": player(n++) } }),
+        setupRequest: (request) => {
+          n++;
+          return player ? { ...request, headers: { ...request.headers, "x-app-user-id": player(n - 1) } } : request;
+        },
       },
     ],
   });
@@ -85,45 +96,61 @@ async function round(url: string, path: string, player: (n: number) => string): 
   };
 }
 
+function spawnNode(args: string[], env: Record<string, string>): { child: ChildProcess; stop(): Promise<void> } {
+  const child = spawn(process.execPath, args, { cwd: ROOT, stdio: "ignore", env: { ...process.env, ...env } });
+  const exited = new Promise<void>((resolve) => child.once("exit", () => resolve()));
+  return {
+    child,
+    stop: async () => {
+      child.kill("SIGTERM");
+      await Promise.race([exited, sleep(5000)]);
+    },
+  };
+}
+
 export async function measureServer(env: BenchEnv, rounds = Math.min(env.runs, 3)): Promise<ServerResult> {
   const work = mkdtempSync(join(tmpdir(), "firmlet-bench-db-"));
   const dbFile = join(work, "game.sqlite");
-  const port = await freePort();
+  const [port, barePort] = [await freePort(), await freePort()];
   const url = `http://127.0.0.1:${port}`;
-  const child = spawn(process.execPath, ["--import", "tsx", "server/main.ts"], {
-    cwd: ROOT,
-    stdio: "ignore",
-    env: { ...process.env, FIRMLET_PORT: String(port), FIRMLET_DB: dbFile, FIRMLET_DATA_DIR: env.data.dir, FIRMLET_LOG: "0" },
+  const bareUrl = `http://127.0.0.1:${barePort}`;
+  const server = spawnNode(["--import", "tsx", "server/main.ts"], {
+    FIRMLET_PORT: String(port),
+    FIRMLET_DB: dbFile,
+    FIRMLET_DATA_DIR: env.data.dir,
+    FIRMLET_LOG: "0",
   });
-  const exited = new Promise<void>((resolve) => child.once("exit", () => resolve()));
-  const result: ServerResult = { taptap: [], register: [] };
+  const bare = spawnNode([join(ROOT, "scripts/bench/floor/bare_server.mjs"), String(barePort)], {});
+  const result: ServerResult = { bare: [], healthz: [], taptap: [] };
+  const log = (name: string, r: ServerRound | undefined) =>
+    r ? `${name} ${r.rps.toFixed(0)}/s p99 ${r.p99} ms${r.failed ? ` (${r.failed} failed)` : ""}` : `${name} n/a`;
   try {
-    await waitHealthy(url, child);
-    // Known players for the floor, so its registrations only read.
-    const floorPlayers = 200;
-    await round(url, "/m2/register-app-user", (n) => `firmletfloor${n % floorPlayers}`);
+    await waitListening(`${url}/healthz`, server.child);
+    await waitListening(bareUrl, bare.child);
+    // The floor gets the very requests of a taptap round, so the client's own work is the same.
+    const floorRound = () => round(bareUrl, { method: "POST", player: tapPlayer });
+    // A warm-up of each, so the first measured round does not pay for the JIT.
+    await floorRound();
+    await round(`${url}/healthz`, { method: "GET" });
     let tapCount = 0;
     for (let i = 0; i < rounds; i++) {
-      const register = await attempt(env, `server register round ${i + 1}`, () =>
-        round(url, "/m2/register-app-user", (n) => `firmletfloor${n % floorPlayers}`),
-      );
+      const floor = await attempt(env, `server bare round ${i + 1}`, floorRound);
+      const healthz = await attempt(env, `server healthz round ${i + 1}`, () => round(`${url}/healthz`, { method: "GET" }));
       const offset = tapCount;
       const taptap = await attempt(env, `server taptap round ${i + 1}`, () =>
-        round(url, "/m2/taptap", (n) => `firmletbench${Math.floor((offset + n) / TAPS_PER_PLAYER)}`),
+        round(`${url}/m2/taptap`, { method: "POST", player: (n) => tapPlayer(offset + n) }),
       );
-      if (register) result.register.push(register);
+      if (floor) result.bare.push(floor);
+      if (healthz) result.healthz.push(healthz);
       if (taptap) {
         result.taptap.push(taptap);
         tapCount += taptap.sent;
       }
-      env.log(
-        `  server round ${i + 1}: taptap ${taptap?.rps.toFixed(0) ?? "n/a"}/s p99 ${taptap?.p99 ?? "n/a"} ms (${taptap?.failed ?? "n/a"} failed); ` +
-          `register ${register?.rps.toFixed(0) ?? "n/a"}/s p99 ${register?.p99 ?? "n/a"} ms`,
-      );
+      env.log(`  server round ${i + 1}: ${log("bare", floor)}; ${log("healthz", healthz)}; ${log("taptap", taptap)}`);
     }
   } finally {
-    child.kill("SIGTERM");
-    await Promise.race([exited, sleep(5000)]);
+    await server.stop();
+    await bare.stop();
   }
   try {
     const db = new Database(dbFile, { readonly: true });
