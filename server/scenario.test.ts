@@ -22,7 +22,7 @@ describe("scenario files", () => {
     const names = readdirSync(join(BUNDLED_DATA_DIR, "scenarios")).filter((n) => n.endsWith(".json"));
     expect(names.length).toBeGreaterThan(0);
     for (const name of names) expect(loadScenario(`scenarios/${name}`, BUNDLED_DATA_DIR).answers.size, name).toBeGreaterThan(0);
-  });
+  }, 30_000); // the large scenarios build bodies of many megabytes
 
   it.each([
     ["a document that is no object", [], /test\.json: the document must be an object/],
