@@ -40,17 +40,46 @@ describe("AnotherDevicesViewModel", () => {
 
   it.each([
     ["MI 13", ["Mi 13", "Mi 13 Pro"]],
-    ["xiaomi", ["XIAOMI Pad"]], // "Xiaomi" was replaced before lower-casing
-    ["mi ", ["Mi 11", "Mi 13", "Mi 13 Pro", "Redmi Note 12 Turbo", "XIAOMI Pad"]],
-    ["13 ", ["Mi 13 Pro"]], // a trailing blank counts
+    ["xiaomi", ["Mi 11", "Mi 13", "Mi 13 Pro", "XIAOMI Pad"]], // the maker's word finds its "Mi" phones too
+    ["xiaomi 13", ["Mi 13", "Mi 13 Pro"]],
+    ["  mi  ", ["Mi 11", "Mi 13", "Mi 13 Pro", "Redmi Note 12 Turbo", "XIAOMI Pad"]], // outer blanks do not count
+    ["13pro", ["Mi 13 Pro"]],
+    ["redmi note12", ["Redmi Note 12 Turbo"]],
+    ["turbo redmi", ["Redmi Note 12 Turbo"]], // every word, in any order
     ["FUX", ["Mi 13"]], // codename fragment
     ["marb", ["POCO F5", "Redmi Note 12 Turbo"]],
+    ["redmi f5", []], // each word must be part of the same phone's names
     ["nothing like it", []],
   ])("search %j finds %j", async (needle, expected) => {
     const model = await loaded();
     model.setSearchString(needle);
     expect(names(model)).toEqual(expected);
     expect(model.searchString).toBe(needle);
+  });
+
+  // Names as the demo catalogue writes them.
+  const catalogue: Teller[] = [
+    { modelname: "Xiaomi 14", codename: "houji", photo: "" },
+    { modelname: "Xiaomi 14 Ultra", codename: "aurora", photo: "" },
+    { modelname: "Xiaomi 13T", codename: "aristotle", photo: "" },
+    { modelname: "Redmi Note 13 Pro 5G", codename: "garnet", photo: "" },
+    { modelname: "REDMI Note 13", codename: "sapphire", photo: "" },
+    { modelname: "Redmi Note 12", codename: "tapas", photo: "" },
+    { modelname: "POCO F6 Pro", codename: "vermeer", photo: "" },
+    { modelname: "POCO F6", codename: "peridot", photo: "" },
+  ];
+  it.each([
+    ["xiaomi 14", ["Mi 14", "Mi 14 Ultra"]],
+    ["mi 14 ultra", ["Mi 14 Ultra"]],
+    ["redmi note13", ["Redmi Note 13 Pro 5G", "REDMI Note 13"]],
+    ["Redmi Note 13 Pro", ["Redmi Note 13 Pro 5G"]],
+    ["note 13 pro 5g", ["Redmi Note 13 Pro 5G"]], // without the brand
+    ["poco f6 pro", ["POCO F6 Pro"]],
+    ["POCO F6", ["POCO F6 Pro", "POCO F6"]],
+  ])("in the catalogue, %j finds %j", async (needle, expected) => {
+    const model = await loaded(() => Promise.resolve(catalogue));
+    model.setSearchString(needle);
+    expect(names(model)).toEqual(expected);
   });
 
   it("a failed fetch gives an empty list and empties the app-wide list", async () => {

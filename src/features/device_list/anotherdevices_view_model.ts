@@ -10,21 +10,78 @@ export interface DeviceEntry {
   index: number;
   teller: Teller;
   displayName: string;
+  /** The names searched, as `searchKey` writes them: the catalogue's, the shown one, the maker's. */
   nameKey: string;
   codenameKey: string;
 }
 
-/** Rows whose lower-cased display name or codename contains the lower-cased needle; blanks count. */
+/**
+ * Text as the search compares it: lower case, and a word written together with a number next to
+ * it, so "Note 13", "note13" and "NOTE 13" read alike.
+ */
+export function searchKey(text: string): string {
+  const lower = text.toLowerCase();
+  // A plain loop rather than a pattern: it runs for every name of a list of thousands.
+  let out = "";
+  let from = 0;
+  for (let i = 1; i < lower.length - 1; i++) {
+    if (lower.charCodeAt(i) !== SPACE) continue;
+    let next = i + 1;
+    while (next < lower.length && lower.charCodeAt(next) === SPACE) next++;
+    const before = lower.charCodeAt(i - 1);
+    const after = lower.charCodeAt(next);
+    if ((isLetter(before) && isDigit(after)) || (isDigit(before) && isLetter(after))) {
+      out += lower.slice(from, i);
+      from = next;
+    }
+    i = next - 1;
+  }
+  return from === 0 ? lower : out + lower.slice(from);
+}
+
+const SPACE = 32;
+const isDigit = (code: number) => code >= 48 && code <= 57;
+// Model names are written in Latin letters.
+const isLetter = (code: number) => code >= 97 && code <= 122;
+
+/** The typed words, each as `searchKey` writes it; none for a blank search. */
+export function searchWords(searchString: string): string[] {
+  return searchKey(searchString).split(/\s+/).filter((word) => word !== "");
+}
+
+// "Mi 11" and "Xiaomi 14" are both the maker's phones: either brand word finds either.
+const MAKER = /^(?:xiaomi|mi)\s/;
+
+function nameKeyOf(modelname: string, displayName: string): string {
+  const names = [modelname, displayName];
+  const lower = displayName.toLowerCase();
+  if (MAKER.test(lower)) names.push(`xiaomi ${lower.replace(MAKER, "")}`);
+  // A line break cannot be typed into the field, so no word matches across two names.
+  return names.map(searchKey).join("\n");
+}
+
+/**
+ * Rows where every typed word is part of one of the names (with or without the brand, in any case,
+ * with or without the space before a number), or where the whole search is part of the codename.
+ */
 export function filterDevices(entries: readonly DeviceEntry[], searchString: string): readonly DeviceEntry[] {
-  const needle = searchString.toLowerCase();
-  if (needle === "") return entries;
-  return entries.filter((entry) => entry.nameKey.includes(needle) || entry.codenameKey.includes(needle));
+  const words = searchWords(searchString);
+  if (words.length === 0) return entries;
+  const needle = searchString.trim().toLowerCase();
+  const [first, ...rest] = words as [string, ...string[]];
+  return entries.filter((entry) => {
+    if (entry.codenameKey.includes(needle)) return true;
+    const key = entry.nameKey;
+    if (!key.includes(first)) return false;
+    for (const word of rest) if (!key.includes(word)) return false;
+    return true;
+  });
 }
 
 export function deviceEntries(list: readonly Teller[]): DeviceEntry[] {
   return list.map((teller, index) => {
     const displayName = tellerDisplayName(teller);
-    return { index, teller, displayName, nameKey: displayName.toLowerCase(), codenameKey: teller.codename.toLowerCase() };
+    return { index, teller, displayName, nameKey: nameKeyOf(teller.modelname, displayName), codenameKey: teller.codename.toLowerCase() };
   });
 }
 
