@@ -109,6 +109,14 @@ async function touchDrag(cdp: CDPSession, from: { x: number; y: number }, dy: nu
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
 }
 
+/** How far the sheet's list has scrolled (the list lies in the sheet's scrolling part). */
+const listScroll = (game: Locator) =>
+  sheetList(game).evaluate((list) => {
+    let node = list.parentElement;
+    while (node && getComputedStyle(node).overflowY !== "auto") node = node.parentElement;
+    return node?.scrollTop ?? -1;
+  });
+
 /** Where the sheet's header sits, as a share of the body's height above its bottom. */
 async function sheetExtent(page: Page, game: Locator) {
   const body = (await game.locator(".tap-tab__body").boundingBox())!;
@@ -156,17 +164,20 @@ test.describe("tap game", () => {
     const row = await centreOf(sheetList(game).getByRole("listitem").first());
     await touchDrag(cdp, row, -420);
     await expect.poll(() => sheetExtent(page, game)).toBeCloseTo(0.9, 2);
-    expect(await sheetList(game).evaluate((list) => list.parentElement!.scrollTop)).toBe(0);
+    expect(await listScroll(game)).toBe(0);
     await page.screenshot({ path: test.info().outputPath(`game-sheet-up-light.png`) });
 
-    // ...a further drag up scrolls the list, and a drag down brings the list back and lowers the sheet.
+    // ...a further drag up scrolls the list; a drag down brings the list back, the next lowers the sheet.
     const header = await centreOf(game.getByRole("button", { name: "Leaderboard" }));
     await touchDrag(cdp, { x: header.x, y: header.y + 200 }, -150);
-    await expect.poll(() => sheetList(game).evaluate((list) => list.parentElement!.scrollTop)).toBeGreaterThan(100);
+    await expect.poll(() => listScroll(game)).toBeGreaterThan(100);
+    expect(await sheetExtent(page, game)).toBeCloseTo(0.9, 2);
+    await touchDrag(cdp, { x: header.x, y: header.y + 20 }, 500);
+    await expect.poll(() => listScroll(game)).toBe(0);
     expect(await sheetExtent(page, game)).toBeCloseTo(0.9, 2);
     await touchDrag(cdp, { x: header.x, y: header.y + 20 }, 500);
     await expect.poll(() => sheetExtent(page, game)).toBeCloseTo(0.3721, 2);
-    expect(await sheetList(game).evaluate((list) => list.parentElement!.scrollTop)).toBe(0);
+    expect(await listScroll(game)).toBe(0);
 
     // The system back action returns to the home tab. (A tap straight after a fast drag only
     // stops the browser's fling, as on a phone, so the back button is used in the next test.)

@@ -1,10 +1,14 @@
 import { computed, observable, type IComputedValue } from "mobx";
 import type { Teller } from "./teller";
 
-/** Codename to model name, the first device of each codename winning. */
-export function modelNamesOf(devices: readonly Teller[]): Map<string, string> {
-  const names = new Map<string, string>();
-  for (const device of devices) if (!names.has(device.codename)) names.set(device.codename, device.modelname);
+/** Codename to the model names that carry it (several models can share one), each once, in list order. */
+export function modelNamesOf(devices: readonly Teller[]): Map<string, string[]> {
+  const names = new Map<string, string[]>();
+  for (const device of devices) {
+    const list = names.get(device.codename);
+    if (!list) names.set(device.codename, [device.modelname]);
+    else if (!list.includes(device.modelname)) list.push(device.modelname);
+  }
   return names;
 }
 
@@ -14,10 +18,10 @@ export class DeviceCatalogue {
   readonly globalDeviceList = observable.array<Teller>([], { name: "globalDeviceList", deep: false });
   // Built once per content of the list rather than searched per leaderboard row; kept while
   // unobserved too, as rows can be named outside a render.
-  private readonly modelNames: IComputedValue<Map<string, string>> = computed(() => modelNamesOf(this.globalDeviceList), { keepAlive: true });
+  private readonly modelNames: IComputedValue<Map<string, string[]>> = computed(() => modelNamesOf(this.globalDeviceList), { keepAlive: true });
 
-  /** The model name of a normalised codename, or undefined when the list has none. */
-  modelNameOf(codename: string): string | undefined {
+  /** The model names of a normalised codename, in list order, or undefined when the list has none. */
+  modelNamesOf(codename: string): readonly string[] | undefined {
     return this.modelNames.get().get(codename);
   }
 }

@@ -1,7 +1,7 @@
 import { useMemo, type CSSProperties, type ReactNode } from "react";
 
-// The picture formats an icon may come in, told apart by their first bytes.
-function imageType(bytes: Uint8Array): string | undefined {
+/** The picture format of the bytes, told apart by their first bytes; undefined for none known. */
+export function imageType(bytes: Uint8Array): string | undefined {
   const starts = (...sig: number[]) => sig.every((b, i) => bytes[i] === b);
   if (starts(0x89, 0x50, 0x4e, 0x47)) return "image/png";
   if (starts(0xff, 0xd8, 0xff)) return "image/jpeg";

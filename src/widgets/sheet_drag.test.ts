@@ -6,21 +6,30 @@ const BODY = 1000;
 const list = (scrollOffset: number, maxScrollOffset = 2000) => ({ bodyHeight: BODY, scrollOffset, maxScrollOffset });
 
 describe("SheetDrag", () => {
-  it("raises the sheet to its top stop before the list scrolls, in one move", () => {
+  it("raises the sheet to its top stop and leaves the list where it is, however far the finger goes", () => {
     const drag = new SheetDrag(SNAPS);
     drag.begin();
     const step = drag.move(-600, list(0));
-    expect(step.extent).toBe(0.9);
-    expect(step.scrollOffset).toBeCloseTo(600 - 527.9, 6);
-    expect(step.overscroll).toBe(0);
+    expect(step).toEqual({ extent: 0.9, scrollOffset: 0, overscroll: 0 });
+    expect(drag.move(-400, list(0))).toEqual({ extent: 0.9, scrollOffset: 0, overscroll: 0 });
   });
 
-  it("scrolls the list back to its top before lowering the sheet", () => {
+  it("a fast flick on the header opens the sheet and gives the list no momentum", () => {
+    const drag = new SheetDrag(SNAPS);
+    drag.begin();
+    for (const dy of [-40, -300, -300, -300]) expect(drag.move(dy, list(0)).scrollOffset).toBe(0);
+    expect(drag.release(-4000)).toEqual({ snapTo: undefined, fling: 0 });
+    expect(drag.extent).toBe(0.9);
+  });
+
+  it("a drag that scrolls the list back to its top does not lower the sheet; the next drag does", () => {
     const drag = new SheetDrag(SNAPS, 0.9);
     drag.begin();
     const step = drag.move(150, list(100));
-    expect(step.scrollOffset).toBe(0);
-    expect(step.extent).toBeCloseTo(0.85, 6);
+    expect([step.scrollOffset, step.extent, step.overscroll]).toEqual([0, 0.9, 25]);
+    expect(drag.release(0)).toEqual({ snapTo: undefined, fling: 0 });
+    drag.begin();
+    expect(drag.move(50, list(0)).extent).toBeCloseTo(0.85, 6);
   });
 
   it("overscrolls with resistance past either end, and takes the overscroll back first", () => {

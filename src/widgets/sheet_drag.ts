@@ -1,6 +1,8 @@
-// The arithmetic of a bottom sheet whose list is tied to its dragging: a finger moving up first
-// raises the sheet to its highest stop and only then scrolls the list; moving down first scrolls
-// the list back to its top and only then lowers the sheet. Kept free of the DOM for testing.
+// The arithmetic of a bottom sheet whose list is tied to its dragging: a finger moving up raises
+// the sheet while it is below its highest stop, else scrolls the list; moving down scrolls the
+// list while it is not at its top, else lowers the sheet. One drag moves one of the two: a drag
+// that moved the sheet never scrolls the list (a fast flick would otherwise fling the first rows
+// out of sight), and one that scrolled the list never moves the sheet. Kept free of the DOM for testing.
 
 /** How much of a finger's move past the list's ends shows as overscroll. */
 const OVERSCROLL_RESISTANCE = 0.5;
@@ -32,14 +34,25 @@ export class SheetDrag {
   /** Top edge of the sheet as a fraction of the body's height above its bottom. */
   extent: number;
   overscroll = 0;
-  private movedSheet = false;
+  /** What the current drag moves, once it has moved something. */
+  private claim: "sheet" | "list" | undefined = undefined;
 
-  constructor(
-    /** The stops, lowest first. */
-    readonly snaps: readonly number[],
-    initial = snaps[0] ?? 0,
-  ) {
+  /** The stops, lowest first. */
+  snaps: readonly number[];
+
+  constructor(snaps: readonly number[], initial = snaps[0] ?? 0) {
+    this.snaps = snaps;
     this.extent = initial;
+  }
+
+  /**
+   * Moves the lowest stop (the resting place), for a screen too short for the usual one; a sheet
+   * resting on the old lowest stop rests on the new one.
+   */
+  setLowest(extent: number): void {
+    const wasResting = this.extent === this.min;
+    this.snaps = [Math.min(extent, this.max), ...this.snaps.slice(1)];
+    if (wasResting || this.extent < this.min) this.extent = this.min;
   }
 
   get min(): number {
@@ -53,7 +66,7 @@ export class SheetDrag {
   /** A finger starts a drag (possibly grabbing the sheet mid-snap at `extent`). */
   begin(extent = this.extent): void {
     this.extent = Math.min(this.max, Math.max(this.min, extent));
-    this.movedSheet = false;
+    this.claim = undefined;
   }
 
   /** Shares a finger move of `dy` units (positive downwards) between sheet, list and overscroll. */
@@ -62,34 +75,38 @@ export class SheetDrag {
     let scroll = list.scrollOffset;
     let d = dy;
     const take = (available: number) => Math.max(0, Math.min(available, Math.abs(d)));
+    const sheetMay = this.claim !== "list";
+    const listMay = this.claim !== "sheet";
     if (d < 0) {
       if (this.overscroll > 0) {
         const t = take(this.overscroll / OVERSCROLL_RESISTANCE);
         this.overscroll -= t * OVERSCROLL_RESISTANCE;
         d += t;
       }
-      const sheet = take((this.max - this.extent) * h);
-      if (sheet > 0) this.movedSheet = true;
+      const sheet = sheetMay ? take((this.max - this.extent) * h) : 0;
+      if (sheet > 0) this.claim = "sheet";
       this.extent += sheet / h;
       d += sheet;
-      const scrolled = take(list.maxScrollOffset - scroll);
+      const scrolled = listMay && this.claim !== "sheet" ? take(list.maxScrollOffset - scroll) : 0;
+      if (scrolled > 0) this.claim = "list";
       scroll += scrolled;
       d += scrolled;
-      if (d < 0) this.overscroll += d * OVERSCROLL_RESISTANCE;
+      if (d < 0 && this.claim !== "sheet") this.overscroll += d * OVERSCROLL_RESISTANCE;
     } else if (d > 0) {
       if (this.overscroll < 0) {
         const t = take(-this.overscroll / OVERSCROLL_RESISTANCE);
         this.overscroll += t * OVERSCROLL_RESISTANCE;
         d -= t;
       }
-      const scrolled = take(scroll);
+      const scrolled = listMay ? take(scroll) : 0;
+      if (scrolled > 0) this.claim = "list";
       scroll -= scrolled;
       d -= scrolled;
-      const sheet = take((this.extent - this.min) * h);
-      if (sheet > 0) this.movedSheet = true;
+      const sheet = sheetMay && this.claim !== "list" ? take((this.extent - this.min) * h) : 0;
+      if (sheet > 0) this.claim = "sheet";
       this.extent -= sheet / h;
       d -= sheet;
-      if (d > 0) this.overscroll += d * OVERSCROLL_RESISTANCE;
+      if (d > 0 && this.claim !== "sheet") this.overscroll += d * OVERSCROLL_RESISTANCE;
     }
     if (Math.abs(this.max - this.extent) < 1e-9) this.extent = this.max;
     if (Math.abs(this.extent - this.min) < 1e-9) this.extent = this.min;
@@ -99,13 +116,16 @@ export class SheetDrag {
   /**
    * The finger lifts at `velocity` (units per second, positive downwards). Overscroll springs back;
    * a sheet between stops goes to the next stop in a flick's direction, else to the nearest one;
-   * a sheet resting on a stop leaves the momentum to the list.
+   * a drag that only scrolled the list leaves the momentum to the list.
    */
   release(velocity: number): Release {
     this.overscroll = 0;
+    const movedSheet = this.claim === "sheet";
+    this.claim = undefined;
     const resting = this.snaps.some((s) => Math.abs(s - this.extent) < 1e-6);
-    if (resting && !this.movedSheet) return { snapTo: undefined, fling: velocity };
-    if (resting && this.extent === this.max && velocity < 0) return { snapTo: undefined, fling: velocity };
+    if (resting && !movedSheet) return { snapTo: undefined, fling: velocity };
+    // Flung onto a stop: the sheet stays there and the list keeps still.
+    if (resting && ((this.extent === this.max && velocity <= 0) || (this.extent === this.min && velocity >= 0))) return { snapTo: undefined, fling: 0 };
     let target: number;
     if (Math.abs(velocity) > FLICK_VELOCITY) {
       const above = this.snaps.filter((s) => s > this.extent + 1e-6);

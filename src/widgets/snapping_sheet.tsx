@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from "react";
+import { useEffect, useRef, type ReactNode, type RefObject } from "react";
 import { SheetDrag, type ScrollController } from "./sheet_drag";
 import "./snapping_sheet.css";
 
@@ -6,6 +6,8 @@ import "./snapping_sheet.css";
 export const SNAP_MS = 500;
 /** A finger has to move this far before it drags (so taps on the header stay taps). */
 const DRAG_SLOP = 6;
+/** Space left between the uncovered content and the resting sheet. */
+const REST_MARGIN = 8;
 /** Momentum of a flung list dies away with this time constant. */
 const FLING_DECAY_MS = 325;
 const FLING_STOP = 20;
@@ -24,10 +26,15 @@ export interface SnappingSheetProps {
   snaps: readonly number[];
   scrollController: ScrollController;
   header: ReactNode;
-  /** The list's rows. */
+  /**
+   * Content above the sheet that the resting sheet must leave uncovered: on a short screen the
+   * lowest stop comes down as far as it needs to (never below `minRestPx` of sheet).
+   */
+  keepVisible?: RefObject<HTMLElement | null>;
+  /** The least height of the resting sheet, so its header and a row stay in view. */
+  minRestPx?: number;
+  /** The sheet's list (a windowed list, say), scrolled by the sheet. */
   children: ReactNode;
-  /** Accessible name of the list. */
-  listLabel?: string;
   className?: string;
 }
 
@@ -46,11 +53,11 @@ interface Gesture {
  * list scrolls, moving down scrolls the list back to its top before the sheet comes down. Moves
  * are written straight to the sheet's transform, so dragging never re-renders the rows.
  */
-export function SnappingSheet({ snaps, scrollController, header, children, listLabel, className }: SnappingSheetProps): ReactNode {
+export function SnappingSheet({ snaps, scrollController, header, children, className, keepVisible, minRestPx = 110 }: SnappingSheetProps): ReactNode {
   const areaRef = useRef<HTMLDivElement>(null);
   const sheetRef = useRef<HTMLElement>(null);
   const listRef = useRef<HTMLDivElement>(null);
-  const contentRef = useRef<HTMLUListElement>(null);
+  const contentRef = useRef<HTMLDivElement>(null);
   const drag = useRef<SheetDrag>(null as unknown as SheetDrag);
   drag.current ??= new SheetDrag(snaps);
   const gesture = useRef<Gesture | undefined>(undefined);
@@ -132,6 +139,32 @@ export function SnappingSheet({ snaps, scrollController, header, children, listL
 
   useEffect(() => stopFling, []);
 
+  // The resting place follows the screen's height and the size of what it must leave in view.
+  const usualLowest = snaps[0] ?? 0;
+  useEffect(() => {
+    const area = areaRef.current;
+    const content = keepVisible?.current;
+    if (!area || !content || typeof ResizeObserver === "undefined") return;
+    const fit = () => {
+      const height = area.clientHeight;
+      if (height <= 0) return;
+      const covered = content.getBoundingClientRect().bottom - area.getBoundingClientRect().top + REST_MARGIN;
+      const room = Math.max((height - covered) / height, Math.min(minRestPx / height, usualLowest));
+      const lowest = Math.min(usualLowest, room);
+      const d = drag.current;
+      if (Math.abs(d.min - lowest) < 1e-4) return;
+      const resting = d.extent === d.min;
+      d.setLowest(lowest);
+      if (resting && !gesture.current) place(d.extent, false);
+    };
+    fit();
+    const observer = new ResizeObserver(fit);
+    observer.observe(area);
+    observer.observe(content);
+    return () => observer.disconnect();
+    // `place` only writes to the sheet's element.
+  }, [keepVisible, minRestPx, usualLowest]);
+
   const onPointerDown = (event: React.PointerEvent<HTMLElement>) => {
     if (gesture.current || (event.pointerType === "mouse" && event.button !== 0)) return;
     stopFling();
@@ -203,9 +236,9 @@ export function SnappingSheet({ snaps, scrollController, header, children, listL
       >
         <div className="snapping-sheet__header">{header}</div>
         <div ref={listRef} className="snapping-sheet__list">
-          <ul ref={contentRef} className="snapping-sheet__content" aria-label={listLabel}>
+          <div ref={contentRef} className="snapping-sheet__content">
             {children}
-          </ul>
+          </div>
         </div>
       </section>
     </div>

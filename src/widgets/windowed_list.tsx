@@ -1,16 +1,28 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from "react";
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type FocusEvent, type KeyboardEvent, type ReactNode } from "react";
 
 export interface WindowedListProps<T> {
   items: readonly T[];
-  /** Height of every row; rows all have the same height. */
+  /**
+   * Height of every row; with `variableHeight`, the guess for rows not drawn yet (drawn rows are
+   * measured).
+   */
   rowHeight: number;
+  /** Rows differ in height: each is measured once drawn, and again when it changes size. */
+  variableHeight?: boolean;
   /** Space between two rows. */
   gap: number;
-  itemKey: (item: T) => string | number;
-  renderRow: (item: T) => ReactNode;
+  itemKey: (item: T, index: number) => string | number;
+  renderRow: (item: T, index: number) => ReactNode;
   /** Rows drawn beyond each edge of the visible part. */
   overscan?: number;
   className?: string;
+  /**
+   * Rows with nothing focusable of their own are focused themselves: the list is one stop in the
+   * focus order (the row last focused) and the arrow keys move along it.
+   */
+  focusableRows?: boolean;
+  /** Class of each row's own element (the list item around what `renderRow` draws). */
+  rowClassName?: string;
   label?: string;
 }
 
@@ -28,29 +40,72 @@ interface Range {
   end: number;
 }
 
+/** Index of the last row whose top is at or above `y` (tops ascending, tops[0] = 0). */
+function rowAt(tops: ArrayLike<number>, count: number, y: number): number {
+  let lo = 0;
+  let hi = count - 1;
+  while (lo < hi) {
+    const mid = (lo + hi + 1) >> 1;
+    if ((tops[mid] ?? 0) <= y) lo = mid;
+    else hi = mid - 1;
+  }
+  return Math.max(0, lo);
+}
+
+const FOCUSABLE = "button, a[href], input, select, textarea, [tabindex]:not([tabindex='-1'])";
+
 /**
- * A list that draws only the rows near the visible part of the page that scrolls it, so a few
- * thousand rows cost what a screenful costs. The list keeps its full height, so the page's
- * scroll bar and position stay true.
+ * A list that draws only the rows near the visible part of the page that scrolls it, so thousands
+ * of rows cost what a screenful costs. Rows lie in the normal flow between two paddings that stand
+ * for the rows not drawn, so the page's scroll bar and position stay true and the browser keeps the
+ * view still when a row above it changes height. Rows carry their place in the whole list for
+ * screen readers; the arrow keys, Home and End move the focus from row to row, drawing the row first.
  */
 export function WindowedList<T>(props: WindowedListProps<T>): ReactNode {
-  const { items, rowHeight, gap, overscan = 6 } = props;
-  const stride = rowHeight + gap;
+  const { items, rowHeight, gap, overscan = 6, variableHeight = false, itemKey } = props;
   const ref = useRef<HTMLDivElement>(null);
   const [range, setRange] = useState<Range>({ start: 0, end: 24 });
+  const heights = useRef(new Map<string | number, number>());
+  const [measured, setMeasured] = useState(0);
+  const pendingFocus = useRef<number | undefined>(undefined);
+  const [active, setActive] = useState(0);
+
+  // tops[i]: where row i starts, gaps included; tops[n] - gap is the list's height.
+  const tops = useMemo(() => {
+    const n = items.length;
+    const result = new Float64Array(n + 1);
+    for (let i = 0; i < n; i++) {
+      const h = variableHeight ? (heights.current.get(itemKey(items[i] as T, i)) ?? rowHeight) : rowHeight;
+      result[i + 1] = (result[i] ?? 0) + h + gap;
+    }
+    return result;
+    // `measured` counts height changes of drawn rows, which `heights` holds.
+  }, [items, rowHeight, gap, variableHeight, itemKey, measured]);
+  const latest = useRef({ tops, count: items.length });
+  latest.current = { tops, count: items.length };
+
+  const viewport = useCallback(() => {
+    const list = ref.current;
+    if (!list) return undefined;
+    const scroller = scrollParent(list);
+    const box = scroller ? scroller.getBoundingClientRect() : { top: 0, height: window.innerHeight };
+    return { scroller, top: box.top - list.getBoundingClientRect().top, height: box.height || window.innerHeight };
+  }, []);
+
+  const update = useCallback(() => {
+    const view = viewport();
+    if (!view) return;
+    const { tops: t, count } = latest.current;
+    if (count === 0) return;
+    const start = Math.max(0, rowAt(t, count, view.top) - overscan);
+    const end = Math.min(count, Math.max(start, rowAt(t, count, view.top + view.height) + 1 + overscan));
+    setRange((prev) => (prev.start === start && prev.end === end ? prev : { start, end }));
+  }, [viewport, overscan]);
 
   useLayoutEffect(() => {
     const list = ref.current;
     if (!list) return;
     const scroller = scrollParent(list);
-    const update = () => {
-      const viewport = scroller ? scroller.getBoundingClientRect() : { top: 0, height: window.innerHeight };
-      const top = viewport.top - list.getBoundingClientRect().top; // visible part, relative to the list
-      const height = viewport.height || window.innerHeight;
-      const start = Math.max(0, Math.floor(top / stride) - overscan);
-      const end = Math.max(start, Math.ceil((top + height) / stride) + overscan);
-      setRange((prev) => (prev.start === start && prev.end === end ? prev : { start, end }));
-    };
     update();
     const target: HTMLElement | Window = scroller ?? window;
     target.addEventListener("scroll", update, { passive: true });
@@ -62,22 +117,114 @@ export function WindowedList<T>(props: WindowedListProps<T>): ReactNode {
       window.removeEventListener("resize", update);
       resize?.disconnect();
     };
-  }, [stride, overscan]);
+  }, [update]);
 
-  const end = Math.min(items.length, range.end);
+  // New rows or new heights move the rows' places: the drawn range follows.
+  useLayoutEffect(update, [update, tops]);
+
+  // One observer for every drawn row; a row that changed height re-counts the places.
+  const keyOf = useRef(new WeakMap<Element, string | number>());
+  const observer = useMemo(() => {
+    if (!variableHeight || typeof ResizeObserver === "undefined") return undefined;
+    return new ResizeObserver((entries) => {
+      let changed = false;
+      for (const entry of entries) {
+        const key = keyOf.current.get(entry.target);
+        if (key === undefined) continue;
+        const h = entry.borderBoxSize?.[0]?.blockSize ?? (entry.target as HTMLElement).offsetHeight;
+        if (h > 0 && heights.current.get(key) !== h) {
+          heights.current.set(key, h);
+          changed = true;
+        }
+      }
+      if (changed) setMeasured((n) => n + 1);
+    });
+  }, [variableHeight]);
+  useLayoutEffect(() => () => observer?.disconnect(), [observer]);
+
+  const observeRow = useCallback(
+    (key: string | number) => (element: HTMLDivElement | null) => {
+      if (!element || !observer) return;
+      keyOf.current.set(element, key);
+      observer.observe(element);
+      return () => observer.unobserve(element);
+    },
+    [observer],
+  );
+
+  const count = items.length;
+  const end = Math.min(count, range.end);
   const start = Math.min(range.start, end);
-  const total = items.length === 0 ? 0 : items.length * stride - gap;
+
+  const focusRow = (index: number) => {
+    const row = ref.current?.querySelector<HTMLElement>(`[aria-posinset="${index + 1}"]`);
+    if (!row) return false;
+    const target = row.matches(FOCUSABLE) ? row : (row.querySelector<HTMLElement>(FOCUSABLE) ?? row);
+    target.focus();
+    return true;
+  };
+
+  // A row that was scrolled to for the focus gets it once it is drawn.
+  useLayoutEffect(() => {
+    const index = pendingFocus.current;
+    if (index !== undefined && focusRow(index)) pendingFocus.current = undefined;
+  });
+
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    const row = (event.target as HTMLElement).closest<HTMLElement>("[aria-posinset]");
+    if (!row || row.parentElement !== ref.current) return;
+    const index = Number(row.getAttribute("aria-posinset")) - 1;
+    const next = { ArrowDown: index + 1, ArrowUp: index - 1, Home: 0, End: count - 1 }[event.key];
+    if (next === undefined || next < 0 || next >= count || next === index) return;
+    event.preventDefault();
+    if (focusRow(next)) return;
+    const view = viewport();
+    if (!view) return;
+    const y = latest.current.tops[next] ?? 0;
+    const delta = y < view.top ? y - view.top : y + rowHeight - (view.top + view.height);
+    if (view.scroller) view.scroller.scrollTop += delta;
+    else window.scrollBy(0, delta);
+    pendingFocus.current = next;
+    update();
+  };
+
+  const onFocus = (event: FocusEvent<HTMLDivElement>) => {
+    const row = (event.target as HTMLElement).closest<HTMLElement>("[aria-posinset]");
+    if (row && row.parentElement === ref.current) setActive(Number(row.getAttribute("aria-posinset")) - 1);
+  };
+  const tabStop = active >= start && active < end ? active : start;
+
   const rows: ReactNode[] = [];
   for (let i = start; i < end; i++) {
     const item = items[i] as T;
+    const key = itemKey(item, i);
     rows.push(
-      <div key={props.itemKey(item)} role="listitem" style={{ position: "absolute", insetInline: 0, top: i * stride, height: rowHeight }}>
-        {props.renderRow(item)}
+      <div
+        key={key}
+        ref={variableHeight ? observeRow(key) : undefined}
+        role="listitem"
+        className={props.rowClassName}
+        aria-setsize={count}
+        aria-posinset={i + 1}
+        tabIndex={props.focusableRows ? (i === tabStop ? 0 : -1) : undefined}
+        style={variableHeight ? { flex: "none" } : { flex: "none", height: rowHeight }}
+      >
+        {props.renderRow(item, i)}
       </div>,
     );
   }
+  const paddingTop = tops[start] ?? 0;
+  const paddingBottom = (tops[count] ?? 0) - (tops[end] ?? 0);
   return (
-    <div ref={ref} className={props.className} role="list" aria-label={props.label} style={{ position: "relative", height: total }}>
+    <div
+      ref={ref}
+      className={props.className}
+      role="list"
+      aria-label={props.label}
+      onKeyDown={onKeyDown}
+      onFocus={props.focusableRows ? onFocus : undefined}
+      style={{ display: "flex", flexDirection: "column", rowGap: gap, paddingTop, paddingBottom, boxSizing: "border-box" }}
+    >
       {rows}
     </div>
   );

@@ -58,7 +58,7 @@ describe("AnotherDevicesViewModel", () => {
   });
 
   // Names as the demo catalogue writes them.
-  const catalogue: Teller[] = [
+  const catalogueRows: Teller[] = [
     { modelname: "Xiaomi 14", codename: "houji", photo: "" },
     { modelname: "Xiaomi 14 Ultra", codename: "aurora", photo: "" },
     { modelname: "Xiaomi 13T", codename: "aristotle", photo: "" },
@@ -77,7 +77,7 @@ describe("AnotherDevicesViewModel", () => {
     ["poco f6 pro", ["POCO F6 Pro"]],
     ["POCO F6", ["POCO F6 Pro", "POCO F6"]],
   ])("in the catalogue, %j finds %j", async (needle, expected) => {
-    const model = await loaded(() => Promise.resolve(catalogue));
+    const model = await loaded(() => Promise.resolve(catalogueRows));
     model.setSearchString(needle);
     expect(names(model)).toEqual(expected);
   });

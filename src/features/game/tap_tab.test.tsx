@@ -10,7 +10,7 @@ import { renderInContext } from "../../core/testing/test_context";
 import { DeviceCatalogue } from "../../models/device_catalogue";
 import { Player } from "../../models/player";
 import type { UserModel } from "../../models/user_model";
-import { BadgeColors, TapTabViewModel } from "./tap_tab_view_model";
+import { BadgeColors, leaderboardName, TapTabViewModel } from "./tap_tab_view_model";
 import { RING_NORMAL, RING_PRESSED, RING_REFUSED } from "./tap_widget_state";
 import { TapTabView } from "./tap_tab";
 
@@ -333,7 +333,7 @@ describe("the title bar and the leaderboard", () => {
     await openGame();
     const rows = screen.getAllByRole("listitem").map((row) => Array.from(row.children).map((c) => c.textContent));
     expect(rows).toEqual([
-      ["#1", "POCO F3", "1234567 XP"],
+      ["#1", "POCO F3 · Redmi Note 11 Pro", "1234567 XP"],
       ["#2", "sweetin", "900 XP"],
       ["#3", "Xiaomi 11T Pro", "800 XP"],
       ["#4", "Unknown_X", "700 XP"],
@@ -344,6 +344,21 @@ describe("the title bar and the leaderboard", () => {
     expect(badges).toEqual(
       [BadgeColors.red, BadgeColors.orange800, BadgeColors.orange600, BadgeColors.grey600, BadgeColors.grey600, BadgeColors.grey600].map(styledBackground),
     );
+  });
+
+  it.each([
+    ["the phone's own model first", "Redmi Note 13 Pro 5G", "Redmi Note 13 Pro 5G · POCO X6 5G"],
+    ["list order for another phone", "Redmi Note 12", "POCO X6 5G · Redmi Note 13 Pro 5G"],
+    ["list order before the phone is known", undefined, "POCO X6 5G · Redmi Note 13 Pro 5G"],
+  ])("a codename that several models share is named by all of them: %s", (_case, ownName, expected) => {
+    const devices = new DeviceCatalogue();
+    devices.globalDeviceList.replace([
+      { modelname: "POCO X6 5G", codename: "garnet", photo: "" },
+      { modelname: "Redmi Note 12", codename: "tapas", photo: "" },
+      { modelname: "Redmi Note 13 Pro 5G", codename: "garnet", photo: "" },
+      { modelname: "POCO X6 5G", codename: "garnet", photo: "" },
+    ]);
+    expect(leaderboardName({ rank: 1, codename: "garnet_global" }, devices, ownName)).toBe(expected);
   });
 
   it("shows codenames while the device list is empty, and names once it loads", async () => {

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import type { ReactNode } from "react";
+import { useRef, type ReactNode } from "react";
 import { BaseView, readyWithContext } from "../../core/base_view";
 import { useBuildContext } from "../../core/build_context";
 import { BackButton } from "../../widgets/main_appbar";
@@ -20,6 +20,7 @@ import { EnergyRow } from "./energy_row";
 import { GameIcon } from "./game_icons";
 import { SnappingSheet } from "../../widgets/snapping_sheet";
 import { TapWidget } from "./tap_widget";
+import { WindowedList } from "../../widgets/windowed_list";
 import "./tap_tab.css";
 
 /** Where the sheet's top edge rests: a share of the body's height above its bottom. */
@@ -47,6 +48,7 @@ export function TapTabView({ params, viewModel }: TapTabViewProps): ReactNode {
           new TapTabViewModel({
             player: context.root.player,
             catalogue: context.root.catalogue,
+            identity: context.root.identity,
             haptics: context.root.ports.haptics,
             clock: context.root.ports.clock,
             makeTapTapService: () => context.root.services.tapTapService,
@@ -60,6 +62,7 @@ export function TapTabView({ params, viewModel }: TapTabViewProps): ReactNode {
 
 function TapTabBody({ model, photoLink }: { model: TapTabViewModelBase; photoLink: string }): ReactNode {
   const { navigator, localizations } = useBuildContext();
+  const mainRef = useRef<HTMLDivElement>(null);
   return (
     <div className="tap-tab">
       <header className="tap-tab__appbar">
@@ -70,14 +73,14 @@ function TapTabBody({ model, photoLink }: { model: TapTabViewModelBase; photoLin
         </div>
       </header>
       <div className="tap-tab__body">
-        <div className="tap-tab__main">
+        <div className="tap-tab__main" ref={mainRef}>
           <TapWidget photoLink={photoLink} game={model} />
           <EnergyRow game={model} />
         </div>
         <SnappingSheet
           snaps={SHEET_SNAPS}
+          keepVisible={mainRef}
           scrollController={model.scrollController}
-          listLabel={localizations.leaderboard}
           header={
             <button type="button" className="tap-tab__sheet-header" onClick={() => void model.getLeaderBoard()}>
               <span className="tap-tab__sheet-title">
@@ -118,27 +121,40 @@ const RankText = observer(function RankText({ player }: { player: Player }): Rea
   );
 });
 
+/** Badge, one line of name and the score, with the row's inner margins. */
+export const LEADERBOARD_ROW_HEIGHT = 51;
+const LEADERBOARD_ROW_GAP = 10;
+
+// The answer may hold thousands of rows: only those near the sheet's visible part are drawn.
 const LeaderboardRows = observer(function LeaderboardRows({ model }: { model: TapTabViewModelBase }): ReactNode {
+  const { localizations } = useBuildContext();
+  const rows = model.listLeaderBoard.slice();
   return (
-    <>
-      {model.listLeaderBoard.map((row, index) => (
-        <LeaderboardRow key={index} row={row} catalogue={model.catalogue} />
-      ))}
-    </>
+    <WindowedList
+      items={rows}
+      rowHeight={LEADERBOARD_ROW_HEIGHT}
+      gap={LEADERBOARD_ROW_GAP}
+      itemKey={(_row, index) => index}
+      renderRow={(row) => <LeaderboardRow row={row} catalogue={model.catalogue} ownName={model.ownName} />}
+      rowClassName="leaderboard-row"
+      focusableRows
+      label={localizations.leaderboard}
+    />
   );
 });
 
 // A missing rank or score is shown as a dash rather than guessed.
-const LeaderboardRow = observer(function LeaderboardRow({ row, catalogue }: { row: LeaderboardModel; catalogue: DeviceCatalogue }): ReactNode {
+const LeaderboardRow = observer(function LeaderboardRow(props: { row: LeaderboardModel; catalogue: DeviceCatalogue; ownName: () => string | undefined }): ReactNode {
+  const { row, catalogue, ownName } = props;
   return (
-    <li className="leaderboard-row">
+    <>
       <span className="leaderboard-row__badge" style={{ background: cssColor(rankBadgeColor(row.rank)) }}>
         <bdi dir="ltr">{`#${row.rank ?? "–"}`}</bdi>
       </span>
-      <span className="leaderboard-row__name">{leaderboardName(row, catalogue)}</span>
+      <span className="leaderboard-row__name">{leaderboardName(row, catalogue, ownName())}</span>
       <span className="leaderboard-row__score">
         <bdi dir="ltr">{`${row.totalScore ?? "–"} XP`}</bdi>
       </span>
-    </li>
+    </>
   );
 });

@@ -6,6 +6,7 @@ import { haptics as defaultHaptics, type HapticsPort } from "../../core/platform
 import type { TapTapService } from "../../core/services/taptap_service";
 import type { LeaderboardModel } from "../../models/leaderboard_model";
 import type { DeviceCatalogue } from "../../models/device_catalogue";
+import type { PhoneIdentity } from "../../models/phone_identity";
 import type { Player } from "../../models/player";
 import { ScrollController } from "../../widgets/sheet_drag";
 import type { TapGame } from "./tap_widget_state";
@@ -33,13 +34,18 @@ export function rankBadgeColor(rank: number | undefined): number {
 }
 
 /**
- * The model name of a row's codename, from the catalogue's device list (first exact match of the
- * normalised codename); the codename as the server sent it when the list has none.
+ * The model names of a row's codename, from the catalogue's device list (matched on the normalised
+ * codename): every model that shares the codename, in list order but the phone's own first, joined
+ * with " · " (the row cuts a long line with an ellipsis). The codename as the server sent it when
+ * the list has none.
  */
-export function leaderboardName(row: LeaderboardModel, catalogue: DeviceCatalogue): string {
+export function leaderboardName(row: LeaderboardModel, catalogue: Pick<DeviceCatalogue, "modelNamesOf">, ownName?: string): string {
   const codename = codenameFixer(row.codename);
-  const name = codename === undefined ? undefined : catalogue.modelNameOf(codename);
-  return name ?? row.codename ?? "";
+  const models = codename === undefined ? undefined : catalogue.modelNamesOf(codename);
+  if (!models) return row.codename ?? "";
+  const own = ownName === undefined ? -1 : models.indexOf(ownName);
+  const ordered = own <= 0 ? models : [models[own] as string, ...models.slice(0, own), ...models.slice(own + 1)];
+  return ordered.join(" · ");
 }
 
 const grouped = new Intl.NumberFormat("en", { maximumFractionDigits: 0 });
@@ -54,6 +60,8 @@ export interface TapTabPorts {
   makeTapTapService: () => TapTapService;
   player: Player;
   catalogue: DeviceCatalogue;
+  /** The phone itself, whose model comes first among the names of its codename. */
+  identity?: Pick<PhoneIdentity, "deviceMarketName">;
   haptics?: HapticsPort;
   clock?: ClockPort;
   random?: () => number;
@@ -70,18 +78,23 @@ export class TapTabViewModelBase extends BaseViewModel implements TapGame {
   readonly random: () => number;
   readonly player: Player;
   readonly catalogue: DeviceCatalogue;
+  private readonly identity: Pick<PhoneIdentity, "deviceMarketName"> | undefined;
   private readonly makeTapTapService: () => TapTapService;
 
   constructor(ports: TapTabPorts) {
     super();
     this.player = ports.player;
     this.catalogue = ports.catalogue;
+    this.identity = ports.identity;
     this.makeTapTapService = ports.makeTapTapService;
     this.haptics = ports.haptics ?? defaultHaptics;
     this.clock = ports.clock ?? defaultClock;
     this.random = ports.random ?? Math.random;
     this.onDispose(() => this.scrollController.dispose());
   }
+
+  /** The phone's own market name, once known (read where a row is drawn, so rows follow it). */
+  readonly ownName = (): string | undefined => this.identity?.deviceMarketName;
 
   /**
    * The game requests: made by `init` at the latest. The tap area's countdown can need it first,

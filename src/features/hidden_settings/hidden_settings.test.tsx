@@ -47,7 +47,7 @@ function setUp(answer: Answer, channel = new MemoryMethodChannel()) {
 
 const headings = () => screen.queryAllByRole("heading", { level: 2 }).map((h) => h.textContent);
 const iconSources = () =>
-  screen.getAllByRole("button").map((card) => card.querySelector("img")?.getAttribute("src")?.slice(0, 22) ?? null);
+  screen.getAllByRole("button").map((card) => card.querySelector("img")?.getAttribute("src") ?? null);
 const spinner = () => screen.queryByRole("progressbar", { name: "Hidden Settings" });
 
 describe("HiddenSettings list", () => {
@@ -113,9 +113,11 @@ describe("HiddenSettings icons", () => {
     await advance(4000);
     await screen.findByText("Battery saver");
     await act(() => Promise.resolve());
-    // Both entries of the package asked while nothing was stored yet.
-    expect(installedApps.askedFor("com.android.settings")).toBe(2);
-    const PNG_ICON = "data:image/png;base64,";
+    // The two entries of the package shared one request.
+    expect(installedApps.askedFor("com.android.settings")).toBe(1);
+    // One image address for the package, whichever entry shows it.
+    const [PNG_ICON] = iconSources();
+    expect(PNG_ICON).toMatch(/^(blob|data):/);
     // Installed but without an icon: an empty space, no progress indicator.
     expect(iconSources()).toEqual([PNG_ICON, PNG_ICON, null]);
     expect(screen.queryAllByRole("progressbar")).toEqual([]);
@@ -123,9 +125,44 @@ describe("HiddenSettings icons", () => {
     // A rebuild asks again only for the package whose icon was never stored.
     rebuild(makeTestContext({ dark: true }));
     await act(() => Promise.resolve());
-    expect(installedApps.askedFor("com.android.settings")).toBe(2);
+    expect(installedApps.askedFor("com.android.settings")).toBe(1);
     expect(installedApps.askedFor("com.miui.securitycenter")).toBe(2);
     expect(iconSources()).toEqual([PNG_ICON, PNG_ICON, null]);
+  });
+});
+
+describe("HiddenSettings, a large answer", () => {
+  it("makes each package's icon into a picture once, and draws only the cards in view", async () => {
+    const entries = Array.from({ length: 3000 }, (_, i) => ({ name: `Screen ${i}`, app: i % 2 ? "com.android.settings" : "com.miui.securitycenter", activity: `.A${i}` }));
+    const clock = new ManualClock();
+    const installedApps = new MemoryInstalledApps([
+      { packageName: "com.android.settings", name: "Settings", icon: PNG },
+      { packageName: "com.miui.securitycenter", name: "Security", icon: PNG },
+    ]);
+    const converted: number[] = [];
+    const model = new HiddenSettingsViewModel({
+      api: new ApiService(fakeFetcher(() => json({ Many: entries })), clock),
+      clock,
+      installedApps,
+      toImageSource: (bytes) => {
+        converted.push(bytes.byteLength);
+        return `data:image/png;base64,${converted.length}`;
+      },
+    });
+    render(
+      <BuildContextScope.Provider value={makeTestContext()}>
+        <HiddenSettings createModel={() => model} />
+      </BuildContextScope.Provider>,
+    );
+    await act(() => clock.advance(4000));
+    await screen.findByText("Screen 0");
+    await act(() => Promise.resolve());
+    const list = screen.getByRole("list", { name: "Many" });
+    const cards = within(list).getAllByRole("listitem");
+    expect(cards.length).toBeLessThan(100);
+    expect(cards[0]!.getAttribute("aria-setsize")).toBe("3000");
+    expect(converted).toHaveLength(2);
+    expect(installedApps.askedFor("com.android.settings")).toBe(1);
   });
 });
 

@@ -3,8 +3,8 @@ import { BaseView, readyWithContext } from "../../core/base_view";
 import { useBuildContext } from "../../core/build_context";
 import { HiddenSettingsViewModel, type HiddenSettingsEntry, type HiddenSettingsSection } from "./hidden_settings_view_model";
 import { CustomText, TextStyleType } from "../../widgets/custom_text";
-import { MemoryImage } from "../../widgets/memory_image";
 import { TabScaffold } from "../../widgets/page_scaffold";
+import { WindowedList } from "../../widgets/windowed_list";
 import "./hidden_settings.css";
 
 const ICON_SIZE = 40;
@@ -38,18 +38,26 @@ export function HiddenSettings({ createModel = () => new HiddenSettingsViewModel
   );
 }
 
+/** Card height as drawn for a one-line title; taller cards are measured. */
+const ENTRY_HEIGHT = 66;
+const ENTRY_GAP = 8;
+
+// A section may list thousands of screens: only the cards near the visible part are drawn.
 function Section({ model, section }: { model: HiddenSettingsViewModel; section: HiddenSettingsSection }): ReactNode {
   const { theme } = useBuildContext();
   return (
-    <section className="hidden-settings__section">
-      <CustomText as="h2" className="hidden-settings__heading" text={section.heading} type={TextStyleType.headline3} color={theme.textSecondary} />
-      <ul className="hidden-settings__entries">
-        {section.entries.map((entry, index) => (
-          <li key={index}>
-            <EntryCard model={model} entry={entry} />
-          </li>
-        ))}
-      </ul>
+    <section className="hidden-settings__section" aria-label={section.heading}>
+      <CustomText as="h2" className="hidden-settings__heading" text={section.heading} type={TextStyleType.headline3} color={theme.textSecondary} maxLines={2} />
+      <WindowedList
+        items={section.entries}
+        rowHeight={ENTRY_HEIGHT}
+        variableHeight
+        gap={ENTRY_GAP}
+        itemKey={(_entry, index) => index}
+        renderRow={(entry) => <EntryCard model={model} entry={entry} />}
+        className="hidden-settings__entries"
+        label={section.heading}
+      />
     </section>
   );
 }
@@ -92,9 +100,9 @@ function AppIcon({ model, app }: { model: HiddenSettingsViewModel; app: string }
     };
   }, [model, app, context]);
 
-  const icon = model.appIcons.get(app) ?? (answer?.app === app ? answer.icon : undefined);
-  if (icon) return <MemoryImage bytes={icon} width={ICON_SIZE} height={ICON_SIZE} />;
-  if (answer?.app === app) return <span className="hidden-settings__no-icon" />;
+  const source = model.appIconSource(app);
+  if (source) return <img src={source} alt="" width={ICON_SIZE} height={ICON_SIZE} style={{ objectFit: "contain" }} />;
+  if (answer?.app === app || model.appIcons.has(app)) return <span className="hidden-settings__no-icon" />;
   return <Spinner size={16} />;
 }
 

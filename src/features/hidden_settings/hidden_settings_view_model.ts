@@ -12,6 +12,7 @@ import {
   type MethodChannelPort,
 } from "../../core/platform/method_channel";
 import { toast as defaultToast, type ToastPort } from "../../core/platform/toast";
+import { imageBytesToDataUrl, imageType } from "../../widgets/memory_image";
 import { readHiddenSettings, type HiddenSettingsEntry, type HiddenSettingsSection } from "./hidden_settings_document";
 
 export type { HiddenSettingsEntry, HiddenSettingsSection } from "./hidden_settings_document";
@@ -25,6 +26,19 @@ export interface HiddenSettingsPorts {
   installedApps?: InstalledAppsPort;
   methodChannel?: MethodChannelPort;
   toast?: ToastPort;
+  /** Turns icon bytes into an address an <img> can show; undefined for bytes of no picture format. */
+  toImageSource?: (bytes: Uint8Array) => string | undefined;
+}
+
+/**
+ * An object address for the bytes where the browser has them (no copying or encoding, so a large
+ * icon costs nothing more), else a data address.
+ */
+export function iconImageSource(bytes: Uint8Array): string | undefined {
+  const type = imageType(bytes);
+  if (type === undefined) return undefined;
+  if (typeof URL.createObjectURL === "function") return URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type }));
+  return imageBytesToDataUrl(bytes);
 }
 
 /** What a tap on an entry came to. */
@@ -37,6 +51,11 @@ export class HiddenSettingsViewModelBase extends BaseViewModel {
   activity: HiddenSettingsSection[] | undefined = undefined;
   /** Icons already obtained, by package name; kept as long as the screen. Not observable: storing one rebuilds nothing. */
   readonly appIcons = new Map<string, Uint8Array>();
+  /** Each stored icon made into an image address once, however many entries show it. */
+  private readonly iconSources = new Map<string, string | undefined>();
+  /** Icon requests on their way, by package, so entries of one package share one. */
+  private readonly iconRequests = new Map<string, Promise<Uint8Array | undefined>>();
+  private readonly toImageSource: (bytes: Uint8Array) => string | undefined;
 
   protected readonly api: ApiService;
   protected readonly clock: ClockPort;
@@ -51,6 +70,11 @@ export class HiddenSettingsViewModelBase extends BaseViewModel {
     this.installedApps = ports.installedApps ?? defaultInstalledApps;
     this.methodChannel = ports.methodChannel ?? defaultMethodChannel;
     this.toast = ports.toast ?? defaultToast;
+    this.toImageSource = ports.toImageSource ?? iconImageSource;
+    this.onDispose(() => {
+      for (const source of this.iconSources.values()) if (source?.startsWith("blob:")) URL.revokeObjectURL(source);
+      this.iconSources.clear();
+    });
   }
 
   init(): void {
@@ -71,12 +95,37 @@ export class HiddenSettingsViewModelBase extends BaseViewModel {
     this.activity = sections;
   }
 
-  /** Asks the installed-apps service for the package's icon and stores it once there is one. */
-  async requestAppIcon(app: string): Promise<Uint8Array | undefined> {
-    const info = await this.installedApps.getAppInfo(app).catch(() => undefined);
-    const icon = info?.icon !== undefined && info.icon.byteLength > 0 ? info.icon : undefined;
-    if (icon) this.appIcons.set(app, icon);
-    return icon;
+  /**
+   * Asks the installed-apps service for the package's icon and stores it once there is one. Entries
+   * of a package asking at the same time share the request; once it has answered without an icon,
+   * the next ask goes out again.
+   */
+  requestAppIcon(app: string): Promise<Uint8Array | undefined> {
+    const stored = this.appIcons.get(app);
+    if (stored) return Promise.resolve(stored);
+    const pending = this.iconRequests.get(app);
+    if (pending) return pending;
+    const request = this.installedApps
+      .getAppInfo(app)
+      .catch(() => undefined)
+      .then((info) => {
+        this.iconRequests.delete(app);
+        const icon = info?.icon !== undefined && info.icon.byteLength > 0 ? info.icon : undefined;
+        if (icon) this.appIcons.set(app, icon);
+        return icon;
+      });
+    this.iconRequests.set(app, request);
+    return request;
+  }
+
+  /** The stored icon of a package as an image address, made on first use; undefined without one. */
+  appIconSource(app: string): string | undefined {
+    if (this.iconSources.has(app)) return this.iconSources.get(app);
+    const icon = this.appIcons.get(app);
+    if (!icon) return undefined;
+    const source = this.toImageSource(icon);
+    this.iconSources.set(app, source);
+    return source;
   }
 
   /** Asks the native side to open the entry's screen; a platform error shows the toast. */

@@ -122,6 +122,7 @@ export class HomeViewModelBase extends BaseViewModel {
     if (!isBlank(codenameMarket)) this.marketname = codenameMarket;
     else if (!isBlank(productMarket)) this.marketname = productMarket;
     else this.marketname = this.androidInfo?.model ?? "";
+    this.ports.identity.deviceMarketName = this.marketname;
 
     // Without a version there is nothing to take a region or branch from, and no version tag to send.
     const version = this.miuiVer;

@@ -7,6 +7,7 @@ import { ModalBottomSheet } from "../../widgets/modal_bottom_sheet";
 import { NewsItemCard } from "./news_item_card";
 import { TabScaffold } from "../../widgets/page_scaffold";
 import { WebViewWidget } from "../../widgets/web_view_widget";
+import { WindowedList } from "../../widgets/windowed_list";
 import { FEED_CODES, NewsViewState } from "./news_view_state";
 import "./news_view.css";
 
@@ -54,7 +55,12 @@ export function languageSelector(code: string, selected: boolean, onSelect: () =
   );
 }
 
-// The indicator shows until a feed has been parsed; from then on the cards of the latest one.
+/** A card's height before it is drawn (a picture and three lines of text); drawn cards are measured. */
+const NEWS_CARD_HEIGHT = 330;
+const NEWS_CARD_GAP = 0;
+
+// The indicator shows until a feed has been parsed; from then on the cards of the latest one,
+// drawn near the visible part only (a feed may hold thousands of items).
 const FeedList = observer(function FeedList({ model, localizations }: { model: NewsViewState; localizations: AppLocalizations }) {
   const feed = model._feed;
   if (!feed) {
@@ -65,13 +71,16 @@ const FeedList = observer(function FeedList({ model, localizations }: { model: N
     );
   }
   return (
-    <ul className="news-view__list">
-      {feed.items.map((item, index) => (
-        <li key={`${index}:${item.link ?? ""}`}>
-          <NewsItemCard item={item} referenceTime={model.referenceTime} localizations={localizations} onTap={(link) => model.openFeed(link)} />
-        </li>
-      ))}
-    </ul>
+    <WindowedList
+      items={feed.items}
+      rowHeight={NEWS_CARD_HEIGHT}
+      variableHeight
+      gap={NEWS_CARD_GAP}
+      itemKey={(item, index) => `${index}:${item.link ?? ""}`}
+      renderRow={(item) => <NewsItemCard item={item} referenceTime={model.referenceTime} localizations={localizations} onTap={(link) => model.openFeed(link)} />}
+      className="news-view__list"
+      label={localizations.news}
+    />
   );
 });
 

@@ -4,7 +4,7 @@
 // a reload): codename, name (device name), kind ("stable_rom" or "xiaomi.eu_rom"), photo (photo link,
 // may be empty). Rows open "rom_detail" / "rom_eu" with the same parameters and the record as state.
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef, type KeyboardEvent, type ReactNode, type RefObject } from "react";
+import { useEffect, useMemo, useRef, useState, type KeyboardEvent, type ReactNode, type RefObject } from "react";
 import hyperosIcon from "../../assets/icons/hyperos.png";
 import { BaseView, readyWithContext } from "../../core/base_view";
 import { useBuildContext } from "../../core/build_context";
@@ -23,9 +23,11 @@ import {
   type RomRowFields,
 } from "../../models/rom_records";
 import { isolateText } from "../../utils";
+import { ClampedText } from "../../widgets/clamped_text";
 import { NetworkImage } from "../../widgets/network_image";
 import { PushedScaffold } from "../../widgets/page_scaffold";
 import { RomIcon } from "../../widgets/rom_icons";
+import { WindowedList } from "../../widgets/windowed_list";
 import { DownloadRomsState, type DownloadRomsInputs, type RomRequests } from "./download_roms_state";
 import "./download_roms.css";
 
@@ -111,10 +113,12 @@ const DeviceInfoCard = observer(function DeviceInfoCard({ state, l10n }: { state
     <div className="download-roms__card">
       <NetworkImage src={photoLink.trim()} alt="" height={72} className="download-roms__photo" errorWidget={missing} />
       <div className="download-roms__card-text">
-        <strong className="download-roms__device">{deviceName.toUpperCase()}</strong>
-        <span className="download-roms__find">
-          {state.isEu ? l10n.find_latest_updates_not_official(isolateText(deviceName)) : l10n.find_latest_updates(isolateText(deviceName))}
-        </span>
+        <ClampedText as="strong" className="download-roms__device" lines={2} text={deviceName.toUpperCase()} />
+        <ClampedText
+          className="download-roms__find"
+          lines={2}
+          text={state.isEu ? l10n.find_latest_updates_not_official(isolateText(deviceName)) : l10n.find_latest_updates(isolateText(deviceName))}
+        />
       </div>
     </div>
   );
@@ -128,6 +132,7 @@ const RegionTabBar = observer(function RegionTabBar(props: { regions: Region[]; 
   const { localizations: l10n } = useBuildContext();
   const barRef = useRef<HTMLDivElement>(null);
   const selected = controller.index;
+  const fade = useEdgeFade(barRef);
 
   useEffect(() => {
     const tab = barRef.current?.children[selected] as HTMLElement | undefined;
@@ -161,25 +166,56 @@ const RegionTabBar = observer(function RegionTabBar(props: { regions: Region[]; 
   };
 
   return (
-    <div className="download-roms__tabs" role="tablist" ref={barRef} onKeyDown={onKeyDown}>
-      {regions.map((region, index) => (
-        <button
-          key={region.code}
-          id={`rom-tab-${region.code}`}
-          type="button"
-          role="tab"
-          tabIndex={index === selected ? 0 : -1}
-          aria-selected={index === selected}
-          aria-controls={`rom-page-${region.code}`}
-          className="download-roms__tab"
-          onClick={() => choose(index)}
-        >
-          {l10n.regions[region.code]}
-        </button>
-      ))}
+    <div className="download-roms__tabs-frame">
+      <div className="download-roms__tabs" role="tablist" ref={barRef} onKeyDown={onKeyDown} data-fade={fade}>
+        {regions.map((region, index) => (
+          <button
+            key={region.code}
+            id={`rom-tab-${region.code}`}
+            type="button"
+            role="tab"
+            tabIndex={index === selected ? 0 : -1}
+            aria-selected={index === selected}
+            aria-controls={`rom-page-${region.code}`}
+            className="download-roms__tab"
+            onClick={() => choose(index)}
+          >
+            {l10n.regions[region.code]}
+          </button>
+        ))}
+      </div>
     </div>
   );
 });
+
+type Fade = "left" | "right" | "both" | undefined;
+
+/** Which edges of a row that scrolls sideways have more of it beyond them (shown as a fade). */
+function useEdgeFade(ref: RefObject<HTMLElement | null>): Fade {
+  const [fade, setFade] = useState<Fade>(undefined);
+  useEffect(() => {
+    const row = ref.current;
+    if (!row) return;
+    const update = () => {
+      const hidden = row.scrollWidth - row.clientWidth;
+      // Right to left, the row starts at its right end and scrolls towards negative offsets.
+      const rtl = getComputedStyle(row).direction === "rtl";
+      const left = rtl ? hidden + row.scrollLeft : row.scrollLeft;
+      const right = hidden - left;
+      const next: Fade = left > 1 && right > 1 ? "both" : left > 1 ? "left" : right > 1 ? "right" : undefined;
+      setFade(next);
+    };
+    update();
+    row.addEventListener("scroll", update, { passive: true });
+    const resize = typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(update);
+    resize?.observe(row);
+    return () => {
+      row.removeEventListener("scroll", update);
+      resize?.disconnect();
+    };
+  }, [ref]);
+  return fade;
+}
 
 /** The region pages side by side, swiped with scroll snapping; a page counts once the scroll rests. */
 function RegionPager({ controller, pagerRef, children }: { controller: TabController; pagerRef: RefObject<HTMLDivElement | null>; children: ReactNode }): ReactNode {
@@ -235,21 +271,54 @@ const CombinedRomList = observer(function CombinedRomList({ state, region, l10n 
   );
 });
 
-function RomHistoryList({ state, region, entry, l10n }: { state: DownloadRomsState; region: Region; entry: JsonObject | undefined; l10n: AppLocalizations }): ReactNode {
-  const list = historyListFor(state._latestRoms, region.name);
-  const rows = list && list.length > 0 ? filterHistory(list, entry) : [];
-  if (rows.length === 0) return <EmptyMessage text={l10n.no_rom_versions_available(l10n.regions[region.code])} />;
+/** A build row's height before it is drawn; drawn rows are measured (the changelog line is optional). */
+const ROM_ROW_HEIGHT = 84;
+const ROM_ROW_GAP = 8;
+
+interface ShownRom {
+  record: JsonObject;
+  fields: RomRowFields;
+}
+
+/** The rows of a list that have a version (the others take no space), read once per list. */
+function shownRoms(list: readonly JsonObject[]): ShownRom[] {
+  const rows: ShownRom[] = [];
+  for (const record of list) {
+    const fields = romListRow(record);
+    if (fields.version !== "") rows.push({ record, fields });
+  }
+  return rows;
+}
+
+// A history may hold thousands of builds: only the rows near the visible part are drawn.
+function RomRows({ state, rows, label, newest, l10n }: { state: DownloadRomsState; rows: ShownRom[]; label: string; newest: boolean; l10n: AppLocalizations }): ReactNode {
   return (
-    <>
-      {rows.map((rom, index) => {
-        const fields = romListRow(rom);
-        return fields.version === "" ? null : <RomVersionItem key={index} state={state} record={rom} fields={fields} label={l10n.regions[region.code]} newest={false} l10n={l10n} />;
-      })}
-    </>
+    <WindowedList
+      items={rows}
+      rowHeight={ROM_ROW_HEIGHT}
+      variableHeight
+      gap={ROM_ROW_GAP}
+      itemKey={(_row, index) => index}
+      renderRow={(row) => <RomVersionItem state={state} record={row.record} fields={row.fields} label={label} newest={newest} l10n={l10n} />}
+      label={label === "" ? undefined : label}
+    />
   );
 }
 
+function RomHistoryList({ state, region, entry, l10n }: { state: DownloadRomsState; region: Region; entry: JsonObject | undefined; l10n: AppLocalizations }): ReactNode {
+  const latest = state._latestRoms;
+  const rows = useMemo(() => {
+    const list = historyListFor(latest, region.name);
+    return list && list.length > 0 ? shownRoms(filterHistory(list, entry)) : [];
+  }, [latest, region.name, entry]);
+  const name = l10n.regions[region.code];
+  if (rows.length === 0) return <EmptyMessage text={l10n.no_rom_versions_available(name)} />;
+  return <RomRows state={state} rows={rows} label={name} newest={false} l10n={l10n} />;
+}
+
 const RomVersionsList = observer(function RomVersionsList({ state, l10n }: { state: DownloadRomsState; l10n: AppLocalizations }): ReactNode {
+  const roms = state._latestRoms?.roms;
+  const rows = useMemo(() => (roms ? shownRoms(roms) : []), [roms]);
   if (state._isLatestLoading) {
     return (
       <div className="download-roms__centre">
@@ -257,14 +326,10 @@ const RomVersionsList = observer(function RomVersionsList({ state, l10n }: { sta
       </div>
     );
   }
-  const roms = state._latestRoms?.roms;
   if (!roms || roms.length === 0) return <EmptyMessage text={l10n.no_rom_versions_available("roms")} />;
   return (
     <div className="download-roms__list">
-      {roms.map((rom, index) => {
-        const fields = romListRow(rom);
-        return fields.version === "" ? null : <RomVersionItem key={index} state={state} record={rom} fields={fields} label="" newest l10n={l10n} />;
-      })}
+      <RomRows state={state} rows={rows} label="" newest l10n={l10n} />
     </div>
   );
 });

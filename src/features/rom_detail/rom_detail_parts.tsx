@@ -2,6 +2,7 @@
 import type { ReactNode } from "react";
 import type { AppTheme } from "../../core/styles/theme";
 import type { AppLocalizations } from "../../gen_l10n/app_localizations";
+import { ClampedText } from "../../widgets/clamped_text";
 import { RomIcon } from "../../widgets/rom_icons";
 import { copyRomLink, downloadRomLink, type RomLinkPorts } from "./rom_link_actions";
 import "./rom_detail.css";
@@ -39,7 +40,7 @@ export function RomLinkButtons({ link, l10n, theme, ports }: RomButtonsProps): R
 export function RomBlock({ heading, children }: { heading: string; children: ReactNode }): ReactNode {
   return (
     <section className="rom-block" aria-label={heading}>
-      <h2 className="rom-block__heading">{heading}</h2>
+      <ClampedText as="h2" className="rom-block__heading" lines={2} text={heading} />
       <div className="rom-block__card">{children}</div>
     </section>
   );
