@@ -89,7 +89,7 @@ test.describe("leaderboard sheet on a 360 × 640 phone", () => {
     const game = await openGame(page);
     const header = (await game.getByRole("button", { name: "Leaderboard" }).boundingBox())!;
     const cdp = await page.context().newCDPSession(page);
-    await flick(cdp, { x: header.x + header.width / 2, y: header.y + header.height / 2 }, -380, 4);
+    await flick(cdp, { x: header.x + header.width / 2, y: header.y + header.height / 2 }, -600, 6);
     // Let the snap and any momentum run out.
     await page.clock.runFor(1500);
     await expect(sheetList(game).getByRole("listitem").first()).toBeInViewport();

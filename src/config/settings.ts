@@ -29,6 +29,8 @@ export interface Settings {
   phoneProfile: string | undefined;
   /** Address prefix of the video site that the in-app viewer refuses to load. VITE_REFUSED_VIDEO_PREFIX. */
   refusedVideoPrefix: string;
+  /** A request not answered in this time counts as failed, so no screen waits for ever. VITE_REQUEST_TIMEOUT_MS. */
+  requestTimeoutMs: number;
   /**
    * Whether the app registers its offline worker (install, start without a network, picture cache).
    * Only production builds have one, never the dev server; VITE_SERVICE_WORKER=off makes a build that
@@ -88,6 +90,7 @@ export function readSettings(env: Env): Settings {
     profileHost: trimSlash(pick(env, "VITE_PROFILE_HOST", origin)),
     phoneProfile: env.VITE_PHONE_PROFILE || undefined,
     refusedVideoPrefix: pick(env, "VITE_REFUSED_VIDEO_PREFIX", "https://www.youtube.com/"),
+    requestTimeoutMs: Math.max(1000, Number(pick(env, "VITE_REQUEST_TIMEOUT_MS", "20000")) || 20000),
     serviceWorker: String(env.PROD) === "true" && pick(env, "VITE_SERVICE_WORKER", "on") !== "off",
     links: {
       howToApply: pick(env, "VITE_LINK_HOW_TO_APPLY", `${newsSite}/how-to-install-unreleased-xiaomi-hyperos-updates-early-12134/`),

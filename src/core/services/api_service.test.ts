@@ -34,6 +34,22 @@ describe("ApiService POST envelope", () => {
 });
 
 describe("ApiService requests", () => {
+  it.each([
+    ["no answer at all", () => new Promise<Response>(() => undefined)],
+    ["a body that never ends", () => Promise.resolve({ status: 200, headers: new Headers(), text: () => new Promise<string>(() => undefined) } as unknown as Response)],
+  ])("counts %s as no answer once the time is up", async (_case, respond) => {
+    const clock = new ManualClock(0);
+    const service = new ApiService(respond, clock, 20_000);
+    let result: unknown = "pending";
+    void service.sendGetRequest("http://catalogue.test/slow").then((r) => (result = r));
+    clock.advance(19_999);
+    await Promise.resolve();
+    expect(result).toBe("pending");
+    clock.advance(1);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(result).toBeUndefined();
+  });
+
   it("sends the given headers with content type application/json on GET (no body) and POST", async () => {
     const fetcher = fakeFetcher(() => json({}));
     const service = new ApiService(fetcher, new ManualClock(0));

@@ -20,11 +20,32 @@ export function postEnvelope(payload: Record<string, unknown>, nowMs: number): s
   return JSON.stringify({ action, timestamp } satisfies RequestEnvelope);
 }
 
-/** Sends GET and POST requests; transport failures come back as values, never as errors. */
+/**
+ * Runs `work` with a signal that aborts after `ms` on the clock; a work still running then gives
+ * undefined (also when the work ignores the signal).
+ */
+export async function withTimeout<T>(clock: Pick<ClockPort, "setTimeout" | "clearTimeout">, ms: number, work: (signal: AbortSignal) => Promise<T>): Promise<T | undefined> {
+  const controller = new AbortController();
+  let handle: number | undefined;
+  const expired = new Promise<undefined>((resolve) => {
+    handle = clock.setTimeout(() => {
+      controller.abort();
+      resolve(undefined);
+    }, ms);
+  });
+  try {
+    return await Promise.race([work(controller.signal), expired]);
+  } finally {
+    if (handle !== undefined) clock.clearTimeout(handle);
+  }
+}
+
+/** Sends GET and POST requests; transport failures and time-outs come back as values, never as errors. */
 export class ApiService {
   constructor(
     private readonly fetcher: Fetcher = (input, init) => fetch(input, init),
-    private readonly clock: Pick<ClockPort, "now"> = defaultClock,
+    private readonly clock: Pick<ClockPort, "now" | "setTimeout" | "clearTimeout"> = defaultClock,
+    private readonly timeoutMs: number = settings.requestTimeoutMs,
   ) {}
 
   /** The catalogue header set: the bare access token, built fresh on every call. */
@@ -42,7 +63,12 @@ export class ApiService {
     return this.send(url, { method: "POST", headers: { ...headers, "content-type": "application/json" }, body });
   }
 
-  private async send(url: string, init: RequestInit): Promise<ApiResponse | undefined> {
+  // A server that never answers (or stops half-way through the body) counts as no answer.
+  private send(url: string, init: RequestInit): Promise<ApiResponse | undefined> {
+    return withTimeout(this.clock, this.timeoutMs, (signal) => this.receive(url, { ...init, signal }));
+  }
+
+  private async receive(url: string, init: RequestInit): Promise<ApiResponse | undefined> {
     let response: Response;
     try {
       response = await this.fetcher(url, init);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { ManualClock } from "../platform/clock/memory";
 import { settings } from "../../config/settings";
 import type { Fetcher } from "./api_service";
 import { decodeBody, getOnlyListApi } from "./eligibility_service";
@@ -13,10 +14,24 @@ function answering(status: number, body: BodyInit, contentType?: string) {
 }
 
 describe("getOnlyListApi", () => {
+  it("fails once the server has not answered in time, and aborts the request", async () => {
+    const clock = new ManualClock(0);
+    let signal: AbortSignal | undefined;
+    const never: Fetcher = (_input, init) => {
+      signal = init.signal ?? undefined;
+      return new Promise<Response>(() => undefined);
+    };
+    const list = getOnlyListApi("http://catalogue/x", never, clock, 5000);
+    clock.advance(5000);
+    await expect(list).rejects.toThrow(/^Failed to get phones\.$/);
+    expect(signal?.aborted).toBe(true);
+  });
+
   it("sends only the lower-case authorization header and returns the array", async () => {
     const { sent, fetcher } = answering(200, '["garnet", 3, "zircon"]', "application/json; charset=UTF-8");
     expect(await getOnlyListApi("http://catalogue/x", fetcher)).toEqual(["garnet", 3, "zircon"]);
-    expect(sent[0]).toEqual({ method: "GET", headers: { authorization: settings.catalogueToken } });
+    expect(sent[0]).toMatchObject({ method: "GET", headers: { authorization: settings.catalogueToken } });
+    expect(Object.keys(sent[0]!).sort()).toEqual(["headers", "method", "signal"]);
   });
 
   it.each([

@@ -1,7 +1,8 @@
 // The device page's eligibility lists (every codename that gets a release). Fetched directly, not
 // through ApiService: the token goes under the lower-case name and failures are errors.
 import { settings } from "../../config/settings";
-import type { Fetcher } from "./api_service";
+import { clock as defaultClock, type ClockPort } from "../platform/clock";
+import { withTimeout, type Fetcher } from "./api_service";
 
 // Labels that mean ISO-8859-1. The WHATWG decoder reads them as windows-1252, which changes
 // bytes 0x80-0x9F; real Latin-1 maps every byte to the code point of the same number.
@@ -38,11 +39,20 @@ export function decodeBody(bytes: Uint8Array, contentType: string | null): strin
  * Fetches one eligibility list. Fails with "Failed to get phones." on any status but 200, and
  * when the body is not a JSON array; a connection failure is passed on as it comes.
  */
-export async function getOnlyListApi(address: string, fetcher: Fetcher = (input, init) => fetch(input, init)): Promise<unknown[]> {
-  const response = await fetcher(address, { method: "GET", headers: { authorization: settings.catalogueToken } });
-  if (response.status !== 200) throw new Error("Failed to get phones.");
-  const text = decodeBody(new Uint8Array(await response.arrayBuffer()), response.headers.get("content-type"));
-  const list: unknown = JSON.parse(text);
-  if (!Array.isArray(list)) throw new TypeError("The eligibility list is not a JSON array");
-  return list as unknown[];
+export async function getOnlyListApi(
+  address: string,
+  fetcher: Fetcher = (input, init) => fetch(input, init),
+  clock: Pick<ClockPort, "setTimeout" | "clearTimeout"> = defaultClock,
+  timeoutMs: number = settings.requestTimeoutMs,
+): Promise<unknown[]> {
+  const list = await withTimeout(clock, timeoutMs, async (signal) => {
+    const response = await fetcher(address, { method: "GET", headers: { authorization: settings.catalogueToken }, signal });
+    if (response.status !== 200) throw new Error("Failed to get phones.");
+    const text = decodeBody(new Uint8Array(await response.arrayBuffer()), response.headers.get("content-type"));
+    const parsed: unknown = JSON.parse(text);
+    if (!Array.isArray(parsed)) throw new TypeError("The eligibility list is not a JSON array");
+    return parsed as unknown[];
+  });
+  if (list === undefined) throw new Error("Failed to get phones.");
+  return list;
 }

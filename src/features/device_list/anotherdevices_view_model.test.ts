@@ -88,10 +88,10 @@ describe("AnotherDevicesViewModel", () => {
     expect([model.deviceListLoading, model.shownDevices, catalogue.globalDeviceList.length]).toEqual([false, [], 0]);
   });
 
-  it("an unreadable answer keeps the spinner and leaves both lists as they were", async () => {
+  it("an unreadable answer ends the spinner and leaves both lists as they were", async () => {
     catalogue.globalDeviceList.replace(rows.slice(0, 1));
     const model = await loaded(() => Promise.reject(new TypeError("device row without a codename text")));
-    expect(model.deviceListLoading).toBe(true);
+    expect(model.deviceListLoading).toBe(false);
     expect(model.deviceList).toEqual([]);
     expect(catalogue.globalDeviceList.slice()).toEqual(rows.slice(0, 1));
   });

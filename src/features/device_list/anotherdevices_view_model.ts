@@ -107,9 +107,13 @@ export class AnotherDevicesViewModelBase extends BaseViewModel {
     this.catalogue = ports.catalogue ?? new DeviceCatalogue();
   }
 
-  /** Fetches the list once. An unreadable answer leaves everything as it was (the spinner stays). */
+  /** Fetches the list once. An unreadable answer ends the loading and leaves the lists as they were. */
   init(): Promise<void> {
-    return flowResult(this.fetchDevices()).catch(() => undefined);
+    return flowResult(this.fetchDevices()).catch(() => this.endLoading());
+  }
+
+  endLoading(): void {
+    this.deviceListLoading = false;
   }
 
   *fetchDevices(): Generator<Promise<Teller[]>, void, Teller[]> {
@@ -143,6 +147,7 @@ export class AnotherDevicesViewModel extends AnotherDevicesViewModelBase {
         searchString: observable,
         fetchDevices: flow,
         setSearchString: action("AnotherDevicesViewModelBase.setSearchString"),
+        endLoading: action("AnotherDevicesViewModelBase.endLoading"),
         entries: observableRef,
         shownDevices: computed,
       },

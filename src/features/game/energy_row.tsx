@@ -111,7 +111,12 @@ function ResetButton({ game }: { game: TapGame }): ReactNode {
       aria-busy={running}
       onClick={() => {
         setRunning(true);
-        void game.tapTapService.resetLimit().catch(() => undefined);
+        // A reset that fails (or never answers) ends the indicator; one that succeeds replaces the
+        // record, which draws a fresh button.
+        void game.tapTapService
+          .resetLimit()
+          .catch(() => undefined)
+          .finally(() => setRunning(false));
       }}
     >
       <span className="energy-row__reset-text">{localizations.reset_your_limit_now}</span>

@@ -206,7 +206,7 @@ describe("the energy row", () => {
     expect(screen.queryByRole("button", { name: "Reset your limit" }) !== null).toBe(button);
   });
 
-  it("a reset press shows progress until the record is next announced, and the new record decides the button", async () => {
+  it("a reset press shows progress until the reset has answered, and the new record decides the button", async () => {
     setRecord({ score_limit: 2 });
     host.replies.set("/m2/reset-limit", { status: 500 });
     const { touch } = await openGame();
@@ -214,11 +214,10 @@ describe("the energy row", () => {
     fireEvent.click(screen.getByRole("button", { name: "Reset your limit" }));
     await act(() => flushMicrotasks());
     expect(host.count("/m2/reset-limit")).toBe(2);
-    // The failed reset changes nothing, so the indicator stays...
-    expect(screen.getByRole("progressbar")).toBeTruthy();
-    // ...until a tap announces the record: a fresh button without it.
-    await touch([1, 1]);
+    // The failed reset ends the indicator and leaves the button.
     expect(screen.queryByRole("progressbar")).toBeNull();
+    expect(screen.getByRole("button", { name: "Reset your limit" })).toBeTruthy();
+    await touch([1, 1]);
     expect(screen.getByRole("button", { name: "Reset your limit" })).toBeTruthy();
 
     host.replies.set("/m2/reset-limit", { status: 200, body: { score: "500", score_limit: 100 } });

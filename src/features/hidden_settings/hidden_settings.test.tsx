@@ -89,13 +89,33 @@ describe("HiddenSettings list", () => {
     ["an array", json([DOCUMENT.Battery])],
     ["a section that is no array", json({ Battery: DOCUMENT.Battery[0] })],
     ["an entry without a name", json({ Battery: [{ app: "com.android.settings", activity: "x" }] })],
-  ])("keeps the progress indicator for %s", async (_case, answer) => {
+  ])("ends the progress indicator for %s", async (_case, answer) => {
     const { fetcher, advance } = setUp(answer);
     await advance(4000);
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     expect(fetcher.sent).toHaveLength(1);
-    expect(spinner()).not.toBeNull();
+    expect(spinner()).toBeNull();
     expect(headings()).toEqual([]);
+  });
+
+  it("ends the progress indicator when the host never answers, once the request's time is up", async () => {
+    const clock = new ManualClock();
+    const never = () => new Promise<Response>(() => undefined);
+    const model = new HiddenSettingsViewModel({ api: new ApiService(never, clock, 20_000), clock, installedApps: new MemoryInstalledApps([]) });
+    model.init();
+    await act(() => clock.advance(4000));
+    expect([model.activity, model.activityFailed]).toEqual([undefined, false]);
+    await act(() => clock.advance(20_000));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect([model.activity, model.activityFailed]).toEqual([undefined, true]);
+  });
+
+  it("an icon the platform never gives ends its card's indicator", async () => {
+    const clock = new ManualClock();
+    const model = new HiddenSettingsViewModel({ clock, installedApps: { getAppInfo: () => new Promise(() => undefined) } as unknown as MemoryInstalledApps });
+    const icon = model.requestAppIcon("com.android.settings");
+    clock.advance(10_000);
+    await expect(icon).resolves.toBeUndefined();
   });
 
   it("makes no request once the screen has gone", async () => {

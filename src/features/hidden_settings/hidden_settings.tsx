@@ -24,7 +24,10 @@ export function HiddenSettings({ createModel = () => new HiddenSettingsViewModel
       builder={(_context, model, localizations) => (
         <TabScaffold title={localizations.hidden_settings_long} className="hidden-settings">
           <div className="hidden-settings__scroll">
-            {model.activity === undefined ? (
+            {model.activity === undefined && model.activityFailed ? (
+              // The list did not come: the indicator ends, the page stays empty.
+              <div className="hidden-settings__failed" />
+            ) : model.activity === undefined ? (
               <div className="hidden-settings__loading">
                 <Spinner size={36} label={localizations.hidden_settings_long} />
               </div>

@@ -1,7 +1,7 @@
-import { action, makeObservable, observableRef } from "mobx";
+import { action, makeObservable, observable, observableRef } from "mobx";
 import { BaseViewModel } from "../../core/base_view_model";
 import { ApiEndpoint } from "../../core/constants/api_endpoint";
-import { ApiService } from "../../core/services/api_service";
+import { ApiService, withTimeout } from "../../core/services/api_service";
 import { clock as defaultClock, type ClockPort } from "../../core/platform/clock";
 import { installedApps as defaultInstalledApps, type InstalledAppsPort } from "../../core/platform/installed_apps";
 import {
@@ -19,6 +19,8 @@ export type { HiddenSettingsEntry, HiddenSettingsSection } from "./hidden_settin
 
 /** The list request waits this long after the screen starts. */
 export const FETCH_DELAY_MS = 4000;
+/** An icon not given in this time counts as none. */
+export const ICON_TIMEOUT_MS = 10_000;
 
 export interface HiddenSettingsPorts {
   api?: ApiService;
@@ -77,9 +79,12 @@ export class HiddenSettingsViewModelBase extends BaseViewModel {
     });
   }
 
+  /** The request came to nothing (no answer, a time-out, a document of the wrong shape, an error). */
+  activityFailed = false;
+
   init(): void {
     if (this.futureActivity) return;
-    this.futureActivity = this.fetcActivity();
+    this.futureActivity = this.fetcActivity().catch(() => undefined);
     void this.futureActivity.then((sections) => this.setActivity(sections));
   }
 
@@ -93,6 +98,7 @@ export class HiddenSettingsViewModelBase extends BaseViewModel {
 
   setActivity(sections: HiddenSettingsSection[] | undefined): void {
     this.activity = sections;
+    this.activityFailed = sections === undefined;
   }
 
   /**
@@ -105,8 +111,8 @@ export class HiddenSettingsViewModelBase extends BaseViewModel {
     if (stored) return Promise.resolve(stored);
     const pending = this.iconRequests.get(app);
     if (pending) return pending;
-    const request = this.installedApps
-      .getAppInfo(app)
+    // A platform call that never answers must not keep the card's indicator turning.
+    const request = withTimeout(this.clock, ICON_TIMEOUT_MS, () => this.installedApps.getAppInfo(app))
       .catch(() => undefined)
       .then((info) => {
         this.iconRequests.delete(app);
@@ -156,6 +162,7 @@ export class HiddenSettingsViewModel extends HiddenSettingsViewModelBase {
       this,
       {
         activity: observableRef,
+        activityFailed: observable,
         setActivity: action("HiddenSettingsViewModelBase.setActivity"),
       },
       { name: "HiddenSettingsViewModelBase" },

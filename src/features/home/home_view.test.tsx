@@ -95,11 +95,11 @@ describe("AnotherDevicesView", () => {
     { modelname: "Mi 11", codename: "venus", photo: "" },
   ];
 
-  it("keeps its spinner while the answer is unreadable", async () => {
+  it("ends its spinner when the answer is unreadable", async () => {
     const { advance } = renderHome({ devices: () => Promise.reject(new TypeError("not a device list")) });
     await advance(3000);
-    expect(screen.getByRole("progressbar")).toBeTruthy();
-    expect(screen.queryByRole("list")).toBeNull();
+    expect(screen.queryByRole("progressbar")).toBeNull();
+    expect(screen.queryAllByRole("listitem")).toEqual([]);
   });
 
   it("lists the models with their display names; a row opens its device page; search narrows the rows", async () => {

@@ -63,6 +63,8 @@ const NEWS_CARD_GAP = 0;
 // drawn near the visible part only (a feed may hold thousands of items).
 const FeedList = observer(function FeedList({ model, localizations }: { model: NewsViewState; localizations: AppLocalizations }) {
   const feed = model._feed;
+  // A failed start-up load ends the indicator: the page stays empty rather than waiting for ever.
+  if (!feed && model.feedFailed) return <div className="news-view__failed" />;
   if (!feed) {
     return (
       <div className="news-view__loading">

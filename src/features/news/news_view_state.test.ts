@@ -247,3 +247,47 @@ describe("NewsViewState article viewer", () => {
     expect(launcher.opened).toEqual(["https://news.test/a"]);
   });
 });
+
+describe("NewsViewState, a start-up load that comes to nothing", () => {
+  it.each<[string, Answer]>([
+    ["a refused connection", "refused"],
+    ["a status page that is no feed", { status: 500, body: "<html>down</html>", type: "text/html" }],
+    ["a body that is not RSS", { body: "{}", type: "application/json" }],
+  ])("ends the loading state after %s", async (_case, answer) => {
+    const { network, state } = setUp({ [DEFAULT]: answer });
+    state.init();
+    expect(state.feedFailed).toBe(false);
+    await network.release(DEFAULT);
+    await state.fff;
+    await flushMicrotasks();
+    expect([state._feed, state.feedFailed]).toEqual([undefined, true]);
+  });
+
+  it("ends it when the news host never answers, once the request's time is up", async () => {
+    const clock = new ManualClock(START);
+    const state = new NewsViewState({
+      api: new ApiService(() => new Promise<Response>(() => undefined), clock, 20_000),
+      networkTime: new MemoryNetworkTime(undefined),
+      webView: new MemoryWebView(),
+      launcher: new MemoryUrlLauncher(),
+      clock,
+      settings: SETTINGS,
+    });
+    state.init();
+    clock.advance(20_000);
+    await state.fff;
+    await flushMicrotasks();
+    expect(state.feedFailed).toBe(true);
+  });
+
+  it("a feed from a later chip replaces the failure", async () => {
+    const { network, state } = setUp({ [DEFAULT]: "refused", [sub("ES")]: { body: feedXml("uno") } });
+    state.init();
+    await network.release(DEFAULT);
+    await flushMicrotasks();
+    expect(state.feedFailed).toBe(true);
+    state.selectCode("ES");
+    await network.release(sub("ES"));
+    expect([state._feed?.items.length, state.feedFailed]).toEqual([1, false]);
+  });
+});

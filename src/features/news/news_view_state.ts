@@ -50,6 +50,8 @@ export class NewsViewStateBase extends BaseViewModel {
   openedLink: string | undefined = undefined;
   /** The opened article's address is one the viewer refuses to show. */
   openedRefused = false;
+  /** The start-up load came to nothing (no answer, a time-out, a body that is no feed, an error). */
+  feedFailed = false;
 
   protected readonly api: ApiService;
   protected readonly networkTime: NetworkTimePort;
@@ -86,6 +88,9 @@ export class NewsViewStateBase extends BaseViewModel {
       refusedPrefix: this.settings.refusedVideoPrefix,
     });
     this.fff = this.loadFeed(defaultFeedAddress(this.settings));
+    void this.fff.then((feed) => {
+      if (!feed && !this._feed && !this.closed) this.setFeedFailed(true);
+    });
     void this.networkTime
       .now()
       .catch(() => undefined)
@@ -102,10 +107,14 @@ export class NewsViewStateBase extends BaseViewModel {
    */
   async loadFeed(address: string): Promise<RssFeed | undefined> {
     const load = ++this.latestLoad;
-    const response = await this.api.sendGetRequest(address);
-    if (this.closed) return undefined;
-    const body = typeof response?.data === "string" ? response.data : "";
-    const feed = readRssFeed(body);
+    let feed: RssFeed | undefined;
+    try {
+      const response = await this.api.sendGetRequest(address);
+      if (this.closed) return undefined;
+      feed = readRssFeed(typeof response?.data === "string" ? response.data : "");
+    } catch {
+      return undefined; // a reader that gives up counts as no feed
+    }
     if (!feed) return undefined;
     if (load > this.shownLoad) {
       this.shownLoad = load;
@@ -143,6 +152,11 @@ export class NewsViewStateBase extends BaseViewModel {
 
   setFeed(feed: RssFeed): void {
     this._feed = feed;
+    this.feedFailed = false;
+  }
+
+  setFeedFailed(failed: boolean): void {
+    this.feedFailed = failed;
   }
 
   setReferenceTime(time: Date): void {
@@ -162,6 +176,8 @@ export class NewsViewState extends NewsViewStateBase {
         referenceTime: observableRef,
         openedLink: observable,
         openedRefused: observable,
+        feedFailed: observable,
+        setFeedFailed: action("NewsViewStateBase.setFeedFailed"),
         selectCode: action("NewsViewStateBase.selectCode"),
         openFeed: action("NewsViewStateBase.openFeed"),
         closeFeed: action("NewsViewStateBase.closeFeed"),

@@ -203,3 +203,38 @@ describe("opening a build", () => {
     expect(top).toEqual({ name: route, params: { codename: "houji", name: "Xiaomi 14", kind: romType, photo: "" }, state: record });
   });
 });
+
+describe("ROM browser, requests that fail or throw", () => {
+  it.each([
+    ["a rejected catalogue request", "stable_rom", (r: ReturnType<typeof scriptedRequests>) => r.roms[0]!.reject(new TypeError("Failed to fetch"))],
+    ["a catalogue answer whose regions cannot be read", "stable_rom", (r: ReturnType<typeof scriptedRequests>) => r.roms[0]!.resolve({ regions: [null, 7] } as unknown as JsonObject)],
+    ["a rejected Xiaomi.eu catalogue request", "xiaomi.eu_rom", (r: ReturnType<typeof scriptedRequests>) => r.roms[0]!.reject(new Error("cut off"))],
+  ])("%s ends the loading state", async (_case, romType, fail) => {
+    const script = start(romType);
+    fail(script);
+    await settle();
+    expect(script.state._isLoading).toBe(false);
+  });
+
+  it.each([
+    ["rejected", (h: Pending<HistoryMap | undefined>) => h.reject(new Error("boom"))],
+    ["answered with nothing", (h: Pending<HistoryMap | undefined>) => h.resolve(undefined)],
+  ])("a history request %s ends the history's loading state", async (_case, fail) => {
+    const { state, roms, history } = start();
+    roms[0]!.resolve(catalogue(["Global", "houji_global"]));
+    await settle();
+    expect(state._isLatestLoading).toBe(true);
+    fail(history[0]!);
+    await settle();
+    expect(state._isLatestLoading).toBe(false);
+  });
+
+  it("a Xiaomi.eu history request that fails after the list came leaves the list and no indicator", async () => {
+    const { state, roms, history } = start("xiaomi.eu_rom");
+    roms[0]!.resolve({ roms: [{ version: "OS3" }] } as unknown as JsonObject);
+    await settle();
+    history[0]!.reject(new Error("late failure"));
+    await settle();
+    expect([state._isLoading, state._isLatestLoading, state._latestRoms?.roms?.length]).toEqual([false, false, 1]);
+  });
+});
