@@ -69,6 +69,7 @@ export function WindowedList<T>(props: WindowedListProps<T>): ReactNode {
   const [measured, setMeasured] = useState(0);
   const pendingFocus = useRef<number | undefined>(undefined);
   const [active, setActive] = useState(0);
+  const focused = useRef<number | undefined>(undefined);
 
   // tops[i]: where row i starts, gaps included; tops[n] - gap is the list's height.
   const tops = useMemo(() => {
@@ -153,8 +154,11 @@ export function WindowedList<T>(props: WindowedListProps<T>): ReactNode {
   );
 
   const count = items.length;
-  const end = Math.min(count, range.end);
-  const start = Math.min(range.start, end);
+  // The row with the focus stays drawn while it is near, so measuring rows never takes the focus away.
+  const near = focused.current !== undefined && focused.current < count ? focused.current : undefined;
+  const end = Math.min(count, near !== undefined && near >= range.end && near < range.end + 4 * overscan ? near + 1 : range.end);
+  const startAt = near !== undefined && near < range.start && near >= range.start - 4 * overscan ? near : range.start;
+  const start = Math.min(startAt, end);
 
   const focusRow = (index: number) => {
     const row = ref.current?.querySelector<HTMLElement>(`[aria-posinset="${index + 1}"]`);
@@ -180,8 +184,11 @@ export function WindowedList<T>(props: WindowedListProps<T>): ReactNode {
     if (focusRow(next)) return;
     const view = viewport();
     if (!view) return;
-    const y = latest.current.tops[next] ?? 0;
-    const delta = y < view.top ? y - view.top : y + rowHeight - (view.top + view.height);
+    // The ends are reached exactly; rows between by their (possibly guessed) place.
+    const { tops: t, count: n } = latest.current;
+    const y = t[next] ?? 0;
+    const bottom = next === n - 1 ? (t[n] ?? 0) : y + rowHeight;
+    const delta = y < view.top ? y - view.top : bottom - (view.top + view.height);
     if (view.scroller) view.scroller.scrollTop += delta;
     else window.scrollBy(0, delta);
     pendingFocus.current = next;
@@ -190,7 +197,12 @@ export function WindowedList<T>(props: WindowedListProps<T>): ReactNode {
 
   const onFocus = (event: FocusEvent<HTMLDivElement>) => {
     const row = (event.target as HTMLElement).closest<HTMLElement>("[aria-posinset]");
-    if (row && row.parentElement === ref.current) setActive(Number(row.getAttribute("aria-posinset")) - 1);
+    if (!row || row.parentElement !== ref.current) return;
+    focused.current = Number(row.getAttribute("aria-posinset")) - 1;
+    if (props.focusableRows) setActive(focused.current);
+  };
+  const onBlur = (event: FocusEvent<HTMLDivElement>) => {
+    if (!ref.current?.contains(event.relatedTarget)) focused.current = undefined;
   };
   const tabStop = active >= start && active < end ? active : start;
 
@@ -222,7 +234,8 @@ export function WindowedList<T>(props: WindowedListProps<T>): ReactNode {
       role="list"
       aria-label={props.label}
       onKeyDown={onKeyDown}
-      onFocus={props.focusableRows ? onFocus : undefined}
+      onFocus={onFocus}
+      onBlur={onBlur}
       style={{ display: "flex", flexDirection: "column", rowGap: gap, paddingTop, paddingBottom, boxSizing: "border-box" }}
     >
       {rows}

@@ -42,10 +42,10 @@ describe("ApiService requests", () => {
     const service = new ApiService(respond, clock, 20_000);
     let result: unknown = "pending";
     void service.sendGetRequest("http://catalogue.test/slow").then((r) => (result = r));
-    clock.advance(19_999);
+    await clock.advance(19_999);
     await Promise.resolve();
     expect(result).toBe("pending");
-    clock.advance(1);
+    await clock.advance(1);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(result).toBeUndefined();
   });

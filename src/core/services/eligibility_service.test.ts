@@ -22,7 +22,7 @@ describe("getOnlyListApi", () => {
       return new Promise<Response>(() => undefined);
     };
     const list = getOnlyListApi("http://catalogue/x", never, clock, 5000);
-    clock.advance(5000);
+    await clock.advance(5000);
     await expect(list).rejects.toThrow(/^Failed to get phones\.$/);
     expect(signal?.aborted).toBe(true);
   });

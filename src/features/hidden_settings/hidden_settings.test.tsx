@@ -114,7 +114,7 @@ describe("HiddenSettings list", () => {
     const clock = new ManualClock();
     const model = new HiddenSettingsViewModel({ clock, installedApps: { getAppInfo: () => new Promise(() => undefined) } as unknown as MemoryInstalledApps });
     const icon = model.requestAppIcon("com.android.settings");
-    clock.advance(10_000);
+    await clock.advance(10_000);
     await expect(icon).resolves.toBeUndefined();
   });
 

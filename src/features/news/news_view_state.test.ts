@@ -274,7 +274,7 @@ describe("NewsViewState, a start-up load that comes to nothing", () => {
       settings: SETTINGS,
     });
     state.init();
-    clock.advance(20_000);
+    await clock.advance(20_000);
     await state.fff;
     await flushMicrotasks();
     expect(state.feedFailed).toBe(true);

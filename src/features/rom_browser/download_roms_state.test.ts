@@ -207,7 +207,7 @@ describe("opening a build", () => {
 describe("ROM browser, requests that fail or throw", () => {
   it.each([
     ["a rejected catalogue request", "stable_rom", (r: ReturnType<typeof scriptedRequests>) => r.roms[0]!.reject(new TypeError("Failed to fetch"))],
-    ["a catalogue answer whose regions cannot be read", "stable_rom", (r: ReturnType<typeof scriptedRequests>) => r.roms[0]!.resolve({ regions: [null, 7] } as unknown as JsonObject)],
+    ["a catalogue answer whose regions cannot be read", "stable_rom", (r: ReturnType<typeof scriptedRequests>) => r.roms[0]!.resolve({ regions: [null, 7] })],
     ["a rejected Xiaomi.eu catalogue request", "xiaomi.eu_rom", (r: ReturnType<typeof scriptedRequests>) => r.roms[0]!.reject(new Error("cut off"))],
   ])("%s ends the loading state", async (_case, romType, fail) => {
     const script = start(romType);
@@ -231,7 +231,7 @@ describe("ROM browser, requests that fail or throw", () => {
 
   it("a Xiaomi.eu history request that fails after the list came leaves the list and no indicator", async () => {
     const { state, roms, history } = start("xiaomi.eu_rom");
-    roms[0]!.resolve({ roms: [{ version: "OS3" }] } as unknown as JsonObject);
+    roms[0]!.resolve({ roms: [{ version: "OS3" }] });
     await settle();
     history[0]!.reject(new Error("late failure"));
     await settle();
