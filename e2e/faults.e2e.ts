@@ -30,9 +30,10 @@ interface Outcome {
   /** Game: whether the player has a record with taps left, the coin text, the rank text (none without one), and the leaderboard. */
   game: { registered: boolean; coins: string; rank?: Name; board: "empty" | { row: Name } };
   /** News: the progress indicator that stays, or cards (and what a chip tap leaves on screen). */
-  news: "spinner" | { card: Name; chip: Name };
+  /** News: the progress indicator of a request still waiting, the empty page of one that failed, or cards. */
+  news: "spinner" | "failed" | { card: Name; chip: Name };
   /** Hidden settings: the progress indicator that stays, or entries (the name of one to tap, and whether it opens). */
-  hidden: "spinner" | { entry: string; opens: boolean };
+  hidden: "spinner" | "failed" | { entry: string; opens: boolean };
   /** Requests that never settle, by a part of their address. */
   hanging?: string[];
   /** Answers come late: the screens show their progress first, and may be left before the answers come. */
@@ -47,8 +48,8 @@ const FAILED: Outcome = {
   stable: "card",
   eu: "empty",
   game: { registered: false, coins: "0 XP", board: "empty" },
-  news: "spinner",
-  hidden: "spinner",
+  news: "failed",
+  hidden: "failed",
 };
 
 const USUAL: Outcome = {
@@ -79,13 +80,14 @@ const SCENARIOS: Record<string, Outcome> = {
     devicePhoto: true,
     stable: "spinner",
     eu: "spinner",
+    news: "spinner",
+    hidden: "spinner",
     game: { registered: true, coins: "0 XP", rank: /^Your device is ranked #\d+$/, board: "empty" },
     hanging: ["t=teller", "t=stable", "t=eu", "t=history", "t=hyperos3-ec", "t=and16-ec", "activity2.json", "/feed/", "codename-leaderboard"],
   },
-  wrong_type: { ...FAILED, list: "spinner", news: { card: MAIN_FEED_FIRST, chip: MAIN_FEED_FIRST } },
+  wrong_type: { ...FAILED, news: { card: MAIN_FEED_FIRST, chip: MAIN_FEED_FIRST } },
   wrong_members: {
     ...FAILED,
-    list: "spinner",
     eligibility: { hyperos: "yes", android: "no" },
     stable: { tabs: ["Global", "EEA"], history: { open: "OS-W-H1", heading: GARNET } },
     eu: { open: "EU-W1", heading: "Xiaomi.eu" },
@@ -257,6 +259,18 @@ async function leaveToHome(page: Page) {
  * Very long words and odd texts stay inside their rows: no row of the screen is wider inside than
  * it is on screen (the first 200 rows; they all take the same texts).
  */
+/**
+ * A row far down a long list is drawn only once the list is scrolled to it: the keyboard takes the
+ * list to its end (where the large answers keep the row they look for).
+ */
+async function reach(list: Locator, target: Locator) {
+  if ((await target.count()) > 0) return;
+  const first = list.getByRole("listitem").first();
+  const focusable = first.locator("button, [role=button]").first();
+  await ((await focusable.count()) > 0 ? focusable : first).focus();
+  await list.page().keyboard.press("End");
+}
+
 async function staysInside(rows: Locator, what: string) {
   const wider = await rows.evaluateAll((elements) =>
     elements
@@ -357,6 +371,7 @@ async function checkStable(page: Page, w: Watch, o: Outcome) {
   }
   await staysInside(global.locator(".rom-row"), "ROM rows");
   const row = global.getByText(o.stable.history.open, { exact: true });
+  await reach(global.getByRole("list", { name: "Global" }), row);
   await row.scrollIntoViewIfNeeded();
   await tapAndReveal(page, row);
   await expect(pushed(page).getByRole("heading", { level: 1, name: o.stable.history.heading })).toBeVisible();
@@ -399,6 +414,7 @@ async function checkEu(page: Page, w: Watch, o: Outcome) {
   }
   await staysInside(screen.locator(".rom-row"), "Xiaomi.eu rows");
   const row = screen.getByText(o.eu.open, { exact: true });
+  await reach(screen.getByRole("list").first(), row);
   await row.scrollIntoViewIfNeeded();
   await tapAndReveal(page, row);
   await expect(pushed(page).getByRole("heading", { level: 1, name: o.eu.heading })).toBeVisible();
@@ -424,11 +440,12 @@ async function checkGame(page: Page, w: Watch, o: Outcome) {
     await expect(reset).toBeHidden();
     await expect(coins).toHaveText(`${before + 2} XP`);
   } else {
-    // No record: every tap is refused and the reset is offered; a failed reset keeps its progress.
+    // No record: every tap is refused and the reset is offered; a failed reset ends its progress.
     await expect(reset).toBeVisible();
     await expect(coins).toHaveText(o.game.coins);
     await reset.tap();
-    await expect(reset).toHaveAttribute("aria-busy", "true");
+    await settledOnce(w, o, "reset-limit");
+    await expect(reset).toHaveAttribute("aria-busy", "false");
   }
   const refresh = game.getByRole("button", { name: "Leaderboard" });
   if (o.game.board === "empty") {
@@ -437,9 +454,13 @@ async function checkGame(page: Page, w: Watch, o: Outcome) {
     await refresh.tap();
     await expect(board).toHaveCount(0);
   } else {
+    const list = game.getByRole("list", { name: "Leaderboard" });
+    await expect(board.first()).toBeAttached();
+    await reach(list, board.filter({ hasText: o.game.board.row }));
     await expect(board.filter({ hasText: o.game.board.row }).first()).toBeAttached();
     await staysInside(board, "leaderboard rows");
     await refresh.tap();
+    await reach(list, board.filter({ hasText: o.game.board.row }));
     await expect(board.filter({ hasText: o.game.board.row }).first()).toBeAttached();
   }
 }
@@ -454,8 +475,16 @@ async function checkHidden(page: Page, w: Watch, o: Outcome) {
     await expect(spinner).toBeVisible();
     return;
   }
+  if (o.hidden === "failed") {
+    await settledOnce(w, o, "activity2.json");
+    await expect(spinner).toHaveCount(0);
+    await expect(screen.locator(".hidden-settings__card")).toHaveCount(0);
+    return;
+  }
   await staysInside(screen.locator(".hidden-settings__card"), "hidden settings entries");
   const entry = screen.getByText(o.hidden.entry);
+  await expect(screen.getByRole("list").first()).toBeVisible();
+  await reach(screen.getByRole("list").first(), entry);
   await entry.first().scrollIntoViewIfNeeded();
   await entry.first().tap();
   const notSupported = toast(page, "Your phone not supporting this activity");
@@ -481,10 +510,23 @@ async function checkNews(page: Page, w: Watch, o: Outcome) {
     await expect(spinner).toBeVisible();
     return;
   }
+  if (o.news === "failed") {
+    await settledOnce(w, o, "/feed/");
+    await expect(spinner).toHaveCount(0);
+    await chip.tap();
+    await expect(chip).toHaveAttribute("aria-pressed", "true");
+    await expect.poll(() => w.settled.filter((url) => url.includes("/feed/")).length).toBeGreaterThanOrEqual(2);
+    await expect(spinner).toHaveCount(0);
+    await expect(screen.locator(".news-card")).toHaveCount(0);
+    return;
+  }
   await expect(screen.locator(".news-card").filter({ hasText: o.news.card }).first()).toBeAttached();
   await staysInside(screen.locator(".news-card"), "news cards");
   await chip.tap();
   await expect(chip).toHaveAttribute("aria-pressed", "true");
+  const feed = screen.getByRole("list", { name: "News" });
+  await expect(feed.getByRole("listitem").first()).toBeAttached();
+  await reach(feed, screen.locator(".news-card").filter({ hasText: o.news.chip }));
   await expect(screen.locator(".news-card").filter({ hasText: o.news.chip }).first()).toBeAttached();
   await expect(spinner).toHaveCount(0);
   await openArticles(page, screen);

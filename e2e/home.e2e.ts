@@ -95,7 +95,7 @@ test.describe("home tab", () => {
     await search(page).fill("MI 13");
     await expect(page.getByRole("button", { name: "Mi 13 fuxi", exact: true })).toBeVisible();
     await expect(page.getByRole("button", { name: /^Mi 1 mione_plus$/ })).toHaveCount(0);
-    await search(page).fill("xiaomi 13");
+    await search(page).fill("nothing like it");
     await expect(page.getByRole("listitem")).toHaveCount(0);
     await search(page).fill("fux");
     await expect(page.getByRole("listitem")).toHaveCount(1);

@@ -13,6 +13,16 @@ const titlesOf = (code: string) => edition(code).items.map((i) => i.title.trim()
 
 const cards = (page: Page) => page.locator(".news-card");
 const cardTitles = (page: Page) => cards(page).getByRole("heading");
+
+/** The feed shows these titles: the cards drawn (a window at the feed's start) and the feed's length. */
+async function expectFeed(page: Page, titles: string[]) {
+  const feed = page.getByRole("list", { name: "News" });
+  await expect(feed.getByRole("listitem").first()).toHaveAttribute("aria-setsize", String(titles.length));
+  await expect(cardTitles(page).first()).toHaveText(titles[0]!);
+  const drawn = await cardTitles(page).count();
+  expect(drawn).toBeGreaterThan(0);
+  await expect(cardTitles(page)).toHaveText(titles.slice(0, drawn));
+}
 const chip = (page: Page, code: string) => page.getByRole("button", { name: code, exact: true });
 
 /** The direction the browser resolved for an element's text. */
@@ -33,7 +43,7 @@ async function openNews(page: Page) {
 test.describe("news tab", () => {
   test("shows the news host's own feed as cards, in feed order, with EN selected", async ({ page }) => {
     await openNews(page);
-    await expect(cardTitles(page)).toHaveText(titlesOf("main"));
+    await expectFeed(page, titlesOf("main"));
     await expect(chip(page, "EN")).toHaveAttribute("aria-pressed", "true");
     const first = cards(page).first();
     await expect(first.locator(".news-card__kicker")).toHaveText(edition("main").items[0]!.categories![0]!.toUpperCase());
@@ -47,15 +57,15 @@ test.describe("news tab", () => {
       if (request.method() === "GET" && request.url().endsWith("/feed/")) feeds.push(new URL(request.url()).host);
     });
     await openNews(page);
-    await expect(cardTitles(page)).toHaveText(titlesOf("main"));
+    await expectFeed(page, titlesOf("main"));
 
     await chip(page, "ES").tap();
     await expect(chip(page, "ES")).toHaveAttribute("aria-pressed", "true");
     await expect(chip(page, "EN")).toHaveAttribute("aria-pressed", "false");
-    await expect(cardTitles(page)).toHaveText(titlesOf("es"));
+    await expectFeed(page, titlesOf("es"));
 
     await chip(page, "EN").tap();
-    await expect(cardTitles(page)).toHaveText(titlesOf("en"));
+    await expectFeed(page, titlesOf("en"));
     const port = new URL(page.url()).port;
     expect(feeds).toEqual([`localhost:${port}`, `es.localhost:${port}`, `en.localhost:${port}`]);
   });
@@ -63,12 +73,12 @@ test.describe("news tab", () => {
   test("a chip whose feed fails keeps the cards already shown", async ({ page }) => {
     await page.route(/\/\/de\.localhost:\d+\/feed\/$/, (route) => route.abort("connectionrefused"));
     await openNews(page);
-    await expect(cardTitles(page)).toHaveText(titlesOf("main"));
+    await expectFeed(page, titlesOf("main"));
     const failed = page.waitForEvent("requestfailed", (r) => r.url().includes("de.localhost"));
     await chip(page, "DE").tap();
     await failed;
     await expect(chip(page, "DE")).toHaveAttribute("aria-pressed", "true");
-    await expect(cardTitles(page)).toHaveText(titlesOf("main"));
+    await expectFeed(page, titlesOf("main"));
   });
 
   test("a card opens the article in the viewer; Open in web hands it to the browser; close shuts the sheet", async ({ page }) => {
@@ -96,7 +106,7 @@ test.describe("news tab", () => {
 
     await sheet.getByRole("button", { name: "Close" }).tap();
     await expect(page.getByRole("dialog")).toBeHidden();
-    await expect(cardTitles(page)).toHaveText(titlesOf("main")); // the tab is as it was
+    await expectFeed(page, titlesOf("main")); // the tab is as it was
   });
 
   test("a feed's texts keep their own direction: an Arabic edition reads right to left in English", async ({ page }) => {

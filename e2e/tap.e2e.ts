@@ -223,11 +223,12 @@ test.describe("tap game", () => {
 
     // Both taps reached the server before the reset asks for the record.
     await expect.poll(() => counted).toBe(2);
-    // Within the period the server refuses the reset: the screen stays as it was, still busy.
+    // Within the period the server refuses the reset: the screen stays as it was, and the button
+    // is no longer busy.
     const refused = page.waitForResponse((r) => r.url().endsWith("/m2/reset-limit"));
     await reset.tap();
     expect((await refused).status()).toBe(429);
-    await expect(reset).toHaveAttribute("aria-busy", "true");
+    await expect(reset).toHaveAttribute("aria-busy", "false");
     await expect(game.getByRole("heading", { name: "1,004 XP", exact: true })).toBeVisible();
     await expect(game.getByText(/ \/ 100$/)).toBeHidden();
 

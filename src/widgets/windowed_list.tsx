@@ -165,6 +165,8 @@ export function WindowedList<T>(props: WindowedListProps<T>): ReactNode {
     if (!row) return false;
     const target = row.matches(FOCUSABLE) ? row : (row.querySelector<HTMLElement>(FOCUSABLE) ?? row);
     target.focus();
+    // Rows measured after the jump can move it: keep the focused row in view.
+    row.scrollIntoView?.({ block: "nearest" });
     return true;
   };
 
