@@ -170,11 +170,31 @@ export function WindowedList<T>(props: WindowedListProps<T>): ReactNode {
     return true;
   };
 
-  // A row that was scrolled to for the focus gets it once it is drawn.
+  // A row that was scrolled to for the focus gets it once it is drawn; while the rows around it are
+  // measured (their places move), it is kept in view until the user scrolls or touches the page.
+  const keyFocused = useRef<number | undefined>(undefined);
   useLayoutEffect(() => {
     const index = pendingFocus.current;
-    if (index !== undefined && focusRow(index)) pendingFocus.current = undefined;
+    if (index !== undefined && focusRow(index)) {
+      pendingFocus.current = undefined;
+      keyFocused.current = index;
+    }
   });
+  useLayoutEffect(() => {
+    const index = keyFocused.current;
+    if (index === undefined || index !== focused.current) return;
+    ref.current?.querySelector<HTMLElement>(`[aria-posinset="${index + 1}"]`)?.scrollIntoView?.({ block: "nearest" });
+  }, [tops]);
+  useLayoutEffect(() => {
+    const letGo = () => {
+      keyFocused.current = undefined;
+    };
+    const events = ["pointerdown", "wheel", "touchstart"] as const;
+    for (const name of events) window.addEventListener(name, letGo, { passive: true, capture: true });
+    return () => {
+      for (const name of events) window.removeEventListener(name, letGo, { capture: true });
+    };
+  }, []);
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     const row = (event.target as HTMLElement).closest<HTMLElement>("[aria-posinset]");
@@ -183,7 +203,10 @@ export function WindowedList<T>(props: WindowedListProps<T>): ReactNode {
     const next = { ArrowDown: index + 1, ArrowUp: index - 1, Home: 0, End: count - 1 }[event.key];
     if (next === undefined || next < 0 || next >= count || next === index) return;
     event.preventDefault();
-    if (focusRow(next)) return;
+    if (focusRow(next)) {
+      keyFocused.current = next;
+      return;
+    }
     const view = viewport();
     if (!view) return;
     // The ends are reached exactly; rows between by their (possibly guessed) place.
