@@ -1,15 +1,12 @@
 // The game screen's leaderboard sheet on a small phone: where it rests, how a flick moves it, how
 // its rows are named and how a long leaderboard is drawn.
 import { expect, test, type CDPSession, type Locator, type Page } from "@playwright/test";
-import { resolve } from "node:path";
 import { startServer, type StartedServer } from "./server_fixture";
 
-const DIST = resolve(process.env.FIRMLET_E2E_DIST ?? "dist");
-const SHOTS = "/tmp/firmlet-shots/game_sheet";
 
 let server: StartedServer | undefined;
 test.beforeEach(async () => {
-  server = await startServer({ staticDir: DIST });
+  server = await startServer();
 });
 test.afterEach(async () => {
   await server?.close();
@@ -77,9 +74,9 @@ test.describe("leaderboard sheet on a 360 × 640 phone", () => {
     // The sheet still shows its header and the first row.
     await expect(game.getByRole("button", { name: "Leaderboard" })).toBeInViewport();
     await expect(sheetList(game).getByRole("listitem").first()).toBeInViewport();
-    await page.screenshot({ path: `${SHOTS}/small-phone-light.png` });
+    await page.screenshot({ path: test.info().outputPath("small-phone-light.png") });
     await page.emulateMedia({ colorScheme: "dark" });
-    await page.screenshot({ path: `${SHOTS}/small-phone-dark.png` });
+    await page.screenshot({ path: test.info().outputPath("small-phone-dark.png") });
   });
 
   test("a fast flick on the header opens the sheet without scrolling the list", async ({ page }) => {

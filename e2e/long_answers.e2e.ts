@@ -2,7 +2,6 @@
 // reachable by keyboard; plus the small things a new user trips over on the screens with lists.
 import { expect, test, type Locator, type Page } from "@playwright/test";
 
-const SHOTS = "/tmp/firmlet-shots/long_answers";
 
 test.use({ viewport: { width: 360, height: 640 } });
 
@@ -50,7 +49,7 @@ test.describe("long texts from the server", () => {
     await expect(device).toHaveAttribute("aria-expanded", "true");
     expect(await height(device)).toBeGreaterThan(50);
     expect(await height(device)).toBeLessThanOrEqual(640 * 0.3 + 1);
-    await page.screenshot({ path: `${SHOTS}/long-name-open.png` });
+    await page.screenshot({ path: test.info().outputPath("long-name-open.png") });
   });
 
   test("a hidden-settings entry with a long name shows two lines of it", async ({ page }) => {
@@ -137,7 +136,7 @@ test.describe("lists and chips", () => {
     await expect.poll(mask).toMatch(/^linear-gradient\((to right|90deg)/);
     await tabs.evaluate((e) => e.scrollTo({ left: e.scrollWidth }));
     await expect.poll(mask).toMatch(/^linear-gradient\((to left|270deg)/);
-    await page.screenshot({ path: `${SHOTS}/tabs-end.png` });
+    await page.screenshot({ path: test.info().outputPath("tabs-end.png") });
   });
 
   test("the news chips are pills", async ({ page }) => {
@@ -157,6 +156,6 @@ test.describe("in Arabic", () => {
     const tabs = page.getByRole("tablist");
     await expect(tabs.getByRole("tab").first()).toBeVisible();
     await expect.poll(() => tabs.evaluate((e) => getComputedStyle(e).maskImage)).toMatch(/^linear-gradient\((to left|270deg)/);
-    await page.screenshot({ path: `${SHOTS}/tabs-arabic.png` });
+    await page.screenshot({ path: test.info().outputPath("tabs-arabic.png") });
   });
 });

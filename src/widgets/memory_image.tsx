@@ -1,5 +1,3 @@
-import { useMemo, type CSSProperties, type ReactNode } from "react";
-
 /** The picture format of the bytes, told apart by their first bytes; undefined for none known. */
 export function imageType(bytes: Uint8Array): string | undefined {
   const starts = (...sig: number[]) => sig.every((b, i) => bytes[i] === b);
@@ -23,20 +21,4 @@ export function imageBytesToDataUrl(bytes: Uint8Array): string | undefined {
   const CHUNK = 0x8000;
   for (let i = 0; i < bytes.length; i += CHUNK) binary += String.fromCharCode(...bytes.subarray(i, i + CHUNK));
   return `data:${type};base64,${btoa(binary)}`;
-}
-
-export interface MemoryImageProps {
-  bytes: Uint8Array;
-  alt?: string;
-  width: number;
-  height: number;
-  className?: string;
-  style?: CSSProperties;
-}
-
-/** A picture held in memory as encoded bytes; bytes of no known format show nothing. */
-export function MemoryImage({ bytes, alt = "", width, height, className, style }: MemoryImageProps): ReactNode {
-  const src = useMemo(() => imageBytesToDataUrl(bytes), [bytes]);
-  if (!src) return <span className={className} style={{ display: "inline-block", width, height, ...style }} />;
-  return <img className={className} src={src} alt={alt} width={width} height={height} style={{ objectFit: "contain", ...style }} />;
 }
