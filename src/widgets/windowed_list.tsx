@@ -180,11 +180,18 @@ export function WindowedList<T>(props: WindowedListProps<T>): ReactNode {
       keyFocused.current = index;
     }
   });
-  useLayoutEffect(() => {
+  const keepInView = useCallback(() => {
     const index = keyFocused.current;
     if (index === undefined || index !== focused.current) return;
     ref.current?.querySelector<HTMLElement>(`[aria-posinset="${index + 1}"]`)?.scrollIntoView?.({ block: "nearest" });
-  }, [tops]);
+  }, []);
+  // After every commit, and once more after the browser has laid out the rows drawn by it.
+  useLayoutEffect(() => {
+    keepInView();
+    if (keyFocused.current === undefined || typeof requestAnimationFrame === "undefined") return;
+    const frame = requestAnimationFrame(keepInView);
+    return () => cancelAnimationFrame(frame);
+  });
   useLayoutEffect(() => {
     const letGo = () => {
       keyFocused.current = undefined;
