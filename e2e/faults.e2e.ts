@@ -264,7 +264,13 @@ async function leaveToHome(page: Page) {
  * list to its end (where the large answers keep the row they look for).
  */
 async function reach(list: Locator, target: Locator) {
-  if ((await target.count()) > 0) return;
+  // Late answers come first: a row near the list's start is drawn without scrolling.
+  const drawn = await target
+    .first()
+    .waitFor({ state: "attached", timeout: 4000 })
+    .then(() => true)
+    .catch(() => false);
+  if (drawn) return;
   const first = list.getByRole("listitem").first();
   const focusable = first.locator("button, [role=button]").first();
   await ((await focusable.count()) > 0 ? focusable : first).focus();
