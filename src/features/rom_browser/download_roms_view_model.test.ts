@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { HistoryMap, JsonObject } from "../../models/rom_records";
 import { makeTestContext } from "../../core/testing/test_context";
-import { DownloadRomsState, type RomRequests } from "./download_roms_state";
+import { DownloadRomsViewModel, type RomRequests } from "./download_roms_view_model";
 
 interface Pending<T> {
   resolve(value: T): void;
@@ -24,7 +24,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 function start(romType = "stable_rom") {
   const script = scriptedRequests();
   const lines: string[] = [];
-  const state = new DownloadRomsState({ deviceName: "Xiaomi 14", codename: "houji", romType, photoLink: "" }, script.requests, (l) => void lines.push(l));
+  const state = new DownloadRomsViewModel({ deviceName: "Xiaomi 14", codename: "houji", romType, photoLink: "" }, script.requests, (l) => void lines.push(l));
   state.lcontext = makeTestContext();
   state.init();
   return { state, lines, ...script };
