@@ -1,4 +1,6 @@
+import { runInAction } from "mobx";
 import { describe, expect, it } from "vitest";
+import { PhoneIdentity } from "../../models/phone_identity";
 import type { HistoryMap, JsonObject } from "../../models/rom_records";
 import { makeTestContext } from "../../core/testing/test_context";
 import { DownloadRomsViewModel, type RomRequests } from "./download_roms_view_model";
@@ -201,5 +203,36 @@ describe("opening a build", () => {
     state._handleRomItemTap(record);
     const top = state.lcontext.navigator.top!.route;
     expect(top).toEqual({ name: route, params: { codename: "houji", name: "Xiaomi 14", kind: romType, photo: "" }, state: record });
+  });
+});
+
+describe("marks of the phone's own builds", () => {
+  const phone = (codename: string, version: string) => {
+    const identity = new PhoneIdentity();
+    runInAction(() => {
+      identity.deviceCodename = codename;
+      identity.firmwareVersion = version;
+    });
+    return identity;
+  };
+  const model = (romType: string, identity: PhoneIdentity) =>
+    new DownloadRomsViewModel({ deviceName: "Xiaomi 14", codename: "houji", romType, photoLink: "" }, scriptedRequests().requests, () => undefined, identity);
+
+  it.each([
+    ["the installed build", "OS2.0.105.0.VNCMIXM", "installed"],
+    ["a newer build, by numbers", "OS2.0.208.0.VNCMIXM", "newer"],
+    ["an older build", "OS2.0.12.0.VNCMIXM", "older"],
+    ["another region's build", "OS2.0.208.0.VNCEUXM", undefined],
+    ["a row without a version", "", undefined],
+  ])("an official row of %s", (_case, version, mark) => {
+    expect(model("stable_rom", phone("houji", "OS2.0.105.0.VNCMIXM")).markOf(version)).toBe(mark);
+  });
+
+  it.each([
+    ["another device", "stable_rom", phone("garnet", "OS2.0.105.0.VNCMIXM")],
+    ["a Xiaomi.eu list", "xiaomi.eu_rom", phone("houji", "OS2.0.105.0.VNCCNXM")],
+    ["a phone not read yet", "stable_rom", new PhoneIdentity()],
+  ])("no marks for %s", (_case, romType, identity) => {
+    expect(model(romType, identity).markOf("OS2.0.105.0.VNCCNXM")).toBeUndefined();
   });
 });
