@@ -12,6 +12,7 @@ const screens: ScreenTable = {
   rom_detail: unused,
   rom_eu: unused,
   tap: unused,
+  whats_new: unused,
 };
 
 describe("NavigatorStack", () => {

@@ -8,5 +8,6 @@ export const appScreens: ScreenTable = {
   roms: lazy(() => import("../features/rom_browser/download_roms").then((m) => ({ default: m.DownloadRoms }))),
   rom_detail: lazy(() => import("../features/rom_detail/download_rom_detail").then((m) => ({ default: m.DownloadRomDetail }))),
   rom_eu: lazy(() => import("../features/rom_detail/download_rom_eu").then((m) => ({ default: m.DownloadRomEu }))),
+  whats_new: lazy(() => import("../features/whats_new/whats_new_view").then((m) => ({ default: m.WhatsNewView }))),
   tap: lazy(() => import("../features/game/tap_tab").then((m) => ({ default: m.TapTabView }))),
 };

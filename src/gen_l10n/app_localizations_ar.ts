@@ -142,4 +142,24 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly unknown_device = "جهاز غير معروف";
   readonly error_apology = "حدث خطأ وقد أبلغنا فريقنا الهندسي به. نعتذر عن الإزعاج.";
   readonly fan_notice = "هذا ليس تطبيقًا رسميًا من Xiaomi. اسما Xiaomi وHyperOS ملك لشركة Xiaomi. هذا التطبيق تابع لـ Corvanta، أكبر مجتمع غير رسمي للمعجبين.";
+  update_available(version: string): string {
+    return `يتوفر تحديث: ${version}`;
+  }
+  readonly up_to_date = "محدَّث إلى آخر إصدار";
+  readonly newer_than_catalogue = "أحدث من أحدث إصدار في الكتالوج";
+  not_official_build(region: string): string {
+    return `ليس إصدارًا رسميًا لمنطقة ${region}`;
+  }
+  readonly developer_build = "إصدار المطوّرين";
+  readonly install_guide = "دليل التثبيت";
+  readonly whats_new_since = "ما الجديد منذ إصدارك";
+  readonly mark_installed = "مثبَّت";
+  readonly mark_newer = "أحدث";
+  readonly mark_older = "أقدم";
+  older_build_warning(installed: string): string {
+    return `هذا الإصدار أقدم من الإصدار المثبّت على هاتفك (${installed}). قد يفشل تثبيت إصدار أقدم، وقد يمحو بياناتك، وقد يجعل الهاتف المزوّد بحماية منع الرجوع (anti-rollback) غير قادر على التشغيل. تحقّق من مستوى حماية منع الرجوع في هاتفك قبل التثبيت.`;
+  }
+  readonly ota_for_this_phone = "الحزمة المناسبة لهذا الهاتف";
+  readonly ota_not_for_this_phone = "لن تُثبَّت على هذا الهاتف";
+  readonly no_newer_builds = "لا توجد إصدارات أحدث بسجل تغييرات لإصدارك.";
 }

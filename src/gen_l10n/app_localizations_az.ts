@@ -122,4 +122,24 @@ export class AppLocalizationsAz extends AppLocalizations {
   readonly unknown_device = "Naməlum cihaz";
   readonly error_apology = "Xəta baş verdi və mühəndis komandamızı bu barədə xəbərdar etdik. Narahatlığa görə üzr istəyirik.";
   readonly fan_notice = "Bu, rəsmi Xiaomi tətbiqi deyil. Xiaomi və HyperOS adları Xiaomi şirkətinə məxsusdur. Bu tətbiq ən böyük qeyri-rəsmi fan icması olan Corvanta-ya məxsusdur.";
+  update_available(version: string): string {
+    return `Yeniləmə var: ${version}`;
+  }
+  readonly up_to_date = "Ən son versiya";
+  readonly newer_than_catalogue = "Kataloqdakı ən yeni versiyadan yenidir";
+  not_official_build(region: string): string {
+    return `${region} üçün rəsmi versiya deyil`;
+  }
+  readonly developer_build = "Tərtibatçı versiyası";
+  readonly install_guide = "Quraşdırma bələdçisi";
+  readonly whats_new_since = "Versiyanızdan bəri yeniliklər";
+  readonly mark_installed = "Quraşdırılıb";
+  readonly mark_newer = "Daha yeni";
+  readonly mark_older = "Daha köhnə";
+  older_build_warning(installed: string): string {
+    return `Bu versiya telefonunuzdakından (${installed}) köhnədir. Köhnə versiyanın quraşdırılması uğursuz ola, məlumatlarınızı silə və anti-rollback qorumalı telefonu işə düşməz hala sala bilər. Quraşdırmadan əvvəl telefonunuzun anti-rollback səviyyəsini yoxlayın.`;
+  }
+  readonly ota_for_this_phone = "Bu telefon üçün paket";
+  readonly ota_not_for_this_phone = "Bu telefona quraşdırılmayacaq";
+  readonly no_newer_builds = "Versiyanız üçün dəyişiklik siyahısı olan daha yeni versiya yoxdur.";
 }

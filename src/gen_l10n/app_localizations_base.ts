@@ -112,4 +112,25 @@ export abstract class AppLocalizations {
   abstract readonly error_apology: string;
   /** The notice at the foot of the Settings tab. */
   abstract readonly fan_notice: string;
+  /** The update status line under the installed version (home card, own device page). */
+  abstract update_available(version: string): string;
+  abstract readonly up_to_date: string;
+  abstract readonly newer_than_catalogue: string;
+  abstract not_official_build(region: string): string;
+  abstract readonly developer_build: string;
+  /** Link to the install guide beside "not an official build". */
+  abstract readonly install_guide: string;
+  /** Link from the update line and title of the screen listing the newer builds' changelogs. */
+  abstract readonly whats_new_since: string;
+  /** Marks of the own device's builds in the ROM browser and detail screens. */
+  abstract readonly mark_installed: string;
+  abstract readonly mark_newer: string;
+  abstract readonly mark_older: string;
+  /** Shown before the download buttons of a build older than the installed one. */
+  abstract older_build_warning(installed: string): string;
+  /** Whether an OTA package applies to the installed build. */
+  abstract readonly ota_for_this_phone: string;
+  abstract readonly ota_not_for_this_phone: string;
+  /** The "what's new" screen when no newer build with a changelog is listed. */
+  abstract readonly no_newer_builds: string;
 }

@@ -121,4 +121,24 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly unknown_device = "Unbekanntes Gerät";
   readonly error_apology = "Es ist ein Fehler aufgetreten, und wir haben unser Entwicklungsteam darüber informiert. Entschuldige die Unannehmlichkeiten.";
   readonly fan_notice = "Dies ist keine offizielle App von Xiaomi. Die Namen Xiaomi und HyperOS sind Eigentum von Xiaomi. Diese App gehört zu Corvanta, der größten inoffiziellen Fan-Community.";
+  update_available(version: string): string {
+    return `Update verfügbar: ${version}`;
+  }
+  readonly up_to_date = "Auf dem neuesten Stand";
+  readonly newer_than_catalogue = "Neuer als der neueste Build im Katalog";
+  not_official_build(region: string): string {
+    return `Kein offizieller Build für ${region}`;
+  }
+  readonly developer_build = "Entwickler-Build";
+  readonly install_guide = "Installationsanleitung";
+  readonly whats_new_since = "Neu seit deinem Build";
+  readonly mark_installed = "Installiert";
+  readonly mark_newer = "Neuer";
+  readonly mark_older = "Älter";
+  older_build_warning(installed: string): string {
+    return `Dieser Build ist älter als der auf deinem Handy (${installed}). Die Installation eines älteren Builds kann fehlschlagen, deine Daten löschen und ein Handy mit Anti-Rollback-Schutz so zurücklassen, dass es nicht mehr startet. Prüfe vor der Installation die Anti-Rollback-Stufe deines Handys.`;
+  }
+  readonly ota_for_this_phone = "Das Paket für dieses Handy";
+  readonly ota_not_for_this_phone = "Lässt sich auf diesem Handy nicht installieren";
+  readonly no_newer_builds = "Für deinen Build sind keine neueren Builds mit Änderungsprotokoll aufgeführt.";
 }

@@ -121,4 +121,24 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly unknown_device = "Unknown Device";
   readonly error_apology = "We encountered an error and we've notified our engineering team about it. Sorry for the inconvenience caused.";
   readonly fan_notice = "This is not an official Xiaomi app. The Xiaomi and the HyperOS/HyperOS name are property on Xiaomi. This app belongs to Corvanta, the largest unofficial fan community.";
+  update_available(version: string): string {
+    return `Update available: ${version}`;
+  }
+  readonly up_to_date = "Up to date";
+  readonly newer_than_catalogue = "Newer than the catalogue's newest";
+  not_official_build(region: string): string {
+    return `Not an official build for ${region}`;
+  }
+  readonly developer_build = "Developer build";
+  readonly install_guide = "Install guide";
+  readonly whats_new_since = "What's new since your build";
+  readonly mark_installed = "Installed";
+  readonly mark_newer = "Newer";
+  readonly mark_older = "Older";
+  older_build_warning(installed: string): string {
+    return `This build is older than the one on your phone (${installed}). Installing an older build can fail, can erase your data, and can leave a phone with anti-rollback protection unable to start. Check your phone's anti-rollback level before you install it.`;
+  }
+  readonly ota_for_this_phone = "The package for this phone";
+  readonly ota_not_for_this_phone = "Will not install on this phone";
+  readonly no_newer_builds = "No newer builds with a changelog are listed for your build.";
 }

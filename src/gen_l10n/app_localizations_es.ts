@@ -126,4 +126,24 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly unknown_device = "Dispositivo desconocido";
   readonly error_apology = "Se ha producido un error y hemos avisado a nuestro equipo técnico. Disculpa las molestias.";
   readonly fan_notice = "Esta no es una app oficial de Xiaomi. Los nombres Xiaomi y HyperOS son propiedad de Xiaomi. Esta app pertenece a Corvanta, la mayor comunidad no oficial de fans.";
+  update_available(version: string): string {
+    return `Actualización disponible: ${version}`;
+  }
+  readonly up_to_date = "Actualizado";
+  readonly newer_than_catalogue = "Más reciente que la última del catálogo";
+  not_official_build(region: string): string {
+    return `No es una compilación oficial para ${region}`;
+  }
+  readonly developer_build = "Compilación para desarrolladores";
+  readonly install_guide = "Guía de instalación";
+  readonly whats_new_since = "Novedades desde tu compilación";
+  readonly mark_installed = "Instalada";
+  readonly mark_newer = "Más reciente";
+  readonly mark_older = "Más antigua";
+  older_build_warning(installed: string): string {
+    return `Esta compilación es más antigua que la de tu teléfono (${installed}). Instalar una compilación anterior puede fallar, borrar tus datos y dejar un teléfono con protección anti-rollback sin poder arrancar. Comprueba el nivel anti-rollback de tu teléfono antes de instalarla.`;
+  }
+  readonly ota_for_this_phone = "El paquete para este teléfono";
+  readonly ota_not_for_this_phone = "No se instalará en este teléfono";
+  readonly no_newer_builds = "No hay compilaciones más recientes con registro de cambios para tu compilación.";
 }

@@ -122,4 +122,24 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly unknown_device = "دستگاه نامشخص";
   readonly error_apology = "خطایی رخ داد و تیم فنی ما را از آن باخبر کردیم. بابت این مشکل پوزش می‌خواهیم.";
   readonly fan_notice = "این برنامه رسمی Xiaomi نیست. نام‌های Xiaomi و HyperOS متعلق به Xiaomi هستند. این برنامه متعلق به Corvanta، بزرگ‌ترین جامعه‌ی غیررسمی طرفداران است.";
+  update_available(version: string): string {
+    return `به‌روزرسانی موجود است: ${version}`;
+  }
+  readonly up_to_date = "به‌روز است";
+  readonly newer_than_catalogue = "جدیدتر از جدیدترین نسخهٔ فهرست";
+  not_official_build(region: string): string {
+    return `نسخهٔ رسمی برای ${region} نیست`;
+  }
+  readonly developer_build = "نسخهٔ توسعه‌دهنده";
+  readonly install_guide = "راهنمای نصب";
+  readonly whats_new_since = "تازه‌ها از زمان نسخهٔ شما";
+  readonly mark_installed = "نصب‌شده";
+  readonly mark_newer = "جدیدتر";
+  readonly mark_older = "قدیمی‌تر";
+  older_build_warning(installed: string): string {
+    return `این نسخه از نسخهٔ نصب‌شده روی گوشی شما (${installed}) قدیمی‌تر است. نصب نسخهٔ قدیمی‌تر ممکن است ناموفق باشد، داده‌های شما را پاک کند، یا گوشیِ دارای محافظت ضدبازگشت (anti-rollback) را از روشن شدن بازدارد. پیش از نصب، سطح ضدبازگشت گوشی خود را بررسی کنید.`;
+  }
+  readonly ota_for_this_phone = "بستهٔ مناسب این گوشی";
+  readonly ota_not_for_this_phone = "روی این گوشی نصب نمی‌شود";
+  readonly no_newer_builds = "برای نسخهٔ شما نسخهٔ جدیدتری با فهرست تغییرات وجود ندارد.";
 }

@@ -128,4 +128,24 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly unknown_device = "Appareil inconnu";
   readonly error_apology = "Une erreur s’est produite et notre équipe technique en a été informée. Désolés pour la gêne occasionnée.";
   readonly fan_notice = "Ceci n’est pas une application officielle de Xiaomi. Les noms Xiaomi et HyperOS sont la propriété de Xiaomi. Cette application appartient à Corvanta, la plus grande communauté de fans non officielle.";
+  update_available(version: string): string {
+    return `Mise à jour disponible : ${version}`;
+  }
+  readonly up_to_date = "À jour";
+  readonly newer_than_catalogue = "Plus récente que la dernière du catalogue";
+  not_official_build(region: string): string {
+    return `Pas une version officielle pour ${region}`;
+  }
+  readonly developer_build = "Version développeur";
+  readonly install_guide = "Guide d’installation";
+  readonly whats_new_since = "Nouveautés depuis votre version";
+  readonly mark_installed = "Installée";
+  readonly mark_newer = "Plus récente";
+  readonly mark_older = "Plus ancienne";
+  older_build_warning(installed: string): string {
+    return `Cette version est plus ancienne que celle de votre téléphone (${installed}). Installer une version plus ancienne peut échouer, effacer vos données et empêcher un téléphone protégé contre le retour arrière (anti-rollback) de démarrer. Vérifiez le niveau anti-rollback de votre téléphone avant de l’installer.`;
+  }
+  readonly ota_for_this_phone = "Le paquet pour ce téléphone";
+  readonly ota_not_for_this_phone = "Ne s’installera pas sur ce téléphone";
+  readonly no_newer_builds = "Aucune version plus récente avec journal des modifications n’est listée pour votre version.";
 }

@@ -122,4 +122,24 @@ export class AppLocalizationsHu extends AppLocalizations {
   readonly unknown_device = "Ismeretlen készülék";
   readonly error_apology = "Hiba történt, és értesítettük a fejlesztőcsapatunkat. Elnézést a kellemetlenségért.";
   readonly fan_notice = "Ez nem a Xiaomi hivatalos alkalmazása. A Xiaomi és a HyperOS név a Xiaomi tulajdona. Az alkalmazás a Corvantáé, a legnagyobb nem hivatalos rajongói közösségé.";
+  update_available(version: string): string {
+    return `Frissítés érhető el: ${version}`;
+  }
+  readonly up_to_date = "Naprakész";
+  readonly newer_than_catalogue = "Újabb a katalógus legújabb buildjénél";
+  not_official_build(region: string): string {
+    return `Nem hivatalos build ehhez a régióhoz: ${region}`;
+  }
+  readonly developer_build = "Fejlesztői build";
+  readonly install_guide = "Telepítési útmutató";
+  readonly whats_new_since = "Újdonságok a buildeden óta";
+  readonly mark_installed = "Telepítve";
+  readonly mark_newer = "Újabb";
+  readonly mark_older = "Régebbi";
+  older_build_warning(installed: string): string {
+    return `Ez a build régebbi, mint a telefonodon lévő (${installed}). Egy régebbi build telepítése meghiúsulhat, törölheti az adataidat, és az anti-rollback védelemmel rendelkező telefont indíthatatlanná teheti. Telepítés előtt ellenőrizd a telefonod anti-rollback szintjét.`;
+  }
+  readonly ota_for_this_phone = "A csomag ehhez a telefonhoz";
+  readonly ota_not_for_this_phone = "Erre a telefonra nem telepíthető";
+  readonly no_newer_builds = "A buildedhez nincs újabb build változásnaplóval.";
 }

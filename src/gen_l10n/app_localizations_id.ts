@@ -116,4 +116,24 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly unknown_device = "Perangkat tidak dikenal";
   readonly error_apology = "Terjadi kesalahan dan kami telah memberi tahu tim teknis kami. Mohon maaf atas ketidaknyamanannya.";
   readonly fan_notice = "Ini bukan aplikasi resmi Xiaomi. Nama Xiaomi dan HyperOS adalah milik Xiaomi. Aplikasi ini milik Corvanta, komunitas penggemar tidak resmi terbesar.";
+  update_available(version: string): string {
+    return `Pembaruan tersedia: ${version}`;
+  }
+  readonly up_to_date = "Sudah terbaru";
+  readonly newer_than_catalogue = "Lebih baru dari versi terbaru katalog";
+  not_official_build(region: string): string {
+    return `Bukan build resmi untuk ${region}`;
+  }
+  readonly developer_build = "Build pengembang";
+  readonly install_guide = "Panduan instalasi";
+  readonly whats_new_since = "Yang baru sejak build Anda";
+  readonly mark_installed = "Terpasang";
+  readonly mark_newer = "Lebih baru";
+  readonly mark_older = "Lebih lama";
+  older_build_warning(installed: string): string {
+    return `Build ini lebih lama daripada yang ada di ponsel Anda (${installed}). Memasang build yang lebih lama bisa gagal, menghapus data Anda, dan membuat ponsel dengan perlindungan anti-rollback tidak bisa menyala. Periksa tingkat anti-rollback ponsel Anda sebelum memasangnya.`;
+  }
+  readonly ota_for_this_phone = "Paket untuk ponsel ini";
+  readonly ota_not_for_this_phone = "Tidak akan terpasang di ponsel ini";
+  readonly no_newer_builds = "Tidak ada build yang lebih baru dengan catatan perubahan untuk build Anda.";
 }

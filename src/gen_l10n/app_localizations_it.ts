@@ -126,4 +126,24 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly unknown_device = "Dispositivo sconosciuto";
   readonly error_apology = "Si è verificato un errore e abbiamo avvisato il nostro team tecnico. Ci scusiamo per il disagio.";
   readonly fan_notice = "Questa non è un’app ufficiale Xiaomi. I nomi Xiaomi e HyperOS sono di proprietà di Xiaomi. Questa app appartiene a Corvanta, la più grande community di fan non ufficiale.";
+  update_available(version: string): string {
+    return `Aggiornamento disponibile: ${version}`;
+  }
+  readonly up_to_date = "Aggiornato";
+  readonly newer_than_catalogue = "Più recente dell’ultima del catalogo";
+  not_official_build(region: string): string {
+    return `Non è una build ufficiale per ${region}`;
+  }
+  readonly developer_build = "Build per sviluppatori";
+  readonly install_guide = "Guida all’installazione";
+  readonly whats_new_since = "Novità dalla tua build";
+  readonly mark_installed = "Installata";
+  readonly mark_newer = "Più recente";
+  readonly mark_older = "Meno recente";
+  older_build_warning(installed: string): string {
+    return `Questa build è meno recente di quella sul tuo telefono (${installed}). Installare una build precedente può non riuscire, cancellare i tuoi dati e lasciare un telefono con protezione anti-rollback incapace di avviarsi. Controlla il livello anti-rollback del telefono prima di installarla.`;
+  }
+  readonly ota_for_this_phone = "Il pacchetto per questo telefono";
+  readonly ota_not_for_this_phone = "Non si installerà su questo telefono";
+  readonly no_newer_builds = "Non ci sono build più recenti con registro delle modifiche per la tua build.";
 }

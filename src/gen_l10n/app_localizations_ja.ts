@@ -119,4 +119,24 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly unknown_device = "不明なデバイス";
   readonly error_apology = "エラーが発生したため、開発チームに報告しました。ご迷惑をおかけして申し訳ありません。";
   readonly fan_notice = "これは Xiaomi の公式アプリではありません。Xiaomi および HyperOS の名称は Xiaomi に帰属します。このアプリは最大の非公式ファンコミュニティ Corvanta のものです。";
+  update_available(version: string): string {
+    return `アップデートがあります: ${version}`;
+  }
+  readonly up_to_date = "最新です";
+  readonly newer_than_catalogue = "カタログの最新より新しいビルド";
+  not_official_build(region: string): string {
+    return `${region} の公式ビルドではありません`;
+  }
+  readonly developer_build = "開発者ビルド";
+  readonly install_guide = "インストールガイド";
+  readonly whats_new_since = "お使いのビルド以降の新機能";
+  readonly mark_installed = "インストール済み";
+  readonly mark_newer = "新しい";
+  readonly mark_older = "古い";
+  older_build_warning(installed: string): string {
+    return `このビルドはお使いの端末のビルド（${installed}）より古いものです。古いビルドのインストールは失敗したり、データが消去されたり、アンチロールバック保護のある端末では起動できなくなったりする可能性があります。インストールする前に端末のアンチロールバックレベルを確認してください。`;
+  }
+  readonly ota_for_this_phone = "この端末用のパッケージ";
+  readonly ota_not_for_this_phone = "この端末にはインストールできません";
+  readonly no_newer_builds = "お使いのビルドより新しい、変更履歴のあるビルドはありません。";
 }

@@ -121,4 +121,24 @@ export class AppLocalizationsNe extends AppLocalizations {
   readonly unknown_device = "अज्ञात डिभाइस";
   readonly error_apology = "एउटा त्रुटि भयो र हामीले हाम्रो इन्जिनियरिङ टोलीलाई जानकारी दिएका छौं। असुविधाका लागि क्षमा चाहन्छौं।";
   readonly fan_notice = "यो Xiaomi को आधिकारिक एप होइन। Xiaomi र HyperOS नाम Xiaomi को सम्पत्ति हुन्। यो एप सबैभन्दा ठूलो अनौपचारिक फ्यान समुदाय Corvanta को हो।";
+  update_available(version: string): string {
+    return `अपडेट उपलब्ध छ: ${version}`;
+  }
+  readonly up_to_date = "अद्यावधिक छ";
+  readonly newer_than_catalogue = "क्याटलगको सबैभन्दा नयाँभन्दा पनि नयाँ";
+  not_official_build(region: string): string {
+    return `${region} का लागि आधिकारिक बिल्ड होइन`;
+  }
+  readonly developer_build = "डेभलपर बिल्ड";
+  readonly install_guide = "इन्स्टल गाइड";
+  readonly whats_new_since = "तपाईंको बिल्डपछिका नयाँ कुरा";
+  readonly mark_installed = "इन्स्टल गरिएको";
+  readonly mark_newer = "नयाँ";
+  readonly mark_older = "पुरानो";
+  older_build_warning(installed: string): string {
+    return `यो बिल्ड तपाईंको फोनमा भएकोभन्दा (${installed}) पुरानो हो। पुरानो बिल्ड इन्स्टल गर्दा असफल हुन सक्छ, तपाईंको डेटा मेटिन सक्छ, र एन्टि-रोलब्याक सुरक्षा भएको फोन सुरु नै नहुन सक्छ। इन्स्टल गर्नुअघि आफ्नो फोनको एन्टि-रोलब्याक स्तर जाँच गर्नुहोस्।`;
+  }
+  readonly ota_for_this_phone = "यो फोनका लागि प्याकेज";
+  readonly ota_not_for_this_phone = "यो फोनमा इन्स्टल हुँदैन";
+  readonly no_newer_builds = "तपाईंको बिल्डका लागि परिवर्तन सूचीसहितको नयाँ बिल्ड छैन।";
 }

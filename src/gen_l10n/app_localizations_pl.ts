@@ -133,4 +133,24 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly unknown_device = "Nieznane urządzenie";
   readonly error_apology = "Wystąpił błąd, a nasz zespół techniczny został o nim powiadomiony. Przepraszamy za niedogodności.";
   readonly fan_notice = "To nie jest oficjalna aplikacja Xiaomi. Nazwy Xiaomi i HyperOS należą do Xiaomi. Ta aplikacja należy do Corvanta, największej nieoficjalnej społeczności fanów.";
+  update_available(version: string): string {
+    return `Dostępna aktualizacja: ${version}`;
+  }
+  readonly up_to_date = "Aktualna wersja";
+  readonly newer_than_catalogue = "Nowsza niż najnowsza w katalogu";
+  not_official_build(region: string): string {
+    return `To nie jest oficjalna wersja dla regionu ${region}`;
+  }
+  readonly developer_build = "Wersja deweloperska";
+  readonly install_guide = "Instrukcja instalacji";
+  readonly whats_new_since = "Nowości od Twojej wersji";
+  readonly mark_installed = "Zainstalowana";
+  readonly mark_newer = "Nowsza";
+  readonly mark_older = "Starsza";
+  older_build_warning(installed: string): string {
+    return `Ta wersja jest starsza niż ta w Twoim telefonie (${installed}). Instalacja starszej wersji może się nie udać, usunąć Twoje dane, a telefon z ochroną anti-rollback może przestać się uruchamiać. Przed instalacją sprawdź poziom anti-rollback swojego telefonu.`;
+  }
+  readonly ota_for_this_phone = "Pakiet dla tego telefonu";
+  readonly ota_not_for_this_phone = "Nie zainstaluje się na tym telefonie";
+  readonly no_newer_builds = "Dla Twojej wersji nie ma nowszych wersji z listą zmian.";
 }

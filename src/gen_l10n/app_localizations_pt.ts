@@ -130,6 +130,26 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly unknown_device: string = "Dispositivo desconhecido";
   readonly error_apology: string = "Ocorreu um erro e a nossa equipa técnica já foi avisada. Pedimos desculpa pelo incómodo.";
   readonly fan_notice: string = "Esta não é uma aplicação oficial da Xiaomi. Os nomes Xiaomi e HyperOS são propriedade da Xiaomi. Esta aplicação pertence à Corvanta, a maior comunidade não oficial de fãs.";
+  update_available(version: string): string {
+    return `Atualização disponível: ${version}`;
+  }
+  readonly up_to_date: string = "Atualizado";
+  readonly newer_than_catalogue: string = "Mais recente do que a mais recente do catálogo";
+  not_official_build(region: string): string {
+    return `Não é uma versão oficial para ${region}`;
+  }
+  readonly developer_build: string = "Versão de programador";
+  readonly install_guide: string = "Guia de instalação";
+  readonly whats_new_since: string = "Novidades desde a sua versão";
+  readonly mark_installed: string = "Instalada";
+  readonly mark_newer: string = "Mais recente";
+  readonly mark_older: string = "Mais antiga";
+  older_build_warning(installed: string): string {
+    return `Esta versão é mais antiga do que a do seu telemóvel (${installed}). Instalar uma versão mais antiga pode falhar, apagar os seus dados e deixar um telemóvel com proteção anti-rollback sem conseguir arrancar. Verifique o nível anti-rollback do seu telemóvel antes de a instalar.`;
+  }
+  readonly ota_for_this_phone: string = "O pacote para este telemóvel";
+  readonly ota_not_for_this_phone: string = "Não será instalado neste telemóvel";
+  readonly no_newer_builds: string = "Não há versões mais recentes com registo de alterações para a sua versão.";
 }
 
 /** Brazilian Portuguese: replaces the texts worded differently in Brazil, keeps the rest. */
@@ -178,4 +198,12 @@ export class AppLocalizationsPtBr extends AppLocalizationsPt {
   }
   override readonly error_apology = "Ocorreu um erro e nossa equipe técnica já foi avisada. Desculpe pelo transtorno.";
   override readonly fan_notice = "Este não é um app oficial da Xiaomi. Os nomes Xiaomi e HyperOS são propriedade da Xiaomi. Este app pertence à Corvanta, a maior comunidade não oficial de fãs.";
+  override readonly newer_than_catalogue = "Mais recente que a mais recente do catálogo";
+  override readonly developer_build = "Versão de desenvolvedor";
+  override older_build_warning(installed: string): string {
+    return `Esta versão é mais antiga que a do seu celular (${installed}). Instalar uma versão mais antiga pode falhar, apagar seus dados e deixar um celular com proteção anti-rollback sem conseguir ligar. Verifique o nível de anti-rollback do seu celular antes de instalar.`;
+  }
+  override readonly ota_for_this_phone = "O pacote para este celular";
+  override readonly ota_not_for_this_phone = "Não será instalado neste celular";
+  override readonly no_newer_builds = "Não há versões mais recentes com registro de alterações para a sua versão.";
 }

@@ -133,4 +133,24 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly unknown_device = "Неизвестное устройство";
   readonly error_apology = "Произошла ошибка, и мы сообщили о ней нашей команде разработчиков. Приносим извинения за неудобства.";
   readonly fan_notice = "Это не официальное приложение Xiaomi. Названия Xiaomi и HyperOS принадлежат Xiaomi. Приложение принадлежит Corvanta — крупнейшему неофициальному сообществу фанатов.";
+  update_available(version: string): string {
+    return `Доступно обновление: ${version}`;
+  }
+  readonly up_to_date = "Установлена последняя версия";
+  readonly newer_than_catalogue = "Новее последней сборки в каталоге";
+  not_official_build(region: string): string {
+    return `Не официальная сборка для региона ${region}`;
+  }
+  readonly developer_build = "Сборка для разработчиков";
+  readonly install_guide = "Инструкция по установке";
+  readonly whats_new_since = "Что нового после вашей сборки";
+  readonly mark_installed = "Установлена";
+  readonly mark_newer = "Новее";
+  readonly mark_older = "Старее";
+  older_build_warning(installed: string): string {
+    return `Эта сборка старше установленной на вашем телефоне (${installed}). Установка более старой сборки может не удаться, стереть ваши данные, а телефон с защитой от отката (anti-rollback) может перестать запускаться. Перед установкой проверьте уровень anti-rollback вашего телефона.`;
+  }
+  readonly ota_for_this_phone = "Пакет для этого телефона";
+  readonly ota_not_for_this_phone = "Не установится на этот телефон";
+  readonly no_newer_builds = "Для вашей сборки нет более новых сборок со списком изменений.";
 }

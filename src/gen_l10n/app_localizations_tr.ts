@@ -122,4 +122,24 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly unknown_device = "Bilinmeyen cihaz";
   readonly error_apology = "Bir hata oluştu ve mühendislik ekibimizi bilgilendirdik. Yaşanan aksaklık için özür dileriz.";
   readonly fan_notice = "Bu resmi bir Xiaomi uygulaması değildir. Xiaomi ve HyperOS adları Xiaomi'ye aittir. Bu uygulama, en büyük resmi olmayan hayran topluluğu Corvanta'ya aittir.";
+  update_available(version: string): string {
+    return `Güncelleme mevcut: ${version}`;
+  }
+  readonly up_to_date = "Güncel";
+  readonly newer_than_catalogue = "Katalogdaki en yeni sürümden daha yeni";
+  not_official_build(region: string): string {
+    return `${region} için resmî bir sürüm değil`;
+  }
+  readonly developer_build = "Geliştirici sürümü";
+  readonly install_guide = "Kurulum rehberi";
+  readonly whats_new_since = "Sürümünüzden bu yana yenilikler";
+  readonly mark_installed = "Yüklü";
+  readonly mark_newer = "Daha yeni";
+  readonly mark_older = "Daha eski";
+  older_build_warning(installed: string): string {
+    return `Bu sürüm telefonunuzdaki sürümden (${installed}) daha eski. Daha eski bir sürümü yüklemek başarısız olabilir, verilerinizi silebilir ve anti-rollback korumalı bir telefonu açılmaz hâle getirebilir. Yüklemeden önce telefonunuzun anti-rollback seviyesini kontrol edin.`;
+  }
+  readonly ota_for_this_phone = "Bu telefonun paketi";
+  readonly ota_not_for_this_phone = "Bu telefona yüklenmez";
+  readonly no_newer_builds = "Sürümünüz için değişiklik listesi olan daha yeni bir sürüm yok.";
 }

@@ -133,4 +133,24 @@ export class AppLocalizationsUk extends AppLocalizations {
   readonly unknown_device = "Невідомий пристрій";
   readonly error_apology = "Сталася помилка, і ми повідомили про неї нашу команду розробників. Перепрошуємо за незручності.";
   readonly fan_notice = "Це не офіційний застосунок Xiaomi. Назви Xiaomi і HyperOS належать Xiaomi. Застосунок належить Corvanta — найбільшій неофіційній спільноті шанувальників.";
+  update_available(version: string): string {
+    return `Доступне оновлення: ${version}`;
+  }
+  readonly up_to_date = "Встановлено останню версію";
+  readonly newer_than_catalogue = "Новіша за найновішу збірку в каталозі";
+  not_official_build(region: string): string {
+    return `Не офіційна збірка для регіону ${region}`;
+  }
+  readonly developer_build = "Збірка для розробників";
+  readonly install_guide = "Інструкція з встановлення";
+  readonly whats_new_since = "Що нового після вашої збірки";
+  readonly mark_installed = "Встановлена";
+  readonly mark_newer = "Новіша";
+  readonly mark_older = "Старіша";
+  older_build_warning(installed: string): string {
+    return `Ця збірка старша за встановлену на вашому телефоні (${installed}). Встановлення старішої збірки може не вдатися, стерти ваші дані, а телефон із захистом від відкату (anti-rollback) може перестати запускатися. Перед встановленням перевірте рівень anti-rollback вашого телефона.`;
+  }
+  readonly ota_for_this_phone = "Пакет для цього телефона";
+  readonly ota_not_for_this_phone = "Не встановиться на цей телефон";
+  readonly no_newer_builds = "Для вашої збірки немає новіших збірок зі списком змін.";
 }

@@ -116,4 +116,24 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly unknown_device = "Thiết bị không rõ";
   readonly error_apology = "Đã xảy ra lỗi và chúng tôi đã thông báo cho đội kỹ thuật. Xin lỗi vì sự bất tiện này.";
   readonly fan_notice = "Đây không phải ứng dụng chính thức của Xiaomi. Tên Xiaomi và HyperOS thuộc sở hữu của Xiaomi. Ứng dụng này thuộc về Corvanta, cộng đồng người hâm mộ không chính thức lớn nhất.";
+  update_available(version: string): string {
+    return `Có bản cập nhật: ${version}`;
+  }
+  readonly up_to_date = "Đã là bản mới nhất";
+  readonly newer_than_catalogue = "Mới hơn bản mới nhất trong danh mục";
+  not_official_build(region: string): string {
+    return `Không phải bản chính thức cho ${region}`;
+  }
+  readonly developer_build = "Bản dành cho nhà phát triển";
+  readonly install_guide = "Hướng dẫn cài đặt";
+  readonly whats_new_since = "Có gì mới kể từ bản của bạn";
+  readonly mark_installed = "Đã cài";
+  readonly mark_newer = "Mới hơn";
+  readonly mark_older = "Cũ hơn";
+  older_build_warning(installed: string): string {
+    return `Bản này cũ hơn bản đang có trên điện thoại của bạn (${installed}). Cài một bản cũ hơn có thể thất bại, xóa dữ liệu của bạn và khiến điện thoại có bảo vệ chống hạ cấp (anti-rollback) không khởi động được. Hãy kiểm tra mức anti-rollback của điện thoại trước khi cài.`;
+  }
+  readonly ota_for_this_phone = "Gói dành cho điện thoại này";
+  readonly ota_not_for_this_phone = "Sẽ không cài được trên điện thoại này";
+  readonly no_newer_builds = "Không có bản mới hơn kèm nhật ký thay đổi cho bản của bạn.";
 }

@@ -120,4 +120,24 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly unknown_device = "未知设备";
   readonly error_apology = "发生错误，我们已通知技术团队。给您带来不便，敬请谅解。";
   readonly fan_notice = "这不是 Xiaomi 官方应用。Xiaomi 和 HyperOS 名称归 Xiaomi 所有。本应用属于最大的非官方粉丝社区 Corvanta。";
+  update_available(version: string): string {
+    return `有可用更新：${version}`;
+  }
+  readonly up_to_date = "已是最新版本";
+  readonly newer_than_catalogue = "比目录中的最新版本更新";
+  not_official_build(region: string): string {
+    return `不是${region}的官方版本`;
+  }
+  readonly developer_build = "开发版";
+  readonly install_guide = "安装指南";
+  readonly whats_new_since = "自您的版本以来的更新内容";
+  readonly mark_installed = "已安装";
+  readonly mark_newer = "较新";
+  readonly mark_older = "较旧";
+  older_build_warning(installed: string): string {
+    return `此版本比您手机上安装的版本（${installed}）更旧。安装旧版本可能失败、清除您的数据，并可能使具有防回滚保护的手机无法启动。安装前请先检查手机的防回滚级别。`;
+  }
+  readonly ota_for_this_phone = "适用于此手机的安装包";
+  readonly ota_not_for_this_phone = "无法安装到此手机";
+  readonly no_newer_builds = "没有比您的版本更新且带有更新日志的版本。";
 }

@@ -129,13 +129,13 @@ const PROFILES = [
     patch: "2024-02-01", missing: [BAND, WIFI_TEST],
   }),
   profile({
-    id: "eea", description: "Redmi Note 10 Pro, EEA (product sweet_eea)", model: "M2101K6G", product: "sweet_eea",
+    id: "eea", description: "Redmi Note 10 Pro, EEA", model: "M2101K6G", product: "sweet_eea_global",
     android: "13", manufacturer: "Xiaomi", brand: "Redmi", device: "sweet", incremental: "V14.0.6.0.TKFEUXM",
     marketname: "Redmi Note 10 Pro", buildId: "TKQ1.221013.002", sdk: "33", patch: "2023-11-01",
     missing: [REFRESH, GAME],
   }),
   profile({
-    id: "turkey", description: "Redmi Note 10 Pro, Turkey", model: "M2101K6G", product: "sweet_tr", android: "12",
+    id: "turkey", description: "Redmi Note 10 Pro, Turkey", model: "M2101K6G", product: "sweet_tr_global", android: "12",
     manufacturer: "Xiaomi", brand: "Redmi", device: "sweet", incremental: "V13.0.7.0.SKFTRXM",
     marketname: "Redmi Note 10 Pro", buildId: "RKQ1.210614.002", sdk: "31", patch: "2022-08-01", missing: [REFRESH],
   }),
@@ -152,12 +152,12 @@ const PROFILES = [
     missing: [REFRESH, GAME, BAND],
   }),
   profile({
-    id: "india", description: "POCO F5, India (product marblein)", model: "23049PCD8I", product: "marblein",
+    id: "india", description: "POCO F5, India (product marblein_in_global)", model: "23049PCD8I", product: "marblein_in_global",
     android: "14", manufacturer: "Xiaomi", brand: "POCO", device: "marblein", incremental: "V816.0.12.0.UMRINXM",
     marketname: "POCO F5", buildId: "SKQ1.230401.001", sdk: "34", patch: "2024-03-01",
   }),
   profile({
-    id: "indonesia", description: "Redmi Note 10 Pro, Indonesia", model: "M2101K6G", product: "sweet_id", android: "12",
+    id: "indonesia", description: "Redmi Note 10 Pro, Indonesia", model: "M2101K6G", product: "sweet_id_global", android: "12",
     manufacturer: "Xiaomi", brand: "Redmi", device: "sweet", incremental: "V13.0.9.0.SKFIDXM",
     marketname: "Redmi Note 10 Pro", buildId: "RKQ1.210614.002", sdk: "31", patch: "2022-10-01", missing: [REFRESH],
   }),
@@ -171,6 +171,19 @@ const PROFILES = [
     id: "developer", description: "Xiaomi 14, China developer build", model: "23127PN0CC", product: "houji",
     android: "14", manufacturer: "Xiaomi", brand: "Xiaomi", device: "houji", incremental: "OS1.0.24.1.11.DEV",
     marketname: "Xiaomi 14", buildId: "UKQ1.230804.001", sdk: "34", patch: "2024-01-01",
+  }),
+  // The update status line: "demo" has an update, these are up to date and on a foreign-region build.
+  profile({
+    id: "up-to-date", description: "Xiaomi 13T Pro, Global, on the catalogue's newest build", model: "23078PND5G",
+    product: "corot_global", android: "15", manufacturer: "Xiaomi", brand: "Xiaomi", device: "corot",
+    incremental: "OS2.0.210.0.VMLMIXM", marketname: "Xiaomi 13T Pro", buildId: "AQ3A.240912.001", sdk: "35",
+    patch: "2025-08-01", codenameMarketname: "Xiaomi 13T Pro", missing: [BAND],
+  }),
+  profile({
+    id: "foreign-region", description: "Xiaomi 13, sold as Global (fuxi_global) but running a China build",
+    model: "2211133G", product: "fuxi_global", android: "15", manufacturer: "Xiaomi", brand: "Xiaomi", device: "fuxi",
+    incremental: "OS2.0.210.0.VMCCNXM", marketname: "Xiaomi 13", buildId: "AQ3A.240912.001", sdk: "35",
+    patch: "2025-08-01", codenameMarketname: "Xiaomi 13", missing: [BAND],
   }),
   profile({
     id: "poco-x6-pro", description: "POCO X6 Pro 5G, Global, HyperOS 3 (Android 16)", model: "2311DRK48G",

@@ -25,6 +25,8 @@ export type RouteParams = {
   rom_detail: RomBrowserParams;
   rom_eu: RomBrowserParams;
   tap: { photoLink?: string };
+  /** Changelogs of the builds newer than the installed one; `region` and `history` name its region entry. */
+  whats_new: { codename?: string; name?: string; region?: string; history?: string };
 };
 
 export type RouteName = keyof RouteParams;
@@ -36,6 +38,7 @@ export const ROUTE_KEYS: { readonly [N in RouteName]: ReadonlyArray<keyof RouteP
   rom_detail: ["codename", "name", "kind", "photo"],
   rom_eu: ["codename", "name", "kind", "photo"],
   tap: ["photoLink"],
+  whats_new: ["codename", "name", "region", "history"],
 };
 
 /** A pushed screen: its name, its address parameters and, for records handed over, state. */

@@ -27,6 +27,7 @@ import { loadableImageUrl, NetworkImage } from "../../widgets/network_image";
 import { RomIcon } from "../../widgets/rom_icons";
 import { BackButton } from "../../widgets/main_appbar";
 import { telegramChannel } from "./telegram_channel_bubble";
+import { UpdateStatusLine } from "../../widgets/update_status_line";
 import "./device_download.css";
 
 export interface DeviceDownloadProps extends ScreenProps<"device"> {
@@ -43,7 +44,7 @@ export function DeviceDownload({ params, sources }: DeviceDownloadProps): ReactN
   const { root } = useBuildContext();
   return (
     <BaseView
-      viewModel={() => new DeviceDownloadViewModel(codename, sources ?? defaultDeviceDownloadSources(root.services.deviceService))}
+      viewModel={() => new DeviceDownloadViewModel(codename, sources ?? defaultDeviceDownloadSources(root.services.deviceService), root.identity)}
       onModelReady={(state) => state.start()}
       builder={(context, state, l10n, theme) => (
         <DeviceDownloadPage
@@ -84,6 +85,7 @@ function DeviceDownloadPage({ state, deviceName, l10n, theme, onBack, openRoms }
         <div className="device-download__top">
           <PhotoSlot state={state} />
           <div className="device-download__lines">
+            <OwnDeviceStatus state={state} deviceName={deviceName} />
             <EligibilityLine state={state} field="futureHyperos2" yes={l10n.miui13true} no={l10n.miui13false} />
             <EligibilityLine state={state} field="futureAnd14" yes={l10n.android14true} no={l10n.android14false} />
           </div>
@@ -108,6 +110,17 @@ const PhotoSlot = observer(function PhotoSlot({ state }: { state: DeviceDownload
   const link = state.photoLink;
   if (link === "") return null;
   return <NetworkImage src={link.trim()} alt="" height={125} className="device-download__photo" />;
+});
+
+/** On the phone's own page: the installed build's status line above the eligibility lines. */
+const OwnDeviceStatus = observer(function OwnDeviceStatus({ state, deviceName }: { state: DeviceDownloadViewModel; deviceName: string }): ReactNode {
+  const status = state.updateStatus;
+  if (status.kind === "none") return null;
+  return (
+    <div className="device-download__status">
+      <UpdateStatusLine status={status} codename={state.codename} deviceName={deviceName} photo={loadableImageUrl(state.photoLink)} />
+    </div>
+  );
 });
 
 const EligibilityLine = observer(function EligibilityLine(props: {

@@ -4,6 +4,8 @@ import { ApiEndpoint } from "../../core/constants/api_endpoint";
 import { DeviceService } from "../../core/services/device_service";
 import { BaseViewModel } from "../../core/base_view_model";
 import { getOnlyListApi } from "../../core/services/eligibility_service";
+import type { UpdateStatus } from "../../core/firmware/update_status";
+import { PhoneIdentity } from "../../models/phone_identity";
 
 /** One eligibility line: still waiting, or the answer. */
 export type Eligibility = "pending" | "eligible" | "not_eligible";
@@ -40,8 +42,14 @@ export class DeviceDownloadViewModelBase extends BaseViewModel {
   constructor(
     readonly codename: string,
     private readonly sources: DeviceDownloadSources = defaultDeviceDownloadSources(),
+    private readonly identity: PhoneIdentity = new PhoneIdentity(),
   ) {
     super();
+  }
+
+  /** The installed build's status line, on the phone's own device page only. */
+  get updateStatus(): UpdateStatus {
+    return this.identity.isOwnDevice(this.codename) ? this.identity.updateStatus : { kind: "none" };
   }
 
   /** The photo link as drawn and as handed to the ROM browser: "" while there is none. */
@@ -74,8 +82,8 @@ export class DeviceDownloadViewModelBase extends BaseViewModel {
 }
 
 export class DeviceDownloadViewModel extends DeviceDownloadViewModelBase {
-  constructor(codename: string, sources?: DeviceDownloadSources) {
-    super(codename, sources);
+  constructor(codename: string, sources?: DeviceDownloadSources, identity?: PhoneIdentity) {
+    super(codename, sources, identity);
     makeObservable(
       this,
       { futureHyperos2: observable, futureAnd14: observable, devicePhoto: observable, settle: action("DeviceDownloadViewModelBase.settle") },

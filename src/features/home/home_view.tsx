@@ -13,6 +13,7 @@ import { loadableImageUrl, NetworkImage } from "../../widgets/network_image";
 import { AnotherDevicesView } from "../device_list/anotherdevices_view";
 import { HomeIcon } from "../../widgets/home_icons";
 import { SplashView } from "./splash_view";
+import { UpdateStatusLine } from "../../widgets/update_status_line";
 import "./home_view.css";
 
 /** The home tab: the splash while the model starts, then the phone's card, two actions and the device list. */
@@ -73,7 +74,7 @@ const YourDevice = observer(function YourDevice({ model }: { model: HomeViewMode
   return (
     <section className="home-view__inset home-view__your-device">
       <h2 className="home-view__heading">{localizations.your_device.replaceAll(":", "")}</h2>
-      <button type="button" className="home-card" onClick={open}>
+      <button type="button" className={model.updateStatus.kind === "none" ? "home-card" : "home-card home-card--with-status"} onClick={open}>
         <DevicePhoto photo={model.devicePhoto} />
         <span className="home-card__texts">
           <span className="home-card__name">{model.marketname ?? localizations.unknown_device}</span>
@@ -90,6 +91,16 @@ const YourDevice = observer(function YourDevice({ model }: { model: HomeViewMode
         </span>
         <HomeIcon name="arrowForward" size={16} className="home-card__arrow" />
       </button>
+      {model.updateStatus.kind !== "none" && (
+        <div className="home-card__status">
+          <UpdateStatusLine
+            status={model.updateStatus}
+            codename={model.codename ?? ""}
+            deviceName={model.marketname ?? ""}
+            photo={loadableImageUrl(model.devicePhoto)}
+          />
+        </div>
+      )}
     </section>
   );
 });

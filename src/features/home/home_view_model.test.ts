@@ -1,4 +1,4 @@
-import { spy } from "mobx";
+import { runInAction, spy } from "mobx";
 import { describe, expect, it } from "vitest";
 import { delay } from "../../core/platform/clock";
 import { ManualClock } from "../../core/platform/clock/memory";
@@ -22,6 +22,8 @@ interface Phone {
   slowIdentityMs?: number;
   /** Makes that service fail. */
   fail?: "info" | "props";
+  /** The catalogue's answer by type word; undefined (no answer) when absent. */
+  roms?: Record<string, unknown>;
 }
 
 const corot: AndroidDeviceInfo = { model: "2306EPN60G", product: "corot_global", androidRelease: "14" };
@@ -57,7 +59,7 @@ async function start(phone: Phone = {}) {
     push,
     review: { isAvailable: () => (at("review?"), review.isAvailable()), requestReview: () => (at("review"), review.requestReview()) },
     update: { checkForUpdate: () => (at("update?"), update.checkForUpdate()), startFlexibleUpdate: () => (at("update"), update.startFlexibleUpdate()) },
-    miuiService: { getRoms: (codename, type) => (at(`roms ${codename} ${type}`), Promise.resolve(undefined)) },
+    miuiService: { getRoms: (codename, type) => (at(`roms ${codename} ${type}`), Promise.resolve(phone.roms?.[type])) },
     deviceService: {
       getDevicePhoto: (codename) => (at(`photo ${codename}`), phone.photo ? phone.photo() : Promise.resolve("https://h/corot.png")),
     },
@@ -214,6 +216,48 @@ describe("HomeViewModel reading the phone", () => {
     expect([model.androidInfo, model.codename, identity.deviceCodename]).toEqual([undefined, undefined, undefined]);
     expect(push.tagCalls.map(([key]) => key)).toEqual(["miuiver", "region"]);
     expect(log.slice(0, 2)).toEqual(["0 roms  stable", "0 photo "]);
+  });
+});
+
+describe("HomeViewModel update status", () => {
+  const corotRegions = {
+    regions: [
+      { region: "Global", history: "corot_global", lstest: "OS2.0.210.0.VMLMIXM" },
+      { region: "China", history: "corot", lstest: "OS2.0.210.0.VMLCNXM" },
+    ],
+  };
+  const on = (incremental: string, product = "corot_global") => ({
+    info: { ...corot, product },
+    props: { "ro.build.version.incremental": incremental },
+  });
+
+  it.each<[string, ReturnType<typeof on>, Record<string, unknown> | undefined, string]>([
+    ["an older build of its line", on("OS2.0.8.0.VMLMIXM"), { stable: corotRegions }, "updateAvailable"],
+    ["the newest build", on("OS2.0.210.0.VMLMIXM"), { stable: corotRegions }, "upToDate"],
+    ["a build ahead of the catalogue", on("OS2.0.211.0.VMLMIXM"), { stable: corotRegions }, "newerThanCatalogue"],
+    ["a China build on a global phone", on("OS2.0.210.0.VMLCNXM"), { stable: corotRegions }, "notOfficial"],
+    ["a developer build, from the official answer", on("OS1.0.24.1.11.DEV"), { alpha: { regions: [] }, stable: corotRegions }, "developer"],
+    ["no catalogue answer", on("OS2.0.8.0.VMLMIXM"), undefined, "none"],
+    ["an answer without regions", on("OS2.0.8.0.VMLMIXM"), { stable: { error: "x" } }, "none"],
+    ["a version that is not a firmware version", on("eng.build.20240101"), { stable: corotRegions }, "none"],
+  ])("%s", async (_case, phone, roms, kind) => {
+    const { model, identity } = await start({ ...phone, roms });
+    expect(model.updateStatus.kind).toBe(kind);
+    expect(identity.updateStatus).toEqual(model.updateStatus);
+  });
+
+  it("asks for the official catalogue once more only when the branch's answer is not it", async () => {
+    const developer = await start({ ...on("OS1.0.24.1.11.DEV"), roms: { stable: corotRegions } });
+    expect(developer.log.filter((l) => l.includes("roms"))).toEqual(["0 roms corot alpha", "0 roms corot stable"]);
+    const stable = await start({ ...on("OS2.0.8.0.VMLMIXM"), roms: { stable: corotRegions } });
+    expect(stable.log.filter((l) => l.includes("roms"))).toEqual(["0 roms corot stable"]);
+  });
+
+  it("says nothing while the catalogue has not answered, and the status follows its answer", async () => {
+    const { model, identity } = await start(on("OS2.0.8.0.VMLMIXM"));
+    expect(model.updateStatus.kind).toBe("none");
+    runInAction(() => (identity.officialRegions = corotRegions.regions));
+    expect(model.updateStatus).toMatchObject({ kind: "updateAvailable", newest: { text: "OS2.0.210.0.VMLMIXM" } });
   });
 });
 

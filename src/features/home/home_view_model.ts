@@ -12,6 +12,7 @@ import { systemProperties as defaultProperties, type SystemPropertiesPort } from
 import { DeviceService } from "../../core/services/device_service";
 import { MIUIService } from "../../core/services/miui_service";
 import type { TapTapService } from "../../core/services/taptap_service";
+import type { UpdateStatus } from "../../core/firmware/update_status";
 import { PhoneIdentity } from "../../models/phone_identity";
 import { capitalize, lastChars, regionConvert } from "../../utils";
 
@@ -45,6 +46,13 @@ export function versionLine(miuiVer: string | undefined, miuiRegion: string | un
   return `${(miuiVer ?? "").trim()} ${(miuiRegion ?? "").trim()} ${capitalize(miuiBase ?? "").trim()}`.trim();
 }
 
+/** The region entries of an official catalogue answer; undefined for a failed or broken answer. */
+function officialRegionsOf(answer: unknown): readonly unknown[] | undefined {
+  if (typeof answer !== "object" || answer === null || Array.isArray(answer)) return undefined;
+  const regions: unknown = Reflect.get(answer, "regions");
+  return Array.isArray(regions) ? regions : undefined;
+}
+
 const isBlank = (text: string | undefined) => text === undefined || text.trim() === "";
 
 const quietly = (work: () => Promise<unknown>): void => {
@@ -53,6 +61,12 @@ const quietly = (work: () => Promise<unknown>): void => {
 };
 
 export class HomeViewModelBase extends BaseViewModel {
+  /** The status line under the version: decided once, on the phone identity, for every screen. */
+  get updateStatus(): UpdateStatus {
+    return this.ports.identity.updateStatus;
+  }
+
+
   showApp = false;
   deviceInfo: DeviceInfoPort | undefined = undefined;
   androidInfo: AndroidDeviceInfo | undefined = undefined;
@@ -109,6 +123,7 @@ export class HomeViewModelBase extends BaseViewModel {
     this.codename = this.androidInfo?.product;
     this.codename = codenameFixer(this.codename);
     this.ports.identity.deviceCodename = this.codename;
+    this.ports.identity.productName = this.androidInfo?.product;
   }
 
   /** Reads version, market name, region and branch from the system properties; sends the push tags. */
@@ -116,6 +131,7 @@ export class HomeViewModelBase extends BaseViewModel {
     const incremental = (yield this.getMIUI("ro.build.version.incremental")) as string | undefined;
     this.miuiVer = incremental;
     if (incremental !== undefined) this.miuiVer = incremental.replaceAll("V816", "OS1");
+    this.ports.identity.firmwareVersion = this.miuiVer;
 
     const codenameMarket = (yield this.getMIUI("ro.codename.marketname")) as string | undefined;
     const productMarket = ((yield this.getMIUI("ro.product.marketname")) as string | undefined) ?? "";
@@ -147,9 +163,19 @@ export class HomeViewModelBase extends BaseViewModel {
     if (this.codename !== undefined) this.sendTag("codename", this.codename.trim());
   }
 
-  /** The catalogue's firmware answer for this phone's codename and branch, or undefined. */
+  /**
+   * The catalogue's firmware answer for this phone's codename and branch, or undefined. The update
+   * status needs the official (stable) answer: for another branch it is asked for once more.
+   */
   *checkMiui(): Generator<Promise<unknown>, unknown, unknown> {
-    return yield this.ports.miuiService.getRoms(this.codename ?? "", this.miuiBase ?? "");
+    const codename = this.codename ?? "";
+    const answer = yield this.ports.miuiService.getRoms(codename, this.miuiBase ?? "");
+    if (this.miuiBase === "stable") {
+      this.ports.identity.officialRegions = officialRegionsOf(answer);
+    } else if (this.miuiBase !== "" && this.miuiBase !== undefined) {
+      this.ports.identity.officialRegions = officialRegionsOf(yield this.ports.miuiService.getRoms(codename, "stable"));
+    }
+    return answer;
   }
 
   /** One system property, or undefined when the phone has no value for it. */

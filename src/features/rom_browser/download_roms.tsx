@@ -27,11 +27,12 @@ import { ClampedText } from "../../widgets/clamped_text";
 import { NetworkImage } from "../../widgets/network_image";
 import { PushedScaffold } from "../../widgets/page_scaffold";
 import { RomIcon } from "../../widgets/rom_icons";
+import { BuildMarkTag } from "../../widgets/build_mark_tag";
 import { WindowedList } from "../../widgets/windowed_list";
-import { DownloadRomsState, type DownloadRomsInputs, type RomRequests } from "./download_roms_state";
+import { DownloadRomsViewModel, type DownloadRomsInputs, type RomRequests } from "./download_roms_view_model";
 import "./download_roms.css";
 
-export { DownloadRomsState };
+export { DownloadRomsViewModel };
 
 export interface DownloadRomsProps extends ScreenProps<"roms"> {
   /** Where the answers come from; the catalogue when absent (tests pass their own). */
@@ -52,8 +53,8 @@ export function DownloadRoms({ params, requests }: DownloadRomsProps): ReactNode
   const context = useBuildContext();
   return (
     <BaseView
-      viewModel={() => new DownloadRomsState(downloadRomsInputs(params), requests)}
-      onModelReady={readyWithContext<DownloadRomsState>(context)}
+      viewModel={() => new DownloadRomsViewModel(downloadRomsInputs(params), requests, undefined, context.root.identity)}
+      onModelReady={readyWithContext<DownloadRomsViewModel>(context)}
       builder={(_context, state, l10n) => (
         <PushedScaffold title={state.isStable ? l10n.miui_stable : "Xiaomi.EU"} className="download-roms">
           {state._isLoading ? (
@@ -73,7 +74,7 @@ function Spinner(): ReactNode {
   return <span className="download-roms__spinner" role="progressbar" aria-busy="true" />;
 }
 
-const DownloadRomsBody = observer(function DownloadRomsBody({ state, l10n }: { state: DownloadRomsState; l10n: AppLocalizations }): ReactNode {
+const DownloadRomsBody = observer(function DownloadRomsBody({ state, l10n }: { state: DownloadRomsViewModel; l10n: AppLocalizations }): ReactNode {
   const pagerRef = useRef<HTMLDivElement>(null);
   const regions = state._availableRegions;
   const controller = state._tabController;
@@ -102,7 +103,7 @@ const DownloadRomsBody = observer(function DownloadRomsBody({ state, l10n }: { s
   );
 });
 
-const DeviceInfoCard = observer(function DeviceInfoCard({ state, l10n }: { state: DownloadRomsState; l10n: AppLocalizations }): ReactNode {
+const DeviceInfoCard = observer(function DeviceInfoCard({ state, l10n }: { state: DownloadRomsViewModel; l10n: AppLocalizations }): ReactNode {
   const { deviceName, photoLink } = state.inputs;
   const missing = (
     <span className="download-roms__no-photo">
@@ -250,7 +251,7 @@ function RegionPager({ controller, pagerRef, children }: { controller: TabContro
   );
 }
 
-const CombinedRomList = observer(function CombinedRomList({ state, region, l10n }: { state: DownloadRomsState; region: Region; l10n: AppLocalizations }): ReactNode {
+const CombinedRomList = observer(function CombinedRomList({ state, region, l10n }: { state: DownloadRomsViewModel; region: Region; l10n: AppLocalizations }): ReactNode {
   const entry = state.regionEntry(region);
   return (
     <div className="download-roms__list">
@@ -291,7 +292,7 @@ function shownRoms(list: readonly JsonObject[]): ShownRom[] {
 }
 
 // A history may hold thousands of builds: only the rows near the visible part are drawn.
-function RomRows({ state, rows, label, newest, l10n }: { state: DownloadRomsState; rows: ShownRom[]; label: string; newest: boolean; l10n: AppLocalizations }): ReactNode {
+function RomRows({ state, rows, label, newest, l10n }: { state: DownloadRomsViewModel; rows: ShownRom[]; label: string; newest: boolean; l10n: AppLocalizations }): ReactNode {
   return (
     <WindowedList
       items={rows}
@@ -305,7 +306,7 @@ function RomRows({ state, rows, label, newest, l10n }: { state: DownloadRomsStat
   );
 }
 
-function RomHistoryList({ state, region, entry, l10n }: { state: DownloadRomsState; region: Region; entry: JsonObject | undefined; l10n: AppLocalizations }): ReactNode {
+function RomHistoryList({ state, region, entry, l10n }: { state: DownloadRomsViewModel; region: Region; entry: JsonObject | undefined; l10n: AppLocalizations }): ReactNode {
   const latest = state._latestRoms;
   const rows = useMemo(() => {
     const list = historyListFor(latest, region.name);
@@ -316,7 +317,7 @@ function RomHistoryList({ state, region, entry, l10n }: { state: DownloadRomsSta
   return <RomRows state={state} rows={rows} label={name} newest={false} l10n={l10n} />;
 }
 
-const RomVersionsList = observer(function RomVersionsList({ state, l10n }: { state: DownloadRomsState; l10n: AppLocalizations }): ReactNode {
+const RomVersionsList = observer(function RomVersionsList({ state, l10n }: { state: DownloadRomsViewModel; l10n: AppLocalizations }): ReactNode {
   const roms = state._latestRoms?.roms;
   const rows = useMemo(() => (roms ? shownRoms(roms) : []), [roms]);
   if (state._isLatestLoading) {
@@ -344,7 +345,7 @@ function EmptyMessage({ text }: { text: string }): ReactNode {
 }
 
 interface RomVersionItemProps {
-  state: DownloadRomsState;
+  state: DownloadRomsViewModel;
   record: JsonObject;
   fields: RomRowFields;
   label: string;
@@ -356,11 +357,13 @@ interface RomVersionItemProps {
 function RomVersionItem({ state, record, fields, label, newest, l10n }: RomVersionItemProps): ReactNode {
   const official = state.isStable;
   const items = official && fields.changelog !== "" ? changelogSize(fields.changelog) : 0;
+  const mark = state.markOf(fields.version);
   return (
     <button type="button" className="rom-row" onClick={() => state._handleRomItemTap(record)}>
       <span className="rom-row__header">
         <span className="rom-row__version">{fields.version}</span>
         {newest && <span className="rom-row__latest">{l10n.latestBig.toLowerCase()}</span>}
+        {mark && <BuildMarkTag mark={mark} l10n={l10n} />}
         {official && <span className="rom-row__tag">{label}</span>}
       </span>
       <span className="rom-row__details">

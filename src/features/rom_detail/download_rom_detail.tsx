@@ -16,10 +16,19 @@ import { RomIcon } from "../../widgets/rom_icons";
 import { DownloadRoms } from "../rom_browser/download_roms";
 import { RomBlock, RomLinkButtons, romTableRow } from "./rom_detail_parts";
 import type { RomLinkPorts } from "./rom_link_actions";
+import { BaseView } from "../../core/base_view";
+import { OlderBuildWarning, OtaFitNote } from "./rom_detail_marks";
+import { RomDetailViewModel } from "./rom_detail_view_model";
 
 export function DownloadRomDetail({ params, state }: ScreenProps<"rom_detail">): ReactNode {
+  const { root } = useBuildContext();
   if (!isJsonObject(state)) return <DownloadRoms params={{ ...params, kind: params.kind ?? "stable_rom" }} />;
-  return <DownloadRomDetailState romInfo={state} deviceName={params.name ?? ""} />;
+  return (
+    <BaseView
+      viewModel={() => new RomDetailViewModel(state, params.codename ?? "", root.identity)}
+      builder={(_context, model) => <DownloadRomDetailState romInfo={state} deviceName={params.name ?? ""} model={model} />}
+    />
+  );
 }
 
 export interface DownloadRomDetailProps {
@@ -27,10 +36,12 @@ export interface DownloadRomDetailProps {
   deviceName: string;
   /** Clipboard, toast and link opener; the app's own when absent. */
   ports?: RomLinkPorts;
+  /** The own-device notes (older-build warning, OTA mark); none when absent. */
+  model?: RomDetailViewModel;
 }
 
 /** Everything the catalogue says about one official build, from the record alone. */
-export function DownloadRomDetailState({ romInfo, deviceName, ports }: DownloadRomDetailProps): ReactNode {
+export function DownloadRomDetailState({ romInfo, deviceName, ports, model }: DownloadRomDetailProps): ReactNode {
   const { localizations: l10n, theme } = useBuildContext();
   const detail = officialDetail(romInfo);
   const buttons = (link: string) => (link === "" ? null : <RomLinkButtons link={link} l10n={l10n} theme={theme} ports={ports} />);
@@ -45,23 +56,25 @@ export function DownloadRomDetailState({ romInfo, deviceName, ports }: DownloadR
           <RomIcon name="telegram" size={20} />
           <span>{l10n.join_telegram}</span>
         </button>
+        <OlderBuildWarning model={model} l10n={l10n} />
         {/* Upper case like its neighbours "OTA" and "FASTBOOT", by the language's own rules (Turkish i → İ). */}
         <RomBlock heading={l10n.recovery.toLocaleUpperCase(l10n.localeName.replace("_", "-"))}>
           <RomTable rows={detail.recovery.rows} l10n={l10n} />
           {buttons(detail.recovery.link)}
           <RomChangelog title={l10n.whats_new} changelog={detail.recovery.changelog} />
         </RomBlock>
-        {detail.ota && <PackageBlock heading="OTA" block={detail.ota} l10n={l10n} buttons={buttons} />}
+        {detail.ota && <PackageBlock heading="OTA" block={detail.ota} l10n={l10n} buttons={buttons} note={<OtaFitNote model={model} l10n={l10n} />} />}
         {detail.fastboot && <PackageBlock heading="FASTBOOT" block={detail.fastboot} l10n={l10n} buttons={buttons} />}
       </div>
     </PushedScaffold>
   );
 }
 
-function PackageBlock(props: { heading: string; block: DetailBlock<DetailLabel>; l10n: AppLocalizations; buttons: (link: string) => ReactNode }): ReactNode {
+function PackageBlock(props: { heading: string; block: DetailBlock<DetailLabel>; l10n: AppLocalizations; buttons: (link: string) => ReactNode; note?: ReactNode }): ReactNode {
   return (
     <RomBlock heading={props.heading}>
       <RomTable rows={props.block.rows} l10n={props.l10n} />
+      {props.note}
       {props.buttons(props.block.link)}
     </RomBlock>
   );

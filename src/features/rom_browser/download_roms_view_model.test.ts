@@ -1,7 +1,9 @@
+import { runInAction } from "mobx";
 import { describe, expect, it } from "vitest";
+import { PhoneIdentity } from "../../models/phone_identity";
 import type { HistoryMap, JsonObject } from "../../models/rom_records";
 import { makeTestContext } from "../../core/testing/test_context";
-import { DownloadRomsState, type RomRequests } from "./download_roms_state";
+import { DownloadRomsViewModel, type RomRequests } from "./download_roms_view_model";
 
 interface Pending<T> {
   resolve(value: T): void;
@@ -24,7 +26,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 function start(romType = "stable_rom") {
   const script = scriptedRequests();
   const lines: string[] = [];
-  const state = new DownloadRomsState({ deviceName: "Xiaomi 14", codename: "houji", romType, photoLink: "" }, script.requests, (l) => void lines.push(l));
+  const state = new DownloadRomsViewModel({ deviceName: "Xiaomi 14", codename: "houji", romType, photoLink: "" }, script.requests, (l) => void lines.push(l));
   state.lcontext = makeTestContext();
   state.init();
   return { state, lines, ...script };
@@ -236,5 +238,36 @@ describe("ROM browser, requests that fail or throw", () => {
     history[0]!.reject(new Error("late failure"));
     await settle();
     expect([state._isLoading, state._isLatestLoading, state._latestRoms?.roms?.length]).toEqual([false, false, 1]);
+  });
+});
+
+describe("marks of the phone's own builds", () => {
+  const phone = (codename: string, version: string) => {
+    const identity = new PhoneIdentity();
+    runInAction(() => {
+      identity.deviceCodename = codename;
+      identity.firmwareVersion = version;
+    });
+    return identity;
+  };
+  const model = (romType: string, identity: PhoneIdentity) =>
+    new DownloadRomsViewModel({ deviceName: "Xiaomi 14", codename: "houji", romType, photoLink: "" }, scriptedRequests().requests, () => undefined, identity);
+
+  it.each([
+    ["the installed build", "OS2.0.105.0.VNCMIXM", "installed"],
+    ["a newer build, by numbers", "OS2.0.208.0.VNCMIXM", "newer"],
+    ["an older build", "OS2.0.12.0.VNCMIXM", "older"],
+    ["another region's build", "OS2.0.208.0.VNCEUXM", undefined],
+    ["a row without a version", "", undefined],
+  ])("an official row of %s", (_case, version, mark) => {
+    expect(model("stable_rom", phone("houji", "OS2.0.105.0.VNCMIXM")).markOf(version)).toBe(mark);
+  });
+
+  it.each([
+    ["another device", "stable_rom", phone("garnet", "OS2.0.105.0.VNCMIXM")],
+    ["a Xiaomi.eu list", "xiaomi.eu_rom", phone("houji", "OS2.0.105.0.VNCCNXM")],
+    ["a phone not read yet", "stable_rom", new PhoneIdentity()],
+  ])("no marks for %s", (_case, romType, identity) => {
+    expect(model(romType, identity).markOf("OS2.0.105.0.VNCCNXM")).toBeUndefined();
   });
 });

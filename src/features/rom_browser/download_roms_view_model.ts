@@ -1,7 +1,8 @@
-// State and behaviour of the ROM browser: the catalogue of one device, its region tabs and the
+// The ROM browser's view model: the catalogue of one device, its region tabs and the
 // history of the selected region (or, for Xiaomi.eu, the single list of community builds).
 import { action, flow, makeObservable, observable, observableRef } from "mobx";
 import { BaseViewModel, nameWaitingActions } from "../../core/base_view_model";
+import type { BuildMark } from "../../core/firmware/update_status";
 import { getLatestRoms, getRoms, type LogLine } from "../../core/services/rom_requests";
 import { TabController } from "../../core/tab_controller";
 import {
@@ -16,6 +17,7 @@ import {
   type JsonObject,
   type Region,
 } from "../../models/rom_records";
+import { PhoneIdentity } from "../../models/phone_identity";
 
 /** The browser's fixed inputs, as the device page hands them over (and the address keeps them). */
 export interface DownloadRomsInputs {
@@ -39,12 +41,14 @@ export const catalogueRomRequests: RomRequests = {
 export type RomDetailParams = Record<"codename" | "name" | "kind" | "photo", string>;
 
 /**
+ * The ROM browser's model; formerly the single class `DownloadRomsState` (its `_` names are kept).
+ *
  * Overlapping answers: only the newest history request may change the screen (quick tab changes
  * otherwise let an older region's answer land last), and each answer remembers its region code,
  * so a page shows history only when it is its own region's. In Xiaomi.eu mode the catalogue's list,
  * once there, wins over the history request of the start sequence.
  */
-export class DownloadRomsState extends BaseViewModel {
+export class DownloadRomsViewModelBase extends BaseViewModel {
   // The `_` names are kept from the original screen state; the view reads them, they are not private.
   _tabController = new TabController(1);
   readonly _regionTable: readonly Region[] = regionTable;
@@ -67,26 +71,10 @@ export class DownloadRomsState extends BaseViewModel {
     readonly inputs: DownloadRomsInputs,
     private readonly requests: RomRequests = catalogueRomRequests,
     private readonly log: LogLine = (line) => console.warn(line),
+    /** The phone the app runs on: its builds get the Installed / Newer / Older marks. */
+    private readonly identity: PhoneIdentity = new PhoneIdentity(),
   ) {
     super();
-    makeObservable<DownloadRomsState>(
-      this,
-      {
-        _tabController: observableRef,
-        _availableRegions: observableRef,
-        _isLoading: observable,
-        _romData: observableRef,
-        _latestRoms: observableRef,
-        _latestRomsCode: observable,
-        _isLatestLoading: observable,
-        _selectedRegionCode: observable,
-        init: action("DownloadRomsState.init"),
-        _fetchRomData: flow,
-        _fetchLatestRoms: flow,
-        _handleTabChange: action("DownloadRomsState._handleTabChange"),
-      },
-      { name: "DownloadRomsState" },
-    );
   }
 
   get isEu(): boolean {
@@ -183,6 +171,11 @@ export class DownloadRomsState extends BaseViewModel {
     return findRegionEntry(this._romData, region.name);
   }
 
+  /** The mark of an official row of the phone's own device; Xiaomi.eu builds are never the installed one. */
+  markOf(version: string): BuildMark {
+    return this.isStable ? this.identity.markOf(this.inputs.codename, version) : undefined;
+  }
+
   /** Opens the detail screen of a tapped record; the record goes over whole. */
   _handleRomItemTap(rom: JsonObject): void {
     const params: RomDetailParams = {
@@ -195,4 +188,28 @@ export class DownloadRomsState extends BaseViewModel {
   }
 }
 
-nameWaitingActions(DownloadRomsState.prototype, "DownloadRomsState", ["_fetchRomData", "_fetchLatestRoms"]);
+nameWaitingActions(DownloadRomsViewModelBase.prototype, "DownloadRomsViewModelBase", ["_fetchRomData", "_fetchLatestRoms"]);
+
+export class DownloadRomsViewModel extends DownloadRomsViewModelBase {
+  constructor(inputs: DownloadRomsInputs, requests?: RomRequests, log?: LogLine, identity?: PhoneIdentity) {
+    super(inputs, requests, log, identity);
+    makeObservable<DownloadRomsViewModel>(
+      this,
+      {
+        _tabController: observableRef,
+        _availableRegions: observableRef,
+        _isLoading: observable,
+        _romData: observableRef,
+        _latestRoms: observableRef,
+        _latestRomsCode: observable,
+        _isLatestLoading: observable,
+        _selectedRegionCode: observable,
+        init: action("DownloadRomsViewModelBase.init"),
+        _fetchRomData: flow,
+        _fetchLatestRoms: flow,
+        _handleTabChange: action("DownloadRomsViewModelBase._handleTabChange"),
+      },
+      { name: "DownloadRomsViewModelBase" },
+    );
+  }
+}
