@@ -38,16 +38,17 @@ const TEXT_KEYS = Object.keys({
   hidden_settings_long: 0, your_phone_not_supporting: 0, general: 0, language: 0, color_theme: 0,
   social: 0, privacy_policy: 0, back: 0, close: 0, copy_link: 0, just_now: 0, open_in_web: 0,
   recovery_rom: 0, recovery: 0, website: 0, branch_stable: 0, branch_alpha: 0, yes: 0, no: 0, unknown: 0,
-  unknown_device: 0, error_apology: 0, fan_notice: 0,
+  unknown_device: 0, error_apology: 0, fan_notice: 0, md5_check_pick: 0, md5_check_running: 0, md5_check_cancel: 0,
+  md5_check_file_md5: 0, md5_check_cancelled: 0, md5_check_failed: 0,
 } satisfies Record<TextKey, 0>) as TextKey[];
 const MESSAGE_KEYS = Object.keys({
   find_latest_updates: 0, find_latest_updates_not_official: 0, no_rom_versions_available: 0,
-  your_device_ranked: 0,
+  your_device_ranked: 0, md5_check_match: 0, md5_check_mismatch: 0, md5_name_mismatch: 0,
 } satisfies Record<MessageKey, 0>) as MessageKey[];
 const COUNT_KEYS = Object.keys({
   sec_ago: 0, min_ago: 0, hours_ago: 0, days_ago: 0, changelog_items: 0,
 } satisfies Record<CountKey, 0>) as CountKey[];
-const LABEL_KEYS: TextKey[] = ["miui", "android", "version", "file", "filesize", "md5", "update_at", "apply_for"];
+const LABEL_KEYS: TextKey[] = ["miui", "android", "version", "file", "filesize", "md5", "update_at", "apply_for", "md5_check_file_md5"];
 
 const ARG = "⟨arg⟩";
 const allTexts = (l10n: AppLocalizations): string[] => [

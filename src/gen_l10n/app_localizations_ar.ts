@@ -142,4 +142,20 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly unknown_device = "جهاز غير معروف";
   readonly error_apology = "حدث خطأ وقد أبلغنا فريقنا الهندسي به. نعتذر عن الإزعاج.";
   readonly fan_notice = "هذا ليس تطبيقًا رسميًا من Xiaomi. اسما Xiaomi وHyperOS ملك لشركة Xiaomi. هذا التطبيق تابع لـ Corvanta، أكبر مجتمع غير رسمي للمعجبين.";
+  // Checking a downloaded package against its listed MD5.
+  readonly md5_check_pick = "فحص ملف تم تنزيله";
+  readonly md5_check_running = "جارٍ حساب MD5 للملف";
+  readonly md5_check_cancel = "إلغاء";
+  md5_check_match(fileName: string): string {
+    return `متطابق: الملف ${fileName} يحمل قيمة MD5 المدرجة في الكتالوج.`;
+  }
+  md5_check_mismatch(fileName: string): string {
+    return `غير متطابق: الملف ${fileName} لا يحمل قيمة MD5 المدرجة في الكتالوج. لا تثبّته، وأعد تنزيله.`;
+  }
+  readonly md5_check_file_md5 = "MD5 الملف: ";
+  readonly md5_check_cancelled = "أُلغي الفحص: لم تُجرَ أي مقارنة.";
+  readonly md5_check_failed = "تعذّرت قراءة الملف، لذا لم يُفحص.";
+  md5_name_mismatch(digits: string): string {
+    return `يحمل اسم الحزمة أرقام MD5 ${digits}، لكن قيمة MD5 المدرجة لا تبدأ بها: الاسم أو قيمة MD5 في الكتالوج خاطئ. افحص الملف الذي نزّلته قبل تثبيته.`;
+  }
 }

@@ -126,4 +126,20 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly unknown_device = "Dispositivo desconocido";
   readonly error_apology = "Se ha producido un error y hemos avisado a nuestro equipo técnico. Disculpa las molestias.";
   readonly fan_notice = "Esta no es una app oficial de Xiaomi. Los nombres Xiaomi y HyperOS son propiedad de Xiaomi. Esta app pertenece a Corvanta, la mayor comunidad no oficial de fans.";
+  // Checking a downloaded package against its listed MD5.
+  readonly md5_check_pick = "Comprobar un archivo descargado";
+  readonly md5_check_running = "Calculando el MD5 del archivo";
+  readonly md5_check_cancel = "Cancelar";
+  md5_check_match(fileName: string): string {
+    return `Coincide: ${fileName} tiene el MD5 que indica el catálogo.`;
+  }
+  md5_check_mismatch(fileName: string): string {
+    return `No coincide: ${fileName} no tiene el MD5 que indica el catálogo. No lo instales; descárgalo de nuevo.`;
+  }
+  readonly md5_check_file_md5 = "MD5 del archivo: ";
+  readonly md5_check_cancelled = "Comprobación cancelada: no se comparó nada.";
+  readonly md5_check_failed = "No se pudo leer el archivo, así que no se comprobó.";
+  md5_name_mismatch(digits: string): string {
+    return `El nombre del paquete lleva los dígitos MD5 ${digits}, pero el MD5 indicado no empieza por ellos: el catálogo tiene mal el nombre o el MD5. Comprueba el archivo descargado antes de instalarlo.`;
+  }
 }

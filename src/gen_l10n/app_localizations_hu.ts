@@ -122,4 +122,20 @@ export class AppLocalizationsHu extends AppLocalizations {
   readonly unknown_device = "Ismeretlen készülék";
   readonly error_apology = "Hiba történt, és értesítettük a fejlesztőcsapatunkat. Elnézést a kellemetlenségért.";
   readonly fan_notice = "Ez nem a Xiaomi hivatalos alkalmazása. A Xiaomi és a HyperOS név a Xiaomi tulajdona. Az alkalmazás a Corvantáé, a legnagyobb nem hivatalos rajongói közösségé.";
+  // Checking a downloaded package against its listed MD5.
+  readonly md5_check_pick = "Letöltött fájl ellenőrzése";
+  readonly md5_check_running = "A fájl MD5-jének kiszámítása";
+  readonly md5_check_cancel = "Mégse";
+  md5_check_match(fileName: string): string {
+    return `Egyezik: a(z) ${fileName} MD5-je az, amit a katalógus megad.`;
+  }
+  md5_check_mismatch(fileName: string): string {
+    return `Nem egyezik: a(z) ${fileName} MD5-je nem az, amit a katalógus megad. Ne telepítsd; töltsd le újra.`;
+  }
+  readonly md5_check_file_md5 = "A fájl MD5-je: ";
+  readonly md5_check_cancelled = "Ellenőrzés megszakítva: nem történt összehasonlítás.";
+  readonly md5_check_failed = "A fájl nem olvasható, ezért nem lett ellenőrizve.";
+  md5_name_mismatch(digits: string): string {
+    return `A csomag neve a(z) ${digits} MD5-számjegyeket hordozza, de a megadott MD5 nem ezekkel kezdődik: a katalógusban a név vagy az MD5 hibás. Telepítés előtt ellenőrizd a letöltött fájlt.`;
+  }
 }

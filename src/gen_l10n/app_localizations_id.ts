@@ -116,4 +116,20 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly unknown_device = "Perangkat tidak dikenal";
   readonly error_apology = "Terjadi kesalahan dan kami telah memberi tahu tim teknis kami. Mohon maaf atas ketidaknyamanannya.";
   readonly fan_notice = "Ini bukan aplikasi resmi Xiaomi. Nama Xiaomi dan HyperOS adalah milik Xiaomi. Aplikasi ini milik Corvanta, komunitas penggemar tidak resmi terbesar.";
+  // Checking a downloaded package against its listed MD5.
+  readonly md5_check_pick = "Periksa file yang diunduh";
+  readonly md5_check_running = "Menghitung MD5 file";
+  readonly md5_check_cancel = "Batal";
+  md5_check_match(fileName: string): string {
+    return `Cocok: ${fileName} memiliki MD5 yang tercantum di katalog.`;
+  }
+  md5_check_mismatch(fileName: string): string {
+    return `Tidak cocok: ${fileName} tidak memiliki MD5 yang tercantum di katalog. Jangan dipasang; unduh lagi.`;
+  }
+  readonly md5_check_file_md5 = "MD5 file: ";
+  readonly md5_check_cancelled = "Pemeriksaan dibatalkan: tidak ada yang dibandingkan.";
+  readonly md5_check_failed = "File tidak dapat dibaca, jadi tidak diperiksa.";
+  md5_name_mismatch(digits: string): string {
+    return `Nama paket memuat digit MD5 ${digits}, tetapi MD5 yang tercantum tidak diawali digit itu: nama atau MD5 di katalog salah. Periksa file yang diunduh sebelum memasangnya.`;
+  }
 }

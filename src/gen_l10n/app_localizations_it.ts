@@ -126,4 +126,20 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly unknown_device = "Dispositivo sconosciuto";
   readonly error_apology = "Si è verificato un errore e abbiamo avvisato il nostro team tecnico. Ci scusiamo per il disagio.";
   readonly fan_notice = "Questa non è un’app ufficiale Xiaomi. I nomi Xiaomi e HyperOS sono di proprietà di Xiaomi. Questa app appartiene a Corvanta, la più grande community di fan non ufficiale.";
+  // Checking a downloaded package against its listed MD5.
+  readonly md5_check_pick = "Verifica un file scaricato";
+  readonly md5_check_running = "Calcolo dell’MD5 del file";
+  readonly md5_check_cancel = "Annulla";
+  md5_check_match(fileName: string): string {
+    return `Corrisponde: ${fileName} ha l’MD5 indicato nel catalogo.`;
+  }
+  md5_check_mismatch(fileName: string): string {
+    return `Non corrisponde: ${fileName} non ha l’MD5 indicato nel catalogo. Non installarlo; scaricalo di nuovo.`;
+  }
+  readonly md5_check_file_md5 = "MD5 del file: ";
+  readonly md5_check_cancelled = "Verifica annullata: non è stato confrontato nulla.";
+  readonly md5_check_failed = "Impossibile leggere il file, quindi non è stato verificato.";
+  md5_name_mismatch(digits: string): string {
+    return `Il nome del pacchetto contiene le cifre MD5 ${digits}, ma l’MD5 indicato non inizia con esse: nel catalogo il nome o l’MD5 è sbagliato. Verifica il file scaricato prima di installarlo.`;
+  }
 }

@@ -133,4 +133,20 @@ export class AppLocalizationsUk extends AppLocalizations {
   readonly unknown_device = "Невідомий пристрій";
   readonly error_apology = "Сталася помилка, і ми повідомили про неї нашу команду розробників. Перепрошуємо за незручності.";
   readonly fan_notice = "Це не офіційний застосунок Xiaomi. Назви Xiaomi і HyperOS належать Xiaomi. Застосунок належить Corvanta — найбільшій неофіційній спільноті шанувальників.";
+  // Checking a downloaded package against its listed MD5.
+  readonly md5_check_pick = "Перевірити завантажений файл";
+  readonly md5_check_running = "Обчислюється MD5 файлу";
+  readonly md5_check_cancel = "Скасувати";
+  md5_check_match(fileName: string): string {
+    return `Збігається: файл ${fileName} має MD5, указаний у каталозі.`;
+  }
+  md5_check_mismatch(fileName: string): string {
+    return `Не збігається: файл ${fileName} не має MD5, указаного в каталозі. Не встановлюйте його — завантажте знову.`;
+  }
+  readonly md5_check_file_md5 = "MD5 файлу: ";
+  readonly md5_check_cancelled = "Перевірку скасовано: нічого не порівнювалося.";
+  readonly md5_check_failed = "Не вдалося прочитати файл, тому його не перевірено.";
+  md5_name_mismatch(digits: string): string {
+    return `Назва пакета містить цифри MD5 ${digits}, але вказаний MD5 не починається з них: у каталозі неправильна назва або MD5. Перевірте завантажений файл перед встановленням.`;
+  }
 }

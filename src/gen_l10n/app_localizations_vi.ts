@@ -116,4 +116,20 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly unknown_device = "Thiết bị không rõ";
   readonly error_apology = "Đã xảy ra lỗi và chúng tôi đã thông báo cho đội kỹ thuật. Xin lỗi vì sự bất tiện này.";
   readonly fan_notice = "Đây không phải ứng dụng chính thức của Xiaomi. Tên Xiaomi và HyperOS thuộc sở hữu của Xiaomi. Ứng dụng này thuộc về Corvanta, cộng đồng người hâm mộ không chính thức lớn nhất.";
+  // Checking a downloaded package against its listed MD5.
+  readonly md5_check_pick = "Kiểm tra tệp đã tải về";
+  readonly md5_check_running = "Đang tính MD5 của tệp";
+  readonly md5_check_cancel = "Hủy";
+  md5_check_match(fileName: string): string {
+    return `Khớp: ${fileName} có đúng MD5 mà danh mục ghi.`;
+  }
+  md5_check_mismatch(fileName: string): string {
+    return `Không khớp: ${fileName} không có MD5 mà danh mục ghi. Đừng cài đặt; hãy tải lại.`;
+  }
+  readonly md5_check_file_md5 = "MD5 của tệp: ";
+  readonly md5_check_cancelled = "Đã hủy kiểm tra: chưa so sánh gì.";
+  readonly md5_check_failed = "Không đọc được tệp nên chưa kiểm tra.";
+  md5_name_mismatch(digits: string): string {
+    return `Tên gói chứa các chữ số MD5 ${digits}, nhưng MD5 được ghi không bắt đầu bằng các chữ số đó: tên hoặc MD5 trong danh mục bị sai. Hãy kiểm tra tệp đã tải về trước khi cài đặt.`;
+  }
 }

@@ -120,4 +120,20 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly unknown_device = "未知设备";
   readonly error_apology = "发生错误，我们已通知技术团队。给您带来不便，敬请谅解。";
   readonly fan_notice = "这不是 Xiaomi 官方应用。Xiaomi 和 HyperOS 名称归 Xiaomi 所有。本应用属于最大的非官方粉丝社区 Corvanta。";
+  // Checking a downloaded package against its listed MD5.
+  readonly md5_check_pick = "检查已下载的文件";
+  readonly md5_check_running = "正在计算文件的 MD5";
+  readonly md5_check_cancel = "取消";
+  md5_check_match(fileName: string): string {
+    return `一致：${fileName} 的 MD5 与目录所列相同。`;
+  }
+  md5_check_mismatch(fileName: string): string {
+    return `不一致：${fileName} 的 MD5 与目录所列不同。请勿安装，请重新下载。`;
+  }
+  readonly md5_check_file_md5 = "文件的 MD5：";
+  readonly md5_check_cancelled = "已取消检查：未进行任何比较。";
+  readonly md5_check_failed = "无法读取该文件，因此未检查。";
+  md5_name_mismatch(digits: string): string {
+    return `软件包名称带有 MD5 数字 ${digits}，但所列的 MD5 并非以其开头：目录中的名称或 MD5 有误。安装前请检查已下载的文件。`;
+  }
 }
