@@ -1,4 +1,4 @@
-import { spy } from "mobx";
+import { flowResult, spy } from "mobx";
 import { describe, expect, it } from "vitest";
 import { MemoryMd5Checker, type FileMd5Checker, type Md5CheckOptions, type Md5CheckResult } from "../../core/services/md5/file_md5_service";
 import { PackageCheckViewModel, percentOf, type PackageCheckState } from "./package_check_view_model";
@@ -34,7 +34,7 @@ describe("PackageCheckViewModel", () => {
   ])("states the result for %s against the listed MD5", async (_name, md5ByName, result) => {
     const checker = new MemoryMd5Checker(md5ByName);
     const model = new PackageCheckViewModel(checker, ` ${LISTED.toUpperCase()} `, NAME);
-    await model.check(file("good.zip"));
+    await flowResult(model.check(file("good.zip")));
     expect(model.state).toEqual({ kind: "done", fileName: "good.zip", result });
     expect(checker.calls.map((call) => call.expectedMd5)).toEqual([LISTED]);
   });
@@ -44,7 +44,7 @@ describe("PackageCheckViewModel", () => {
     const model = new PackageCheckViewModel(checker, LISTED, NAME);
     const seen: Array<number | undefined> = [];
     const states: PackageCheckState[] = [];
-    const running = model.check(file("pkg.zip", 3000));
+    const running = flowResult(model.check(file("pkg.zip", 3000)));
     expect(model.percent).toBe(0);
     for (const loaded of [10, 20, 1000, 1001, 2999]) {
       const before = model.state;
@@ -65,13 +65,13 @@ describe("PackageCheckViewModel", () => {
     const checker = new MemoryMd5Checker({ "pkg.zip": LISTED });
     checker.hold = true;
     const model = new PackageCheckViewModel(checker, LISTED, NAME);
-    const first = model.check(file("pkg.zip"));
+    const first = flowResult(model.check(file("pkg.zip")));
     expect(model.state.kind).toBe("checking");
     model.cancel();
     await first;
     expect(model.state).toEqual({ kind: "done", fileName: "pkg.zip", result: { kind: "cancelled" } });
 
-    const second = model.check(file("pkg.zip"));
+    const second = flowResult(model.check(file("pkg.zip")));
     model.dispose();
     await second;
     expect(model.state).toMatchObject({ result: { kind: "cancelled" } });
@@ -80,9 +80,9 @@ describe("PackageCheckViewModel", () => {
   it("lets a new pick replace a running check, ignoring the first one's progress and answer", async () => {
     const checker = new ScriptedChecker();
     const model = new PackageCheckViewModel(checker, LISTED, NAME);
-    const first = model.check(file("old.zip"));
+    const first = flowResult(model.check(file("old.zip")));
     const firstOptions = checker.options;
-    const second = model.check(file("new.zip", 10));
+    const second = flowResult(model.check(file("new.zip", 10)));
     expect(firstOptions.signal?.aborted).toBe(true);
     firstOptions.onProgress?.({ loaded: 900, total: 1000 });
     await first;
@@ -95,7 +95,7 @@ describe("PackageCheckViewModel", () => {
   it("reports a file that cannot be read as failed", async () => {
     const checker = new ScriptedChecker();
     const model = new PackageCheckViewModel(checker, LISTED, NAME);
-    const running = model.check(file("gone.zip"));
+    const running = flowResult(model.check(file("gone.zip")));
     checker.finish({ kind: "failed", reason: "unreadable", message: "NotReadableError" });
     await running;
     expect(model.state).toMatchObject({ kind: "done", result: { kind: "failed", reason: "unreadable" } });
@@ -109,7 +109,7 @@ describe("PackageCheckViewModel", () => {
     const checker = new MemoryMd5Checker();
     const model = new PackageCheckViewModel(checker, md5, name);
     expect(model.listedMd5).toBeUndefined();
-    await model.check(file("pkg.zip"));
+    await flowResult(model.check(file("pkg.zip")));
     expect(model.state).toEqual({ kind: "idle" });
     expect(checker.calls).toEqual([]);
   });
@@ -130,7 +130,7 @@ describe("PackageCheckViewModel", () => {
     });
     try {
       const model = new PackageCheckViewModel(new MemoryMd5Checker({ "a.zip": LISTED }), LISTED, NAME);
-      await model.check(file("a.zip"));
+      await flowResult(model.check(file("a.zip")));
     } finally {
       stop();
     }
