@@ -398,7 +398,7 @@ async function checkStable(page: Page, w: Watch, o: Outcome) {
 
 /** Taps download and copy of a package block, when it has them: the link may open only as a web page. */
 async function usePackageButtons(page: Page, block: Locator) {
-  const download = block.getByRole("button", { name: "Download" });
+  const download = block.getByRole("button", { name: "Download", exact: true });
   if ((await download.count()) === 0) return;
   await download.tap();
   await expect(toast(page, "Opening...")).toBeVisible();

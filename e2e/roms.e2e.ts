@@ -109,7 +109,7 @@ test.describe("official ROMs", () => {
     await expect(page.getByRole("status").filter({ hasText: "Copied." })).toBeVisible();
     const origin = new URL(page.url()).origin;
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
-      `${origin}/dl/OS3.0.3.0.WNREUXM/miui_GARNETEEAGlobal_OS3.0.3.0.WNREUXM_e5705c91fb_16.0.zip`,
+      `${origin}/dl/OS3.0.3.0.WNREUXM/miui_GARNETEEAGlobal_OS3.0.3.0.WNREUXM_7839b9eee2_16.0.zip`,
     );
 
     // The changelog opens collapsed, and unfolds into its nested list.
@@ -189,7 +189,7 @@ test.describe("Xiaomi.eu ROMs", () => {
 
     await rows.first().tap();
     await expect(page.getByRole("heading", { name: "Xiaomi.eu HyperOS 3.0 Stable" })).toBeVisible();
-    await expect(block(page, "Recovery ROM")).toContainText("MD5: 468f63821997f1826f57e7fcb5870811");
+    await expect(block(page, "Recovery ROM")).toContainText("MD5: 4c3172a0052eadecb7cfbcaa0d89bd46");
     await page.getByRole("button", { name: "Copy link" }).tap();
     await expect(page.getByRole("status").filter({ hasText: "Copied." })).toBeVisible();
     const origin = new URL(page.url()).origin;

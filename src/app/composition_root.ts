@@ -22,6 +22,7 @@ import { toast } from "../core/platform/toast";
 import { urlLauncherPort } from "../core/platform/url_launcher";
 import { webView } from "../core/platform/web_view";
 import { DeviceService } from "../core/services/device_service";
+import { WorkerMd5Checker } from "../core/services/md5/file_md5_service";
 import { MIUIService } from "../core/services/miui_service";
 import { TapTapService } from "../core/services/taptap_service";
 import { DeviceCatalogue } from "../models/device_catalogue";
@@ -68,7 +69,7 @@ export function createAppRoot(overrides: Partial<AppPorts> = {}): AppRoot {
     identity,
     catalogue,
     player,
-    services: { miuiService: new MIUIService(), deviceService: new DeviceService(), tapTapService },
+    services: { miuiService: new MIUIService(), deviceService: new DeviceService(), tapTapService, md5Checker: new WorkerMd5Checker() },
     ports,
   };
 }

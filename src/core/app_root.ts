@@ -24,6 +24,7 @@ import type { ToastPort } from "./platform/toast";
 import type { UrlLauncherPort } from "./platform/url_launcher";
 import type { WebViewPort } from "./platform/web_view";
 import type { DeviceService } from "./services/device_service";
+import type { FileMd5Checker } from "./services/md5/file_md5_service";
 import type { MIUIService } from "./services/miui_service";
 import type { TapTapService } from "./services/taptap_service";
 
@@ -57,6 +58,8 @@ export interface AppServices {
   deviceService: DeviceService;
   /** Sends the identity's codename and writes the player. */
   tapTapService: TapTapService;
+  /** Hashes a picked package off the main thread (a worker per check) for the detail screens. */
+  md5Checker: FileMd5Checker;
 }
 
 export interface AppRoot {

@@ -40,16 +40,18 @@ const TEXT_KEYS = Object.keys({
   recovery_rom: 0, recovery: 0, website: 0, branch_stable: 0, branch_alpha: 0, yes: 0, no: 0, unknown: 0,
   unknown_device: 0, error_apology: 0, fan_notice: 0, up_to_date: 0, newer_than_catalogue: 0, developer_build: 0,
   install_guide: 0, whats_new_since: 0, mark_installed: 0, mark_newer: 0, mark_older: 0, ota_for_this_phone: 0,
-  ota_not_for_this_phone: 0, no_newer_builds: 0,
+  ota_not_for_this_phone: 0, no_newer_builds: 0, md5_check_pick: 0, md5_check_running: 0, md5_check_cancel: 0,
+  md5_check_file_md5: 0, md5_check_cancelled: 0, md5_check_failed: 0,
 } satisfies Record<TextKey, 0>) as TextKey[];
 const MESSAGE_KEYS = Object.keys({
   find_latest_updates: 0, find_latest_updates_not_official: 0, no_rom_versions_available: 0,
   your_device_ranked: 0, update_available: 0, not_official_build: 0, older_build_warning: 0,
+  md5_check_match: 0, md5_check_mismatch: 0, md5_name_mismatch: 0,
 } satisfies Record<MessageKey, 0>) as MessageKey[];
 const COUNT_KEYS = Object.keys({
   sec_ago: 0, min_ago: 0, hours_ago: 0, days_ago: 0, changelog_items: 0,
 } satisfies Record<CountKey, 0>) as CountKey[];
-const LABEL_KEYS: TextKey[] = ["miui", "android", "version", "file", "filesize", "md5", "update_at", "apply_for"];
+const LABEL_KEYS: TextKey[] = ["miui", "android", "version", "file", "filesize", "md5", "update_at", "apply_for", "md5_check_file_md5"];
 
 const ARG = "⟨arg⟩";
 const allTexts = (l10n: AppLocalizations): string[] => [

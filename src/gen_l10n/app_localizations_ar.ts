@@ -162,4 +162,20 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly ota_for_this_phone = "الحزمة المناسبة لهذا الهاتف";
   readonly ota_not_for_this_phone = "لن تُثبَّت على هذا الهاتف";
   readonly no_newer_builds = "لا توجد إصدارات أحدث بسجل تغييرات لإصدارك.";
+  // Checking a downloaded package against its listed MD5.
+  readonly md5_check_pick = "فحص ملف تم تنزيله";
+  readonly md5_check_running = "جارٍ حساب MD5 للملف";
+  readonly md5_check_cancel = "إلغاء";
+  md5_check_match(fileName: string): string {
+    return `متطابق: الملف ${fileName} يحمل قيمة MD5 المدرجة في الكتالوج.`;
+  }
+  md5_check_mismatch(fileName: string): string {
+    return `غير متطابق: الملف ${fileName} لا يحمل قيمة MD5 المدرجة في الكتالوج. لا تثبّته، وأعد تنزيله.`;
+  }
+  readonly md5_check_file_md5 = "MD5 الملف: ";
+  readonly md5_check_cancelled = "أُلغي الفحص: لم تُجرَ أي مقارنة.";
+  readonly md5_check_failed = "تعذّرت قراءة الملف، لذا لم يُفحص.";
+  md5_name_mismatch(digits: string): string {
+    return `يحمل اسم الحزمة أرقام MD5 ${digits}، لكن قيمة MD5 المدرجة لا تبدأ بها: الاسم أو قيمة MD5 في الكتالوج خاطئ. افحص الملف الذي نزّلته قبل تثبيته.`;
+  }
 }

@@ -142,4 +142,20 @@ export class AppLocalizationsAz extends AppLocalizations {
   readonly ota_for_this_phone = "Bu telefon üçün paket";
   readonly ota_not_for_this_phone = "Bu telefona quraşdırılmayacaq";
   readonly no_newer_builds = "Versiyanız üçün dəyişiklik siyahısı olan daha yeni versiya yoxdur.";
+  // Checking a downloaded package against its listed MD5.
+  readonly md5_check_pick = "Endirilmiş faylı yoxla";
+  readonly md5_check_running = "Faylın MD5-i hesablanır";
+  readonly md5_check_cancel = "Ləğv et";
+  md5_check_match(fileName: string): string {
+    return `Uyğundur: ${fileName} kataloqda göstərilən MD5-ə malikdir.`;
+  }
+  md5_check_mismatch(fileName: string): string {
+    return `Uyğun deyil: ${fileName} kataloqda göstərilən MD5-ə malik deyil. Onu quraşdırmayın, yenidən endirin.`;
+  }
+  readonly md5_check_file_md5 = "Faylın MD5-i: ";
+  readonly md5_check_cancelled = "Yoxlama ləğv edildi: heç nə müqayisə olunmadı.";
+  readonly md5_check_failed = "Fayl oxuna bilmədi, ona görə yoxlanılmadı.";
+  md5_name_mismatch(digits: string): string {
+    return `Paketin adında ${digits} MD5 rəqəmləri var, lakin göstərilən MD5 onlarla başlamır: kataloqda ad və ya MD5 səhvdir. Quraşdırmadan əvvəl endirilmiş faylı yoxlayın.`;
+  }
 }

@@ -133,4 +133,18 @@ export abstract class AppLocalizations {
   abstract readonly ota_not_for_this_phone: string;
   /** The "what's new" screen when no newer build with a changelog is listed. */
   abstract readonly no_newer_builds: string;
+  // Checking a downloaded package against the MD5 the catalogue lists (beside each MD5 row).
+  /** The button that opens the file picker. */
+  abstract readonly md5_check_pick: string;
+  /** Accessible name of the progress bar while the file is hashed. */
+  abstract readonly md5_check_running: string;
+  abstract readonly md5_check_cancel: string;
+  abstract md5_check_match(fileName: string): string;
+  abstract md5_check_mismatch(fileName: string): string;
+  /** Label before the picked file's own MD5 after a mismatch. */
+  abstract readonly md5_check_file_md5: string;
+  abstract readonly md5_check_cancelled: string;
+  abstract readonly md5_check_failed: string;
+  /** An official package name whose ten MD5 digits are not the start of the listed MD5. */
+  abstract md5_name_mismatch(digits: string): string;
 }

@@ -141,4 +141,20 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly ota_for_this_phone = "Das Paket für dieses Handy";
   readonly ota_not_for_this_phone = "Lässt sich auf diesem Handy nicht installieren";
   readonly no_newer_builds = "Für deinen Build sind keine neueren Builds mit Änderungsprotokoll aufgeführt.";
+  // Checking a downloaded package against its listed MD5.
+  readonly md5_check_pick = "Heruntergeladene Datei prüfen";
+  readonly md5_check_running = "MD5 der Datei wird berechnet";
+  readonly md5_check_cancel = "Abbrechen";
+  md5_check_match(fileName: string): string {
+    return `Übereinstimmung: ${fileName} hat die MD5, die der Katalog angibt.`;
+  }
+  md5_check_mismatch(fileName: string): string {
+    return `Keine Übereinstimmung: ${fileName} hat nicht die MD5, die der Katalog angibt. Installiere sie nicht, sondern lade sie erneut herunter.`;
+  }
+  readonly md5_check_file_md5 = "MD5 der Datei: ";
+  readonly md5_check_cancelled = "Prüfung abgebrochen: Es wurde nichts verglichen.";
+  readonly md5_check_failed = "Die Datei konnte nicht gelesen werden und wurde daher nicht geprüft.";
+  md5_name_mismatch(digits: string): string {
+    return `Der Paketname enthält die MD5-Ziffern ${digits}, aber die angegebene MD5 beginnt nicht mit ihnen: Im Katalog ist der Name oder die MD5 falsch. Prüfe die heruntergeladene Datei vor der Installation.`;
+  }
 }

@@ -141,4 +141,20 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly ota_for_this_phone = "The package for this phone";
   readonly ota_not_for_this_phone = "Will not install on this phone";
   readonly no_newer_builds = "No newer builds with a changelog are listed for your build.";
+  // Checking a downloaded package against its listed MD5.
+  readonly md5_check_pick = "Check a downloaded file";
+  readonly md5_check_running = "Computing the file's MD5";
+  readonly md5_check_cancel = "Cancel";
+  md5_check_match(fileName: string): string {
+    return `Match: ${fileName} has the MD5 the catalogue lists.`;
+  }
+  md5_check_mismatch(fileName: string): string {
+    return `Mismatch: ${fileName} does not have the MD5 the catalogue lists. Do not install it; download it again.`;
+  }
+  readonly md5_check_file_md5 = "File's MD5: ";
+  readonly md5_check_cancelled = "Check cancelled: nothing was compared.";
+  readonly md5_check_failed = "The file could not be read, so it was not checked.";
+  md5_name_mismatch(digits: string): string {
+    return `The package name carries the MD5 digits ${digits}, but the listed MD5 does not start with them: the catalogue has the name or the MD5 wrong. Check the downloaded file before installing it.`;
+  }
 }

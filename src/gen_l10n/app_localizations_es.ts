@@ -146,4 +146,20 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly ota_for_this_phone = "El paquete para este teléfono";
   readonly ota_not_for_this_phone = "No se instalará en este teléfono";
   readonly no_newer_builds = "No hay compilaciones más recientes con registro de cambios para tu compilación.";
+  // Checking a downloaded package against its listed MD5.
+  readonly md5_check_pick = "Comprobar un archivo descargado";
+  readonly md5_check_running = "Calculando el MD5 del archivo";
+  readonly md5_check_cancel = "Cancelar";
+  md5_check_match(fileName: string): string {
+    return `Coincide: ${fileName} tiene el MD5 que indica el catálogo.`;
+  }
+  md5_check_mismatch(fileName: string): string {
+    return `No coincide: ${fileName} no tiene el MD5 que indica el catálogo. No lo instales; descárgalo de nuevo.`;
+  }
+  readonly md5_check_file_md5 = "MD5 del archivo: ";
+  readonly md5_check_cancelled = "Comprobación cancelada: no se comparó nada.";
+  readonly md5_check_failed = "No se pudo leer el archivo, así que no se comprobó.";
+  md5_name_mismatch(digits: string): string {
+    return `El nombre del paquete lleva los dígitos MD5 ${digits}, pero el MD5 indicado no empieza por ellos: el catálogo tiene mal el nombre o el MD5. Comprueba el archivo descargado antes de instalarlo.`;
+  }
 }

@@ -142,4 +142,20 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly ota_for_this_phone = "بستهٔ مناسب این گوشی";
   readonly ota_not_for_this_phone = "روی این گوشی نصب نمی‌شود";
   readonly no_newer_builds = "برای نسخهٔ شما نسخهٔ جدیدتری با فهرست تغییرات وجود ندارد.";
+  // Checking a downloaded package against its listed MD5.
+  readonly md5_check_pick = "بررسی فایل دانلودشده";
+  readonly md5_check_running = "در حال محاسبهٔ MD5 فایل";
+  readonly md5_check_cancel = "لغو";
+  md5_check_match(fileName: string): string {
+    return `مطابق است: فایل ${fileName} همان MD5 فهرست‌شده در کاتالوگ را دارد.`;
+  }
+  md5_check_mismatch(fileName: string): string {
+    return `مطابق نیست: فایل ${fileName} MD5 فهرست‌شده در کاتالوگ را ندارد. آن را نصب نکنید و دوباره دانلود کنید.`;
+  }
+  readonly md5_check_file_md5 = "MD5 فایل: ";
+  readonly md5_check_cancelled = "بررسی لغو شد: چیزی مقایسه نشد.";
+  readonly md5_check_failed = "فایل خوانده نشد، پس بررسی نشد.";
+  md5_name_mismatch(digits: string): string {
+    return `نام بسته ارقام MD5 ${digits} را دارد، اما MD5 فهرست‌شده با آن‌ها شروع نمی‌شود: نام یا MD5 در کاتالوگ اشتباه است. پیش از نصب، فایل دانلودشده را بررسی کنید.`;
+  }
 }

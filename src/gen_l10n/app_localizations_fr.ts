@@ -148,4 +148,20 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly ota_for_this_phone = "Le paquet pour ce téléphone";
   readonly ota_not_for_this_phone = "Ne s’installera pas sur ce téléphone";
   readonly no_newer_builds = "Aucune version plus récente avec journal des modifications n’est listée pour votre version.";
+  // Checking a downloaded package against its listed MD5.
+  readonly md5_check_pick = "Vérifier un fichier téléchargé";
+  readonly md5_check_running = "Calcul du MD5 du fichier";
+  readonly md5_check_cancel = "Annuler";
+  md5_check_match(fileName: string): string {
+    return `Conforme\u00a0: ${fileName} a le MD5 indiqué par le catalogue.`;
+  }
+  md5_check_mismatch(fileName: string): string {
+    return `Non conforme\u00a0: ${fileName} n’a pas le MD5 indiqué par le catalogue. Ne l’installez pas\u00a0; téléchargez-le à nouveau.`;
+  }
+  readonly md5_check_file_md5 = "MD5 du fichier\u00a0: ";
+  readonly md5_check_cancelled = "Vérification annulée\u00a0: rien n’a été comparé.";
+  readonly md5_check_failed = "Le fichier n’a pas pu être lu\u00a0; il n’a donc pas été vérifié.";
+  md5_name_mismatch(digits: string): string {
+    return `Le nom du paquet porte les chiffres MD5 ${digits}, mais le MD5 indiqué ne commence pas par eux\u00a0: le catalogue se trompe sur le nom ou sur le MD5. Vérifiez le fichier téléchargé avant de l’installer.`;
+  }
 }

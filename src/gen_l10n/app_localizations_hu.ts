@@ -142,4 +142,20 @@ export class AppLocalizationsHu extends AppLocalizations {
   readonly ota_for_this_phone = "A csomag ehhez a telefonhoz";
   readonly ota_not_for_this_phone = "Erre a telefonra nem telepíthető";
   readonly no_newer_builds = "A buildedhez nincs újabb build változásnaplóval.";
+  // Checking a downloaded package against its listed MD5.
+  readonly md5_check_pick = "Letöltött fájl ellenőrzése";
+  readonly md5_check_running = "A fájl MD5-jének kiszámítása";
+  readonly md5_check_cancel = "Mégse";
+  md5_check_match(fileName: string): string {
+    return `Egyezik: a(z) ${fileName} MD5-je az, amit a katalógus megad.`;
+  }
+  md5_check_mismatch(fileName: string): string {
+    return `Nem egyezik: a(z) ${fileName} MD5-je nem az, amit a katalógus megad. Ne telepítsd; töltsd le újra.`;
+  }
+  readonly md5_check_file_md5 = "A fájl MD5-je: ";
+  readonly md5_check_cancelled = "Ellenőrzés megszakítva: nem történt összehasonlítás.";
+  readonly md5_check_failed = "A fájl nem olvasható, ezért nem lett ellenőrizve.";
+  md5_name_mismatch(digits: string): string {
+    return `A csomag neve a(z) ${digits} MD5-számjegyeket hordozza, de a megadott MD5 nem ezekkel kezdődik: a katalógusban a név vagy az MD5 hibás. Telepítés előtt ellenőrizd a letöltött fájlt.`;
+  }
 }

@@ -136,4 +136,20 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly ota_for_this_phone = "Paket untuk ponsel ini";
   readonly ota_not_for_this_phone = "Tidak akan terpasang di ponsel ini";
   readonly no_newer_builds = "Tidak ada build yang lebih baru dengan catatan perubahan untuk build Anda.";
+  // Checking a downloaded package against its listed MD5.
+  readonly md5_check_pick = "Periksa file yang diunduh";
+  readonly md5_check_running = "Menghitung MD5 file";
+  readonly md5_check_cancel = "Batal";
+  md5_check_match(fileName: string): string {
+    return `Cocok: ${fileName} memiliki MD5 yang tercantum di katalog.`;
+  }
+  md5_check_mismatch(fileName: string): string {
+    return `Tidak cocok: ${fileName} tidak memiliki MD5 yang tercantum di katalog. Jangan dipasang; unduh lagi.`;
+  }
+  readonly md5_check_file_md5 = "MD5 file: ";
+  readonly md5_check_cancelled = "Pemeriksaan dibatalkan: tidak ada yang dibandingkan.";
+  readonly md5_check_failed = "File tidak dapat dibaca, jadi tidak diperiksa.";
+  md5_name_mismatch(digits: string): string {
+    return `Nama paket memuat digit MD5 ${digits}, tetapi MD5 yang tercantum tidak diawali digit itu: nama atau MD5 di katalog salah. Periksa file yang diunduh sebelum memasangnya.`;
+  }
 }

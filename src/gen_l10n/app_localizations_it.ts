@@ -146,4 +146,20 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly ota_for_this_phone = "Il pacchetto per questo telefono";
   readonly ota_not_for_this_phone = "Non si installerà su questo telefono";
   readonly no_newer_builds = "Non ci sono build più recenti con registro delle modifiche per la tua build.";
+  // Checking a downloaded package against its listed MD5.
+  readonly md5_check_pick = "Verifica un file scaricato";
+  readonly md5_check_running = "Calcolo dell’MD5 del file";
+  readonly md5_check_cancel = "Annulla";
+  md5_check_match(fileName: string): string {
+    return `Corrisponde: ${fileName} ha l’MD5 indicato nel catalogo.`;
+  }
+  md5_check_mismatch(fileName: string): string {
+    return `Non corrisponde: ${fileName} non ha l’MD5 indicato nel catalogo. Non installarlo; scaricalo di nuovo.`;
+  }
+  readonly md5_check_file_md5 = "MD5 del file: ";
+  readonly md5_check_cancelled = "Verifica annullata: non è stato confrontato nulla.";
+  readonly md5_check_failed = "Impossibile leggere il file, quindi non è stato verificato.";
+  md5_name_mismatch(digits: string): string {
+    return `Il nome del pacchetto contiene le cifre MD5 ${digits}, ma l’MD5 indicato non inizia con esse: nel catalogo il nome o l’MD5 è sbagliato. Verifica il file scaricato prima di installarlo.`;
+  }
 }

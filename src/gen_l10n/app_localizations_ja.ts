@@ -139,4 +139,20 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly ota_for_this_phone = "この端末用のパッケージ";
   readonly ota_not_for_this_phone = "この端末にはインストールできません";
   readonly no_newer_builds = "お使いのビルドより新しい、変更履歴のあるビルドはありません。";
+  // Checking a downloaded package against its listed MD5.
+  readonly md5_check_pick = "ダウンロードしたファイルを確認";
+  readonly md5_check_running = "ファイルの MD5 を計算中";
+  readonly md5_check_cancel = "キャンセル";
+  md5_check_match(fileName: string): string {
+    return `一致：${fileName} の MD5 はカタログに記載の値と同じです。`;
+  }
+  md5_check_mismatch(fileName: string): string {
+    return `不一致：${fileName} の MD5 はカタログに記載の値と異なります。インストールせず、もう一度ダウンロードしてください。`;
+  }
+  readonly md5_check_file_md5 = "ファイルの MD5：";
+  readonly md5_check_cancelled = "確認を中止しました。何も比較していません。";
+  readonly md5_check_failed = "ファイルを読み込めなかったため、確認していません。";
+  md5_name_mismatch(digits: string): string {
+    return `パッケージ名には MD5 の数字 ${digits} が含まれていますが、記載の MD5 はその数字で始まっていません。カタログの名前か MD5 が間違っています。インストールする前に、ダウンロードしたファイルを確認してください。`;
+  }
 }

@@ -141,4 +141,20 @@ export class AppLocalizationsNe extends AppLocalizations {
   readonly ota_for_this_phone = "यो फोनका लागि प्याकेज";
   readonly ota_not_for_this_phone = "यो फोनमा इन्स्टल हुँदैन";
   readonly no_newer_builds = "तपाईंको बिल्डका लागि परिवर्तन सूचीसहितको नयाँ बिल्ड छैन।";
+  // Checking a downloaded package against its listed MD5.
+  readonly md5_check_pick = "डाउनलोड गरिएको फाइल जाँच गर्नुहोस्";
+  readonly md5_check_running = "फाइलको MD5 गणना हुँदैछ";
+  readonly md5_check_cancel = "रद्द गर्नुहोस्";
+  md5_check_match(fileName: string): string {
+    return `मिल्यो: ${fileName} मा क्याटलगमा सूचीकृत MD5 छ।`;
+  }
+  md5_check_mismatch(fileName: string): string {
+    return `मिलेन: ${fileName} मा क्याटलगमा सूचीकृत MD5 छैन। यसलाई इन्स्टल नगर्नुहोस्; फेरि डाउनलोड गर्नुहोस्।`;
+  }
+  readonly md5_check_file_md5 = "फाइलको MD5: ";
+  readonly md5_check_cancelled = "जाँच रद्द गरियो: केही पनि तुलना गरिएन।";
+  readonly md5_check_failed = "फाइल पढ्न सकिएन, त्यसैले जाँच गरिएन।";
+  md5_name_mismatch(digits: string): string {
+    return `प्याकेजको नाममा MD5 अङ्कहरू ${digits} छन्, तर सूचीकृत MD5 ती अङ्कबाट सुरु हुँदैन: क्याटलगमा नाम वा MD5 गलत छ। इन्स्टल गर्नुअघि डाउनलोड गरिएको फाइल जाँच गर्नुहोस्।`;
+  }
 }

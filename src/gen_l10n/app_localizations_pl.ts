@@ -153,4 +153,20 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly ota_for_this_phone = "Pakiet dla tego telefonu";
   readonly ota_not_for_this_phone = "Nie zainstaluje się na tym telefonie";
   readonly no_newer_builds = "Dla Twojej wersji nie ma nowszych wersji z listą zmian.";
+  // Checking a downloaded package against its listed MD5.
+  readonly md5_check_pick = "Sprawdź pobrany plik";
+  readonly md5_check_running = "Obliczanie sumy MD5 pliku";
+  readonly md5_check_cancel = "Anuluj";
+  md5_check_match(fileName: string): string {
+    return `Zgodny: ${fileName} ma sumę MD5 podaną w katalogu.`;
+  }
+  md5_check_mismatch(fileName: string): string {
+    return `Niezgodny: ${fileName} nie ma sumy MD5 podanej w katalogu. Nie instaluj go; pobierz go ponownie.`;
+  }
+  readonly md5_check_file_md5 = "MD5 pliku: ";
+  readonly md5_check_cancelled = "Sprawdzanie anulowane: nic nie porównano.";
+  readonly md5_check_failed = "Nie udało się odczytać pliku, więc nie został sprawdzony.";
+  md5_name_mismatch(digits: string): string {
+    return `Nazwa pakietu zawiera cyfry MD5 ${digits}, ale podana suma MD5 nie zaczyna się od nich: w katalogu nazwa albo suma MD5 jest błędna. Sprawdź pobrany plik przed instalacją.`;
+  }
 }

@@ -150,6 +150,22 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly ota_for_this_phone: string = "O pacote para este telemóvel";
   readonly ota_not_for_this_phone: string = "Não será instalado neste telemóvel";
   readonly no_newer_builds: string = "Não há versões mais recentes com registo de alterações para a sua versão.";
+  // Checking a downloaded package against its listed MD5.
+  readonly md5_check_pick: string = "Verificar um ficheiro transferido";
+  readonly md5_check_running: string = "A calcular o MD5 do ficheiro";
+  readonly md5_check_cancel: string = "Cancelar";
+  md5_check_match(fileName: string): string {
+    return `Coincide: ${fileName} tem o MD5 indicado no catálogo.`;
+  }
+  md5_check_mismatch(fileName: string): string {
+    return `Não coincide: ${fileName} não tem o MD5 indicado no catálogo. Não o instale; transfira-o novamente.`;
+  }
+  readonly md5_check_file_md5: string = "MD5 do ficheiro: ";
+  readonly md5_check_cancelled: string = "Verificação cancelada: nada foi comparado.";
+  readonly md5_check_failed: string = "Não foi possível ler o ficheiro, por isso não foi verificado.";
+  md5_name_mismatch(digits: string): string {
+    return `O nome do pacote contém os dígitos MD5 ${digits}, mas o MD5 indicado não começa por eles: o catálogo tem o nome ou o MD5 errado. Verifique o ficheiro transferido antes de o instalar.`;
+  }
 }
 
 /** Brazilian Portuguese: replaces the texts worded differently in Brazil, keeps the rest. */
@@ -206,4 +222,14 @@ export class AppLocalizationsPtBr extends AppLocalizationsPt {
   override readonly ota_for_this_phone = "O pacote para este celular";
   override readonly ota_not_for_this_phone = "Não será instalado neste celular";
   override readonly no_newer_builds = "Não há versões mais recentes com registro de alterações para a sua versão.";
+  override readonly md5_check_pick = "Verificar um arquivo baixado";
+  override readonly md5_check_running = "Calculando o MD5 do arquivo";
+  override md5_check_mismatch(fileName: string): string {
+    return `Não coincide: ${fileName} não tem o MD5 indicado no catálogo. Não o instale; baixe-o de novo.`;
+  }
+  override readonly md5_check_file_md5 = "MD5 do arquivo: ";
+  override readonly md5_check_failed = "Não foi possível ler o arquivo, por isso ele não foi verificado.";
+  override md5_name_mismatch(digits: string): string {
+    return `O nome do pacote contém os dígitos MD5 ${digits}, mas o MD5 indicado não começa com eles: o catálogo tem o nome ou o MD5 errado. Verifique o arquivo baixado antes de instalá-lo.`;
+  }
 }

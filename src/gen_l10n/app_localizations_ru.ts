@@ -153,4 +153,20 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly ota_for_this_phone = "Пакет для этого телефона";
   readonly ota_not_for_this_phone = "Не установится на этот телефон";
   readonly no_newer_builds = "Для вашей сборки нет более новых сборок со списком изменений.";
+  // Checking a downloaded package against its listed MD5.
+  readonly md5_check_pick = "Проверить скачанный файл";
+  readonly md5_check_running = "Вычисляется MD5 файла";
+  readonly md5_check_cancel = "Отмена";
+  md5_check_match(fileName: string): string {
+    return `Совпадает: у файла ${fileName} тот MD5, что указан в каталоге.`;
+  }
+  md5_check_mismatch(fileName: string): string {
+    return `Не совпадает: у файла ${fileName} не тот MD5, что указан в каталоге. Не устанавливайте его — скачайте заново.`;
+  }
+  readonly md5_check_file_md5 = "MD5 файла: ";
+  readonly md5_check_cancelled = "Проверка отменена: ничего не сравнивалось.";
+  readonly md5_check_failed = "Не удалось прочитать файл, поэтому он не проверен.";
+  md5_name_mismatch(digits: string): string {
+    return `В имени пакета есть цифры MD5 ${digits}, но указанный MD5 с них не начинается: в каталоге неверно имя или MD5. Проверьте скачанный файл перед установкой.`;
+  }
 }

@@ -142,4 +142,20 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly ota_for_this_phone = "Bu telefonun paketi";
   readonly ota_not_for_this_phone = "Bu telefona yüklenmez";
   readonly no_newer_builds = "Sürümünüz için değişiklik listesi olan daha yeni bir sürüm yok.";
+  // Checking a downloaded package against its listed MD5.
+  readonly md5_check_pick = "İndirilen dosyayı denetle";
+  readonly md5_check_running = "Dosyanın MD5 değeri hesaplanıyor";
+  readonly md5_check_cancel = "İptal";
+  md5_check_match(fileName: string): string {
+    return `Eşleşiyor: ${fileName} dosyası katalogda listelenen MD5 değerine sahip.`;
+  }
+  md5_check_mismatch(fileName: string): string {
+    return `Eşleşmiyor: ${fileName} dosyası katalogda listelenen MD5 değerine sahip değil. Yüklemeyin; yeniden indirin.`;
+  }
+  readonly md5_check_file_md5 = "Dosyanın MD5 değeri: ";
+  readonly md5_check_cancelled = "Denetim iptal edildi: hiçbir şey karşılaştırılmadı.";
+  readonly md5_check_failed = "Dosya okunamadı, bu yüzden denetlenmedi.";
+  md5_name_mismatch(digits: string): string {
+    return `Paket adı ${digits} MD5 rakamlarını taşıyor, ancak listelenen MD5 bunlarla başlamıyor: katalogda ad ya da MD5 yanlış. Yüklemeden önce indirilen dosyayı denetleyin.`;
+  }
 }

@@ -153,4 +153,20 @@ export class AppLocalizationsUk extends AppLocalizations {
   readonly ota_for_this_phone = "Пакет для цього телефона";
   readonly ota_not_for_this_phone = "Не встановиться на цей телефон";
   readonly no_newer_builds = "Для вашої збірки немає новіших збірок зі списком змін.";
+  // Checking a downloaded package against its listed MD5.
+  readonly md5_check_pick = "Перевірити завантажений файл";
+  readonly md5_check_running = "Обчислюється MD5 файлу";
+  readonly md5_check_cancel = "Скасувати";
+  md5_check_match(fileName: string): string {
+    return `Збігається: файл ${fileName} має MD5, указаний у каталозі.`;
+  }
+  md5_check_mismatch(fileName: string): string {
+    return `Не збігається: файл ${fileName} не має MD5, указаного в каталозі. Не встановлюйте його — завантажте знову.`;
+  }
+  readonly md5_check_file_md5 = "MD5 файлу: ";
+  readonly md5_check_cancelled = "Перевірку скасовано: нічого не порівнювалося.";
+  readonly md5_check_failed = "Не вдалося прочитати файл, тому його не перевірено.";
+  md5_name_mismatch(digits: string): string {
+    return `Назва пакета містить цифри MD5 ${digits}, але вказаний MD5 не починається з них: у каталозі неправильна назва або MD5. Перевірте завантажений файл перед встановленням.`;
+  }
 }

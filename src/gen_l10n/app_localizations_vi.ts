@@ -136,4 +136,20 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly ota_for_this_phone = "Gói dành cho điện thoại này";
   readonly ota_not_for_this_phone = "Sẽ không cài được trên điện thoại này";
   readonly no_newer_builds = "Không có bản mới hơn kèm nhật ký thay đổi cho bản của bạn.";
+  // Checking a downloaded package against its listed MD5.
+  readonly md5_check_pick = "Kiểm tra tệp đã tải về";
+  readonly md5_check_running = "Đang tính MD5 của tệp";
+  readonly md5_check_cancel = "Hủy";
+  md5_check_match(fileName: string): string {
+    return `Khớp: ${fileName} có đúng MD5 mà danh mục ghi.`;
+  }
+  md5_check_mismatch(fileName: string): string {
+    return `Không khớp: ${fileName} không có MD5 mà danh mục ghi. Đừng cài đặt; hãy tải lại.`;
+  }
+  readonly md5_check_file_md5 = "MD5 của tệp: ";
+  readonly md5_check_cancelled = "Đã hủy kiểm tra: chưa so sánh gì.";
+  readonly md5_check_failed = "Không đọc được tệp nên chưa kiểm tra.";
+  md5_name_mismatch(digits: string): string {
+    return `Tên gói chứa các chữ số MD5 ${digits}, nhưng MD5 được ghi không bắt đầu bằng các chữ số đó: tên hoặc MD5 trong danh mục bị sai. Hãy kiểm tra tệp đã tải về trước khi cài đặt.`;
+  }
 }

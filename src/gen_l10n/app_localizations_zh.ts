@@ -140,4 +140,20 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly ota_for_this_phone = "适用于此手机的安装包";
   readonly ota_not_for_this_phone = "无法安装到此手机";
   readonly no_newer_builds = "没有比您的版本更新且带有更新日志的版本。";
+  // Checking a downloaded package against its listed MD5.
+  readonly md5_check_pick = "检查已下载的文件";
+  readonly md5_check_running = "正在计算文件的 MD5";
+  readonly md5_check_cancel = "取消";
+  md5_check_match(fileName: string): string {
+    return `一致：${fileName} 的 MD5 与目录所列相同。`;
+  }
+  md5_check_mismatch(fileName: string): string {
+    return `不一致：${fileName} 的 MD5 与目录所列不同。请勿安装，请重新下载。`;
+  }
+  readonly md5_check_file_md5 = "文件的 MD5：";
+  readonly md5_check_cancelled = "已取消检查：未进行任何比较。";
+  readonly md5_check_failed = "无法读取该文件，因此未检查。";
+  md5_name_mismatch(digits: string): string {
+    return `软件包名称带有 MD5 数字 ${digits}，但所列的 MD5 并非以其开头：目录中的名称或 MD5 有误。安装前请检查已下载的文件。`;
+  }
 }

@@ -4,7 +4,8 @@ import { PLAN } from "./devices_plan";
 import { phone } from "./png";
 import { dataJson, type JsonValue } from "./data_json";
 import { SeededRandom } from "./seeded_random";
-import { ANDROID, REGION_LABEL, SUFFIX, addDays, build, historyObject, md5, seedOf, type HistoryVariant, type RomRecord } from "./roms";
+import { MD5_MISMATCH } from "./demo_packages";
+import { ANDROID, REGION_LABEL, SUFFIX, addDays, build, demoMd5, historyObject, md5Hex, seedOf, type HistoryVariant, type RomRecord } from "./roms";
 
 export type DataFiles = Map<string, string | Buffer>;
 
@@ -56,6 +57,10 @@ function deviceCatalogue(codename: string): JsonValue {
         numberSize: options.numberSize ?? false,
       });
     });
+    if (codename === MD5_MISMATCH.codename && region === MD5_MISMATCH.region) {
+      const mismatched = full.find((record) => record.lstest === MD5_MISMATCH.version);
+      if (mismatched) mismatched.md5 = md5Hex(MD5_MISMATCH.listedText);
+    }
     const suffix = region === "SG" ? "sg_global" : (SUFFIX[letters] ?? "");
     let historyValue = options.emptyHistory ? "" : codename + (suffix ? `_${suffix}` : "");
     if (region === "EUROPE") historyValue = `${codename}_europe`;
@@ -67,7 +72,7 @@ function deviceCatalogue(codename: string): JsonValue {
     const list = full.map((record, i) => historyObject(record, variants[i] ?? "plain"));
     if (codename === "garnet" && region === "EU") {
       // No version at all: the app does not list it.
-      list.push({ update_at: "2023-09-30", miui: "MIUI 14", android: "13", md5: md5("orphan") });
+      list.push({ update_at: "2023-09-30", miui: "MIUI 14", android: "13", md5: demoMd5("recovery", "orphan") });
     }
     const listName = historyListName(region, rng);
     const historyKey = options.emptyHistory ? (EMPTY_HISTORY_KEY[region] ?? region) : historyValue;
@@ -96,7 +101,7 @@ function deviceCatalogue(codename: string): JsonValue {
       miui: system,
       android,
       size: `${rngFor("eu", version).uniform(4.9, 7.2).toFixed(2)} GB`,
-      md5: md5("eu", name),
+      md5: demoMd5("xiaomi.eu", name),
       link: `{origin}/dl/xiaomi.eu/${name}`,
       update_at: addDays(date, 5),
     };

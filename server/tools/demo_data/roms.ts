@@ -1,6 +1,7 @@
 // One firmware build record with every member a catalogue entry may carry, and its history-list form.
 import { createHash } from "node:crypto";
 import { Float } from "./data_json";
+import { demoPackageText, type DemoPackageKind } from "./demo_packages";
 import type { SeededRandom } from "./seeded_random";
 
 export const REGION_LABEL: Record<string, string> = {
@@ -32,12 +33,14 @@ const CHANGELOG_POOL: readonly (readonly [string, readonly string[]])[] = [
 ];
 const MONTHS = ["January", "February", "March", "April", "May", "June", "July", "August", "September", "October", "November", "December"];
 
-const md5Hex = (text: string) => createHash("md5").update(text, "utf8").digest("hex");
+export const md5Hex = (text: string) => createHash("md5").update(text, "utf8").digest("hex");
 /** The seed text of a generator: the MD5 of its parts, so each record has a stream of its own. */
 export const seedOf = (...parts: string[]) => md5Hex(parts.join("|"));
 const h10 = (...parts: string[]) => md5Hex(parts.join("|")).slice(0, 10);
-/** A made-up but stable MD5 of a download. */
-export const md5 = (...parts: string[]) => md5Hex(["md5", ...parts].join("|"));
+/** The listed MD5 of a demo package: the MD5 of its demo text. */
+export const demoMd5 = (kind: DemoPackageKind, ...parts: string[]) => md5Hex(demoPackageText(kind, ...parts));
+/** Official package names carry the first ten hex digits of the package's MD5. */
+const namePrefix = (md5: string) => md5.slice(0, 10);
 
 /** The ISO date `n` days after `date`. */
 export function addDays(date: string, n: number): string {
@@ -75,7 +78,8 @@ export function build(device: string, region: string, version: string, date: str
   const { prev, withOta = true, withFastboot = true, numberSize = false } = options;
   const suffix = SUFFIX[region] ?? "";
   const product = device + (suffix ? `_${suffix}` : "");
-  const recovery = `miui_${device.toUpperCase()}${FILE_REGION[region] ?? ""}_${version}_${h10(product, version)}_${android}.0.zip`;
+  const recoveryMd5 = demoMd5("recovery", product, version);
+  const recovery = `miui_${device.toUpperCase()}${FILE_REGION[region] ?? ""}_${version}_${namePrefix(recoveryMd5)}_${android}.0.zip`;
   const link = `{origin}/dl/${version}/${recovery}`;
   const major = version.split(".")[0] ?? "";
   const rec: RomRecord = {
@@ -87,7 +91,7 @@ export function build(device: string, region: string, version: string, date: str
     recovery: link,
     link,
     filesize: numberSize ? new Float(Number(rng.uniform(5.2, 7.9).toFixed(2))) : sizeGb(rng, 5.2, 7.9),
-    md5: md5(recovery),
+    md5: recoveryMd5,
   };
   rec.changelog = changelog(rng, date);
   if (withFastboot) {
@@ -97,11 +101,12 @@ export function build(device: string, region: string, version: string, date: str
     rec.fastboot_link = `{origin}/dl/${version}/${fastboot}`;
   }
   if (withOta && prev) {
-    const ota = `miui-blockota-${product}-${prev}-${version}-${h10("ota", product, version)}-${android}.0.zip`;
+    const otaMd5 = demoMd5("ota", product, prev, version);
+    const ota = `miui-blockota-${product}-${prev}-${version}-${namePrefix(otaMd5)}-${android}.0.zip`;
     rec.ota = ota;
     rec.ota_apply_for = prev;
     rec.ota_filesize = `${rng.randint(380, 2400)} MB`;
-    rec.ota_md5 = md5(ota);
+    rec.ota_md5 = otaMd5;
     rec.ota_link = `{origin}/dl/${version}/${ota}`;
   }
   return rec;

@@ -14,6 +14,7 @@ import { PushedScaffold } from "../../widgets/page_scaffold";
 import { RomChangelog } from "./rom_changelog";
 import { RomIcon } from "../../widgets/rom_icons";
 import { DownloadRoms } from "../rom_browser/download_roms";
+import { BlockPackageCheck } from "./package_check";
 import { RomBlock, RomLinkButtons, romTableRow } from "./rom_detail_parts";
 import type { RomLinkPorts } from "./rom_link_actions";
 import { BaseView } from "../../core/base_view";
@@ -60,6 +61,7 @@ export function DownloadRomDetailState({ romInfo, deviceName, ports, model }: Do
         {/* Upper case like its neighbours "OTA" and "FASTBOOT", by the language's own rules (Turkish i → İ). */}
         <RomBlock heading={l10n.recovery.toLocaleUpperCase(l10n.localeName.replace("_", "-"))}>
           <RomTable rows={detail.recovery.rows} l10n={l10n} />
+          <BlockPackageCheck block={detail.recovery} />
           {buttons(detail.recovery.link)}
           <RomChangelog title={l10n.whats_new} changelog={detail.recovery.changelog} />
         </RomBlock>
@@ -74,6 +76,7 @@ function PackageBlock(props: { heading: string; block: DetailBlock<DetailLabel>;
   return (
     <RomBlock heading={props.heading}>
       <RomTable rows={props.block.rows} l10n={props.l10n} />
+      <BlockPackageCheck block={props.block} />
       {props.note}
       {props.buttons(props.block.link)}
     </RomBlock>

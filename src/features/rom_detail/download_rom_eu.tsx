@@ -8,6 +8,7 @@ import type { ScreenProps } from "../../core/navigation/route_table";
 import { euDetail, isJsonObject, type JsonObject } from "../../models/rom_records";
 import { PushedScaffold } from "../../widgets/page_scaffold";
 import { DownloadRoms } from "../rom_browser/download_roms";
+import { PackageCheck } from "./package_check";
 import { RomBlock, RomLinkButtons, romTableRow } from "./rom_detail_parts";
 import type { RomLinkPorts } from "./rom_link_actions";
 
@@ -38,6 +39,7 @@ export function DownloadRomEuState({ romInfo, ports }: DownloadRomEuProps): Reac
               {romTableRow(l10n.md5, rom.md5, 4, "unlabelled")}
             </tbody>
           </table>
+          <PackageCheck md5={rom.md5} packageName={rom.link} />
           <RomLinkButtons link={rom.link} l10n={l10n} theme={theme} ports={ports} />
         </RomBlock>
       </div>
