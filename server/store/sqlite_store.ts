@@ -1,5 +1,7 @@
 // The game store in SQLite: embedded, nothing to set up, one machine. Statements are prepared
 // once; better-sqlite3 runs each transaction synchronously, so one process never interleaves two.
+// Taps that arrive together share one transaction (group commit): a commit costs far more than a
+// tap, and each tap is still answered only after the commit that holds it.
 import Database from "better-sqlite3";
 import type { SeedPlayer } from "../data_set";
 import { decideReset, decideTap, START_LIMIT } from "./rules";
@@ -14,6 +16,7 @@ import {
   type ResetOutcome,
   type StoreHealth,
   type TapOutcome,
+  StoreUnavailable,
 } from "./game_store";
 
 // Each entry moves the schema one version on (PRAGMA user_version). Version 1 is the players
@@ -94,9 +97,18 @@ export function openSqliteDatabase(file: string): Database.Database {
   }
 }
 
+interface PendingTap {
+  uuid: string;
+  codename: string;
+  resolve(outcome: TapOutcome): void;
+  reject(error: unknown): void;
+}
+
 export class SqliteStore implements GameStore {
   readonly kind = "sqlite";
   private readonly watch: HealthWatch;
+  /** Taps waiting for the next group commit, in the order they came. */
+  private pending: PendingTap[] = [];
   private readonly find;
   private readonly insert;
   private readonly setCodename;
@@ -207,18 +219,51 @@ export class SqliteStore implements GameStore {
     });
   }
 
+  /**
+   * Queues the tap for the commit that runs once the requests read in this turn of the event loop
+   * have been handled (setImmediate), so all of them share it.
+   */
   tap(uuid: string, codename: string): Promise<TapOutcome> {
-    return this.async(() =>
-      this.write((): TapOutcome => {
-        const row = this.player(uuid, codename);
-        const decision = decideTap(toRow(row), this.clock());
-        if (decision.kind !== "counted") return decision;
-        this.addScore.run({ id: row.id, points: decision.points, second: decision.tapSecond, taps: decision.tapsInSecond });
-        if (row.codename !== "") this.addTotal.run(decision.points, row.codename);
-        return { kind: "counted" };
-      }),
-    );
+    return new Promise((resolve, reject) => {
+      if (this.pending.push({ uuid, codename, resolve, reject }) === 1) setImmediate(this.commitTaps);
+    });
   }
+
+  /** One tap's change, inside a transaction. */
+  private applyTap(uuid: string, codename: string): TapOutcome {
+    const row = this.player(uuid, codename);
+    const decision = decideTap(toRow(row), this.clock());
+    if (decision.kind !== "counted") return decision;
+    this.addScore.run({ id: row.id, points: decision.points, second: decision.tapSecond, taps: decision.tapsInSecond });
+    if (row.codename !== "") this.addTotal.run(decision.points, row.codename);
+    return { kind: "counted" };
+  }
+
+  /** Commits the queued taps together and answers each; runs before any other change, so calls take effect in their order. */
+  private readonly commitTaps = (): void => {
+    const batch = this.pending;
+    if (batch.length === 0) return;
+    this.pending = [];
+    let outcomes: TapOutcome[];
+    try {
+      outcomes = this.write(() => batch.map((t) => this.applyTap(t.uuid, t.codename)));
+    } catch (error) {
+      if (error instanceof StoreUnavailable || batch.length === 1) {
+        batch.forEach((t) => t.reject(error));
+        return;
+      }
+      // Something in one tap failed the whole commit: each again on its own, so only that one fails.
+      for (const t of batch) {
+        try {
+          t.resolve(this.write(() => this.applyTap(t.uuid, t.codename)));
+        } catch (own) {
+          t.reject(own);
+        }
+      }
+      return;
+    }
+    outcomes.forEach((outcome, i) => batch[i]?.resolve(outcome));
+  };
 
   reset(uuid: string, codename: string): Promise<ResetOutcome> {
     return this.async(() => {
@@ -254,6 +299,7 @@ export class SqliteStore implements GameStore {
   }
 
   close(): Promise<void> {
+    this.commitTaps();
     this.db.close();
     return Promise.resolve();
   }
@@ -263,8 +309,12 @@ export class SqliteStore implements GameStore {
     return playerRecord(toRow(row), rank);
   }
 
-  /** The interface is asynchronous for PostgreSQL's sake; here the work is done at once. */
+  /**
+   * The interface is asynchronous for PostgreSQL's sake; here the work is done at once, after the
+   * taps queued before it.
+   */
   private async<T>(work: () => T): Promise<T> {
+    this.commitTaps();
     try {
       return Promise.resolve(work());
     } catch (error) {
