@@ -21,6 +21,9 @@ import { systemProperties } from "../core/platform/system_properties";
 import { toast } from "../core/platform/toast";
 import { urlLauncherPort } from "../core/platform/url_launcher";
 import { webView } from "../core/platform/web_view";
+import { lookupModel } from "../core/devices/model_lookup";
+import { IdentityReader } from "../core/identity/identity_reader";
+import { activePhoneProfile } from "../core/platform/phone_profile";
 import { DeviceService } from "../core/services/device_service";
 import { WorkerMd5Checker } from "../core/services/md5/file_md5_service";
 import { MIUIService } from "../core/services/miui_service";
@@ -65,11 +68,20 @@ export function createAppRoot(overrides: Partial<AppPorts> = {}): AppRoot {
     profile: player,
     codename: () => identity.deviceCodename,
   });
+  const identityReader = new IdentityReader({
+    identity,
+    deviceInfo: ports.deviceInfo,
+    systemProperties: ports.systemProperties,
+    preferences: ports.preferences,
+    push: ports.push,
+    profileActive: () => activePhoneProfile() !== undefined,
+    lookupModel,
+  });
   return {
     identity,
     catalogue,
     player,
-    services: { miuiService: new MIUIService(), deviceService: new DeviceService(), tapTapService, md5Checker: new WorkerMd5Checker() },
+    services: { miuiService: new MIUIService(), deviceService: new DeviceService(), tapTapService, md5Checker: new WorkerMd5Checker(), identityReader },
     ports,
   };
 }

@@ -23,6 +23,7 @@ import type { SystemPropertiesPort } from "./platform/system_properties";
 import type { ToastPort } from "./platform/toast";
 import type { UrlLauncherPort } from "./platform/url_launcher";
 import type { WebViewPort } from "./platform/web_view";
+import type { IdentityReader } from "./identity/identity_reader";
 import type { DeviceService } from "./services/device_service";
 import type { FileMd5Checker } from "./services/md5/file_md5_service";
 import type { MIUIService } from "./services/miui_service";
@@ -60,10 +61,12 @@ export interface AppServices {
   tapTapService: TapTapService;
   /** Hashes a picked package off the main thread (a worker per check) for the detail screens. */
   md5Checker: FileMd5Checker;
+  /** Fills the identity at start and applies the owner's choices of phone and build. */
+  identityReader: IdentityReader;
 }
 
 export interface AppRoot {
-  /** The phone the app runs on: its codename, published by the home model. */
+  /** The phone the app runs on: codename, market name, firmware values and their source. */
   identity: PhoneIdentity;
   /** The catalogue's device list, filled by the device list section. */
   catalogue: DeviceCatalogue;

@@ -32,6 +32,7 @@ export function HomeView({ model, devices }: { model?: HomeViewModel; devices?: 
 function homeViewModelOf({ identity, services, ports }: AppRoot): HomeViewModel {
   return new HomeViewModel({
     identity,
+    identityReader: services.identityReader,
     miuiService: services.miuiService,
     deviceService: services.deviceService,
     gameService: () => services.tapTapService,

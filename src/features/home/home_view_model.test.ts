@@ -122,7 +122,7 @@ describe("HomeViewModel start sequence", () => {
     const { model, advance, log } = await start({ slowIdentityMs: 5000 });
     await advance(3000);
     expect(model.showApp).toBe(true);
-    expect([model.marketname, model.miuiVer, model.codename, model.androidInfo]).toEqual(["", "", "", undefined]);
+    expect([model.marketname, model.miuiVer, model.codename, model.androidInfo]).toEqual(["", "", undefined, undefined]);
     await advance(2000);
     expect([model.marketname, model.miuiVer, model.miuiRegion, model.miuiBase, model.codename]).toEqual([
       "2306EPN60G",
@@ -211,11 +211,13 @@ describe("HomeViewModel reading the phone", () => {
     expect(identity.deviceCodename).toBe(codename);
   });
 
-  it("without a device record: no codename, no codename tag, and an empty code in the catalogue query", async () => {
-    const { model, identity, push, log } = await start({ info: undefined });
-    expect([model.androidInfo, model.codename, identity.deviceCodename]).toEqual([undefined, undefined, undefined]);
-    expect(push.tagCalls.map(([key]) => key)).toEqual(["miuiver", "region"]);
-    expect(log.slice(0, 2)).toEqual(["0 roms  stable", "0 photo "]);
+  it("without a device record (a desktop browser, nothing chosen): not recognised, no tags, and no catalogue or photo query", async () => {
+    const { model, identity, push, log, properties, advance } = await start({ info: undefined });
+    expect([model.androidInfo, model.codename, identity.source, identity.settled]).toEqual([undefined, undefined, "none", true]);
+    expect(properties.requested).toEqual([]);
+    expect(push.tagCalls).toEqual([]);
+    await advance(20_000);
+    expect(log).toEqual(["1000 register", "5000 review?", "5000 review", "10000 update?", "10000 update"]);
   });
 });
 
@@ -276,10 +278,9 @@ describe("HomeViewModel actions", () => {
     }
     expect([...names].sort()).toEqual([
       "HomeViewModelBase.checkMiui",
-      "HomeViewModelBase.getDeviceInfo",
-      "HomeViewModelBase.getProps",
       "HomeViewModelBase.setDevicePhoto",
       "HomeViewModelBase.setShowApp",
+      "PhoneIdentity.update",
     ]);
   });
 });

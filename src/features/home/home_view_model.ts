@@ -1,6 +1,5 @@
 import type { RegionCode } from "../../gen_l10n/app_localizations";
-import { action, flow, flowResult, makeObservable, observable, observableRef } from "mobx";
-import { codenameFixer } from "../../codename_fixer";
+import { action, flow, flowResult, makeObservable, observable, reaction } from "mobx";
 import { BaseViewModel, nameWaitingActions } from "../../core/base_view_model";
 import { clock as defaultClock, type ClockPort } from "../../core/platform/clock";
 import { deviceInfo as defaultDeviceInfo, type AndroidDeviceInfo, type DeviceInfoPort } from "../../core/platform/device_info";
@@ -14,7 +13,8 @@ import { MIUIService } from "../../core/services/miui_service";
 import type { TapTapService } from "../../core/services/taptap_service";
 import type { UpdateStatus } from "../../core/firmware/update_status";
 import { PhoneIdentity } from "../../models/phone_identity";
-import { capitalize, lastChars, regionConvert } from "../../utils";
+import { capitalize } from "../../utils";
+import { IdentityReader } from "../../core/identity/identity_reader";
 
 /** The one call of the game service the home model makes. */
 export type GameRegistration = Pick<TapTapService, "registerTgUser">;
@@ -37,8 +37,10 @@ export interface HomePorts {
   deviceService?: Pick<DeviceService, "getDevicePhoto">;
   /** The game service for the registration. */
   gameService: () => GameRegistration;
-  /** Where the normalised codename is published; the composition root's in the app. */
+  /** The phone's identity; the composition root's in the app. */
   identity?: PhoneIdentity;
+  /** Fills the identity at start; one over the ports above when absent. */
+  identityReader?: IdentityReader;
 }
 
 /** "OS2.0.104.0.VNLMIXM Global Stable": version, region and branch, each trimmed, joined by spaces. */
@@ -53,8 +55,6 @@ function officialRegionsOf(answer: unknown): readonly unknown[] | undefined {
   return Array.isArray(regions) ? regions : undefined;
 }
 
-const isBlank = (text: string | undefined) => text === undefined || text.trim() === "";
-
 const quietly = (work: () => Promise<unknown>): void => {
   // Outcomes of these calls change nothing in the app, failures included.
   work().catch(() => undefined);
@@ -66,101 +66,96 @@ export class HomeViewModelBase extends BaseViewModel {
     return this.ports.identity.updateStatus;
   }
 
-
   showApp = false;
-  deviceInfo: DeviceInfoPort | undefined = undefined;
-  androidInfo: AndroidDeviceInfo | undefined = undefined;
-  codename: string | undefined = "";
-  marketname: string | undefined = "";
-  miuiVer: string | undefined = "";
-  /** The firmware region, named on screen by the catalogue; "" when the version has none known. */
-  miuiRegion: RegionCode | "" | undefined = "";
-  miuiBase: string | undefined = "";
   devicePhoto: string | undefined = "";
   prefs: PreferencesPort | undefined = undefined;
 
-  protected readonly ports: Required<HomePorts>;
+  protected readonly ports: Required<Omit<HomePorts, "identityReader">> & { identityReader: IdentityReader };
 
   constructor(ports: HomePorts) {
     super();
+    const identity = ports.identity ?? ports.identityReader?.identity ?? new PhoneIdentity();
+    const preferences = ports.preferences ?? defaultPreferences;
+    const deviceInfo = ports.deviceInfo ?? defaultDeviceInfo;
+    const systemProperties = ports.systemProperties ?? defaultProperties;
+    const push = ports.push ?? defaultPush;
     this.ports = {
-      preferences: ports.preferences ?? defaultPreferences,
+      preferences,
       clock: ports.clock ?? defaultClock,
-      deviceInfo: ports.deviceInfo ?? defaultDeviceInfo,
-      systemProperties: ports.systemProperties ?? defaultProperties,
-      push: ports.push ?? defaultPush,
+      deviceInfo,
+      systemProperties,
+      push,
       review: ports.review ?? defaultReview,
       update: ports.update ?? defaultUpdate,
       miuiService: ports.miuiService ?? new MIUIService(),
       deviceService: ports.deviceService ?? new DeviceService(),
       gameService: ports.gameService,
-      identity: ports.identity ?? new PhoneIdentity(),
+      identity,
+      identityReader:
+        ports.identityReader ??
+        new IdentityReader({ identity, deviceInfo, systemProperties, preferences, push, profileActive: () => false, lookupModel: () => Promise.resolve(undefined) }),
     };
+  }
+
+  // The phone's values live in the app's one PhoneIdentity; these names stay for the home card.
+  get identity(): PhoneIdentity {
+    return this.ports.identity;
+  }
+  get androidInfo(): AndroidDeviceInfo | undefined {
+    return this.identity.androidInfo;
+  }
+  get codename(): string | undefined {
+    return this.identity.deviceCodename;
+  }
+  get marketname(): string | undefined {
+    return this.identity.marketname;
+  }
+  get miuiVer(): string | undefined {
+    return this.identity.miuiVer;
+  }
+  get miuiRegion(): RegionCode | "" | undefined {
+    return this.identity.miuiRegion;
+  }
+  get miuiBase(): string | undefined {
+    return this.identity.miuiBase;
   }
 
   /** The start sequence; runs once per program start. An error reading the phone ends it early. */
   async init(): Promise<void> {
     this.prefs = this.ports.preferences;
+    const prefs = this.prefs;
     this.later(SPLASH_MS, () => this.setShowApp(true));
-    this.setDevicePhoto(await this.prefs.getString(DEVICE_PHOTO_KEY));
+    this.setDevicePhoto(await prefs.getString(DEVICE_PHOTO_KEY));
     try {
-      await flowResult(this.getDeviceInfo());
-      await flowResult(this.getProps());
+      await this.ports.identityReader.read();
     } catch {
       return; // the splash still ends on its timer; nothing after this step happens in this run
     }
-    quietly(() => flowResult(this.checkMiui()));
-    if (this.devicePhoto === undefined || this.devicePhoto === "") this.fetchDevicePhoto(this.prefs);
+    if (this.knowsPhone()) {
+      quietly(() => flowResult(this.checkMiui()));
+      if (this.devicePhoto === undefined || this.devicePhoto === "") this.fetchDevicePhoto(prefs);
+    }
+    // The owner may pick another phone or build later: a new phone gets its photo, and the status
+    // line asks the catalogue again for the phone and branch now known.
+    const stop = reaction(
+      () => [this.codename, this.miuiBase] as const,
+      ([codename], [previousCodename]) => {
+        this.ports.identity.setOfficialRegions(undefined);
+        if (codename !== previousCodename) this.setDevicePhoto(undefined);
+        if (!this.knowsPhone()) return;
+        quietly(() => flowResult(this.checkMiui()));
+        if (codename !== previousCodename) this.fetchDevicePhoto(prefs);
+      },
+    );
+    this.onDispose(stop);
     this.later(REGISTER_DELAY_MS, () => quietly(() => this.ports.gameService().registerTgUser()));
     this.later(UPDATE_DELAY_MS, () => quietly(() => this.checkForUpdate()));
     this.later(REVIEW_DELAY_MS, () => quietly(() => this.openReview()));
   }
 
-  /** Reads the device record and publishes the normalised codename. */
-  *getDeviceInfo(): Generator<Promise<unknown>, void, unknown> {
-    this.deviceInfo = this.ports.deviceInfo;
-    this.androidInfo = (yield this.deviceInfo.getAndroidInfo()) as AndroidDeviceInfo | undefined;
-    this.codename = this.androidInfo?.product;
-    this.codename = codenameFixer(this.codename);
-    this.ports.identity.deviceCodename = this.codename;
-    this.ports.identity.productName = this.androidInfo?.product;
-  }
-
-  /** Reads version, market name, region and branch from the system properties; sends the push tags. */
-  *getProps(): Generator<Promise<unknown>, void, unknown> {
-    const incremental = (yield this.getMIUI("ro.build.version.incremental")) as string | undefined;
-    this.miuiVer = incremental;
-    if (incremental !== undefined) this.miuiVer = incremental.replaceAll("V816", "OS1");
-    this.ports.identity.firmwareVersion = this.miuiVer;
-
-    const codenameMarket = (yield this.getMIUI("ro.codename.marketname")) as string | undefined;
-    const productMarket = ((yield this.getMIUI("ro.product.marketname")) as string | undefined) ?? "";
-    if (!isBlank(codenameMarket)) this.marketname = codenameMarket;
-    else if (!isBlank(productMarket)) this.marketname = productMarket;
-    else this.marketname = this.androidInfo?.model ?? "";
-    this.ports.identity.deviceMarketName = this.marketname;
-
-    // Without a version there is nothing to take a region or branch from, and no version tag to send.
-    const version = this.miuiVer;
-    if (version !== undefined) {
-      const code = lastChars(version.trim()).slice(0, 2).trim();
-      this.miuiRegion = regionConvert(code) ?? "";
-      if (version !== "") {
-        const trimmed = version.trim();
-        if (version.includes("DEV")) {
-          this.miuiBase = "alpha";
-          this.sendTag("miuiver_beta", trimmed);
-        } else if (version.includes("V") || version.includes("OS")) {
-          this.miuiBase = "stable";
-          this.sendTag("miuiver", trimmed);
-          this.sendTag("region", lastChars(trimmed).trim());
-        } else {
-          this.miuiBase = "stable";
-          this.sendTag("miuiver_beta", trimmed);
-        }
-      }
-    }
-    if (this.codename !== undefined) this.sendTag("codename", this.codename.trim());
+  /** Whether any source named the phone; an unrecognised one asks the catalogue nothing. */
+  knowsPhone(): boolean {
+    return this.codename !== undefined && this.codename !== "";
   }
 
   /**
@@ -176,11 +171,6 @@ export class HomeViewModelBase extends BaseViewModel {
       this.ports.identity.officialRegions = officialRegionsOf(yield this.ports.miuiService.getRoms(codename, "stable"));
     }
     return answer;
-  }
-
-  /** One system property, or undefined when the phone has no value for it. */
-  getMIUI(name: string): Promise<string | undefined> {
-    return this.ports.systemProperties.getProperty(name);
   }
 
   async openReview(): Promise<void> {
@@ -211,10 +201,6 @@ export class HomeViewModelBase extends BaseViewModel {
     ).catch(() => undefined);
   }
 
-  private sendTag(key: string, value: string): void {
-    quietly(() => this.ports.push.addTag(key, value));
-  }
-
   private later(ms: number, callback: () => void): void {
     const { clock } = this.ports;
     const handle = clock.setTimeout(callback, ms);
@@ -222,7 +208,7 @@ export class HomeViewModelBase extends BaseViewModel {
   }
 }
 
-nameWaitingActions(HomeViewModelBase.prototype, "HomeViewModelBase", ["getDeviceInfo", "getProps", "checkMiui"]);
+nameWaitingActions(HomeViewModelBase.prototype, "HomeViewModelBase", ["checkMiui"]);
 
 export class HomeViewModel extends HomeViewModelBase {
   constructor(ports: HomePorts) {
@@ -231,16 +217,7 @@ export class HomeViewModel extends HomeViewModelBase {
       this,
       {
         showApp: observable,
-        deviceInfo: observableRef,
-        androidInfo: observableRef,
-        codename: observable,
-        marketname: observable,
-        miuiVer: observable,
-        miuiRegion: observable,
-        miuiBase: observable,
         devicePhoto: observable,
-        getDeviceInfo: flow,
-        getProps: flow,
         checkMiui: flow,
         setShowApp: action("HomeViewModelBase.setShowApp"),
         setDevicePhoto: action("HomeViewModelBase.setDevicePhoto"),

@@ -1,22 +1,6 @@
 import { activePhoneProfile, type PhoneProfile } from "../phone_profile";
+import { readClientHints, type ClientHintsNavigator } from "./client_hints";
 import type { AndroidDeviceInfo, DeviceInfoPort } from "./definitions";
-
-/** The part of User-Agent Client Hints this port asks for (not in every DOM typing yet). */
-interface UserAgentData {
-  platform?: string;
-  getHighEntropyValues(hints: string[]): Promise<{ model?: string; platformVersion?: string }>;
-}
-
-function userAgentData(): UserAgentData | undefined {
-  if (typeof navigator === "undefined") return undefined;
-  const data = (navigator as Navigator & { userAgentData?: UserAgentData }).userAgentData;
-  return data && typeof data.getHighEntropyValues === "function" ? data : undefined;
-}
-
-// Client Hints report the Android version as "14.0.0"; the device record carries "14".
-function releaseFromPlatformVersion(version: string): string {
-  return version.replace(/(\.0)+$/, "");
-}
 
 // The key Capacitor's browser Device plugin kept the identifier under, so an installation keeps its id.
 const INSTALLATION_ID_KEY = "_capuid";
@@ -38,6 +22,7 @@ export class WebDeviceInfo implements DeviceInfoPort {
   constructor(
     private readonly profile: () => PhoneProfile | undefined = activePhoneProfile,
     private readonly storage: () => Storage | undefined = () => (typeof localStorage === "undefined" ? undefined : localStorage),
+    private readonly hintsSource: () => ClientHintsNavigator | undefined = () => (typeof navigator === "undefined" ? undefined : (navigator as ClientHintsNavigator)),
   ) {}
 
   async getAndroidInfo(): Promise<AndroidDeviceInfo | undefined> {
@@ -46,18 +31,8 @@ export class WebDeviceInfo implements DeviceInfoPort {
       const { model, product, androidRelease } = profile.device;
       return { model, product, androidRelease };
     }
-    const hints = userAgentData();
-    if (!hints || hints.platform !== "Android") return undefined;
-    try {
-      const values = await hints.getHighEntropyValues(["model", "platformVersion"]);
-      return {
-        model: values.model ?? "",
-        product: "",
-        androidRelease: releaseFromPlatformVersion(values.platformVersion ?? ""),
-      };
-    } catch {
-      return undefined; // the browser refused the hints
-    }
+    const hints = await readClientHints(this.hintsSource());
+    return hints && { model: hints.model, product: "", androidRelease: hints.androidRelease };
   }
 
   getInstallationId(): Promise<string> {
