@@ -178,4 +178,24 @@ export class AppLocalizationsAr extends AppLocalizations {
   md5_name_mismatch(digits: string): string {
     return `يحمل اسم الحزمة أرقام MD5 ${digits}، لكن قيمة MD5 المدرجة لا تبدأ بها: الاسم أو قيمة MD5 في الكتالوج خاطئ. افحص الملف الذي نزّلته قبل تثبيته.`;
   }
+  // This phone and its installed build
+  readonly this_phone = "هذا الهاتف";
+  readonly phone_not_recognised = "لم يتم التعرف على الهاتف";
+  readonly choose_your_phone = "اختر هاتفك";
+  readonly choose_phone_hint = "ابحث عن هاتفك واختره. يُحفظ اختيارك على هذا الجهاز.";
+  readonly suggested_models = "مقترح لهذا الهاتف";
+  readonly not_this_model = "ليس هذا الطراز؟";
+  readonly forget_choice = "انسَ اختياري";
+  readonly installed_build = "الإصدار المثبت";
+  readonly set_installed_build = "حدد الإصدار المثبت";
+  readonly choose_build_hint = "اختر الإصدار الظاهر في «حول الهاتف»، أو الصق رقم إصداره.";
+  readonly this_is_my_build = "هذا إصداري";
+  readonly paste_version_label = "الإصدار من «حول الهاتف»";
+  readonly use_this_version = "استخدم هذا الإصدار";
+  readonly not_a_firmware_version = "هذا ليس إصدار برنامج ثابت";
+  readonly source_detected = "مكتشف تلقائيًا";
+  readonly source_chosen = "مختار";
+  readonly source_profile = "ملف تعريف الهاتف";
+  readonly source_native = "مقروء من الهاتف";
+  readonly source_none = "غير محدد";
 }

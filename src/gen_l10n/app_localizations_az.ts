@@ -158,4 +158,24 @@ export class AppLocalizationsAz extends AppLocalizations {
   md5_name_mismatch(digits: string): string {
     return `Paketin adında ${digits} MD5 rəqəmləri var, lakin göstərilən MD5 onlarla başlamır: kataloqda ad və ya MD5 səhvdir. Quraşdırmadan əvvəl endirilmiş faylı yoxlayın.`;
   }
+  // This phone and its installed build
+  readonly this_phone = "Bu telefon";
+  readonly phone_not_recognised = "Telefon tanınmadı";
+  readonly choose_your_phone = "Telefonunuzu seçin";
+  readonly choose_phone_hint = "Telefonunuzu axtarın və seçin. Seçim bu cihazda saxlanılır.";
+  readonly suggested_models = "Bu telefon üçün təklif";
+  readonly not_this_model = "Bu model deyil?";
+  readonly forget_choice = "Seçimimi unut";
+  readonly installed_build = "Quraşdırılmış versiya";
+  readonly set_installed_build = "Quraşdırılmış versiyanı təyin et";
+  readonly choose_build_hint = "Telefon haqqında bölməsində göstərilən versiyanı seçin və ya onu yapışdırın.";
+  readonly this_is_my_build = "Bu mənim versiyamdır";
+  readonly paste_version_label = "Telefon haqqında bölməsindəki versiya";
+  readonly use_this_version = "Bu versiyanı istifadə et";
+  readonly not_a_firmware_version = "Bu proqram təminatı versiyası deyil";
+  readonly source_detected = "aşkarlandı";
+  readonly source_chosen = "seçildi";
+  readonly source_profile = "telefon profili";
+  readonly source_native = "telefondan oxundu";
+  readonly source_none = "təyin edilməyib";
 }

@@ -147,4 +147,25 @@ export abstract class AppLocalizations {
   abstract readonly md5_check_failed: string;
   /** An official package name whose ten MD5 digits are not the start of the listed MD5. */
   abstract md5_name_mismatch(digits: string): string;
+  /** "This phone": the device the owner picked, the build it runs, and where the identity came from. */
+  abstract readonly this_phone: string;
+  abstract readonly phone_not_recognised: string;
+  abstract readonly choose_your_phone: string;
+  abstract readonly choose_phone_hint: string;
+  abstract readonly suggested_models: string;
+  abstract readonly not_this_model: string;
+  abstract readonly forget_choice: string;
+  abstract readonly installed_build: string;
+  abstract readonly set_installed_build: string;
+  abstract readonly choose_build_hint: string;
+  abstract readonly this_is_my_build: string;
+  abstract readonly paste_version_label: string;
+  abstract readonly use_this_version: string;
+  abstract readonly not_a_firmware_version: string;
+  /** Where the identity came from, after the phone's name in Settings. */
+  abstract readonly source_detected: string;
+  abstract readonly source_chosen: string;
+  abstract readonly source_profile: string;
+  abstract readonly source_native: string;
+  abstract readonly source_none: string;
 }

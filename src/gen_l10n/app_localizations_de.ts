@@ -157,4 +157,24 @@ export class AppLocalizationsDe extends AppLocalizations {
   md5_name_mismatch(digits: string): string {
     return `Der Paketname enthält die MD5-Ziffern ${digits}, aber die angegebene MD5 beginnt nicht mit ihnen: Im Katalog ist der Name oder die MD5 falsch. Prüfe die heruntergeladene Datei vor der Installation.`;
   }
+  // This phone and its installed build
+  readonly this_phone = "Dieses Telefon";
+  readonly phone_not_recognised = "Telefon nicht erkannt";
+  readonly choose_your_phone = "Wähle dein Telefon";
+  readonly choose_phone_hint = "Suche dein Telefon und wähle es aus. Die Wahl bleibt auf diesem Gerät gespeichert.";
+  readonly suggested_models = "Vorschläge für dieses Telefon";
+  readonly not_this_model = "Nicht dieses Modell?";
+  readonly forget_choice = "Meine Wahl vergessen";
+  readonly installed_build = "Installierte Version";
+  readonly set_installed_build = "Installierte Version festlegen";
+  readonly choose_build_hint = "Wähle die Version aus „Über das Telefon“ oder füge sie ein.";
+  readonly this_is_my_build = "Das ist meine Version";
+  readonly paste_version_label = "Version aus „Über das Telefon“";
+  readonly use_this_version = "Diese Version verwenden";
+  readonly not_a_firmware_version = "Das ist keine Firmware-Version";
+  readonly source_detected = "erkannt";
+  readonly source_chosen = "gewählt";
+  readonly source_profile = "Telefonprofil";
+  readonly source_native = "vom Telefon gelesen";
+  readonly source_none = "nicht festgelegt";
 }

@@ -157,4 +157,24 @@ export class AppLocalizationsEn extends AppLocalizations {
   md5_name_mismatch(digits: string): string {
     return `The package name carries the MD5 digits ${digits}, but the listed MD5 does not start with them: the catalogue has the name or the MD5 wrong. Check the downloaded file before installing it.`;
   }
+  // This phone and its installed build
+  readonly this_phone = "This phone";
+  readonly phone_not_recognised = "Phone not recognised";
+  readonly choose_your_phone = "Choose your phone";
+  readonly choose_phone_hint = "Search for your phone and pick it. The choice is kept on this device.";
+  readonly suggested_models = "Suggested for this phone";
+  readonly not_this_model = "Not this model?";
+  readonly forget_choice = "Forget my choice";
+  readonly installed_build = "Installed build";
+  readonly set_installed_build = "Set the installed build";
+  readonly choose_build_hint = "Pick the build shown in About phone, or paste its version.";
+  readonly this_is_my_build = "This is my build";
+  readonly paste_version_label = "Version from About phone";
+  readonly use_this_version = "Use this version";
+  readonly not_a_firmware_version = "This is not a firmware version";
+  readonly source_detected = "detected";
+  readonly source_chosen = "chosen";
+  readonly source_profile = "phone profile";
+  readonly source_native = "read from the phone";
+  readonly source_none = "not set";
 }

@@ -162,4 +162,24 @@ export class AppLocalizationsEs extends AppLocalizations {
   md5_name_mismatch(digits: string): string {
     return `El nombre del paquete lleva los dígitos MD5 ${digits}, pero el MD5 indicado no empieza por ellos: el catálogo tiene mal el nombre o el MD5. Comprueba el archivo descargado antes de instalarlo.`;
   }
+  // This phone and its installed build
+  readonly this_phone = "Este teléfono";
+  readonly phone_not_recognised = "Teléfono no reconocido";
+  readonly choose_your_phone = "Elige tu teléfono";
+  readonly choose_phone_hint = "Busca tu teléfono y selecciónalo. La elección se guarda en este dispositivo.";
+  readonly suggested_models = "Sugerencias para este teléfono";
+  readonly not_this_model = "¿No es este modelo?";
+  readonly forget_choice = "Olvidar mi elección";
+  readonly installed_build = "Versión instalada";
+  readonly set_installed_build = "Indicar la versión instalada";
+  readonly choose_build_hint = "Elige la versión que aparece en Acerca del teléfono o pega su número.";
+  readonly this_is_my_build = "Esta es mi versión";
+  readonly paste_version_label = "Versión de Acerca del teléfono";
+  readonly use_this_version = "Usar esta versión";
+  readonly not_a_firmware_version = "No es una versión de firmware";
+  readonly source_detected = "detectado";
+  readonly source_chosen = "elegido";
+  readonly source_profile = "perfil de teléfono";
+  readonly source_native = "leído del teléfono";
+  readonly source_none = "sin definir";
 }

@@ -158,4 +158,24 @@ export class AppLocalizationsFa extends AppLocalizations {
   md5_name_mismatch(digits: string): string {
     return `نام بسته ارقام MD5 ${digits} را دارد، اما MD5 فهرست‌شده با آن‌ها شروع نمی‌شود: نام یا MD5 در کاتالوگ اشتباه است. پیش از نصب، فایل دانلودشده را بررسی کنید.`;
   }
+  // This phone and its installed build
+  readonly this_phone = "این گوشی";
+  readonly phone_not_recognised = "گوشی شناسایی نشد";
+  readonly choose_your_phone = "گوشی خود را انتخاب کنید";
+  readonly choose_phone_hint = "گوشی خود را جستجو و انتخاب کنید. انتخاب شما روی همین دستگاه ذخیره می‌شود.";
+  readonly suggested_models = "پیشنهاد برای این گوشی";
+  readonly not_this_model = "این مدل نیست؟";
+  readonly forget_choice = "انتخابم را فراموش کن";
+  readonly installed_build = "نسخهٔ نصب‌شده";
+  readonly set_installed_build = "تعیین نسخهٔ نصب‌شده";
+  readonly choose_build_hint = "نسخه‌ای را که در «درباره تلفن» نشان داده می‌شود انتخاب کنید یا آن را بچسبانید.";
+  readonly this_is_my_build = "این نسخهٔ من است";
+  readonly paste_version_label = "نسخه از «درباره تلفن»";
+  readonly use_this_version = "استفاده از این نسخه";
+  readonly not_a_firmware_version = "این نسخهٔ فریمور نیست";
+  readonly source_detected = "شناسایی‌شده";
+  readonly source_chosen = "انتخاب‌شده";
+  readonly source_profile = "نمایهٔ گوشی";
+  readonly source_native = "خوانده‌شده از گوشی";
+  readonly source_none = "تعیین نشده";
 }

@@ -164,4 +164,24 @@ export class AppLocalizationsFr extends AppLocalizations {
   md5_name_mismatch(digits: string): string {
     return `Le nom du paquet porte les chiffres MD5 ${digits}, mais le MD5 indiqué ne commence pas par eux\u00a0: le catalogue se trompe sur le nom ou sur le MD5. Vérifiez le fichier téléchargé avant de l’installer.`;
   }
+  // This phone and its installed build
+  readonly this_phone = "Ce téléphone";
+  readonly phone_not_recognised = "Téléphone non reconnu";
+  readonly choose_your_phone = "Choisissez votre téléphone";
+  readonly choose_phone_hint = "Recherchez votre téléphone et sélectionnez-le. Le choix est conservé sur cet appareil.";
+  readonly suggested_models = "Suggestions pour ce téléphone";
+  readonly not_this_model = "Pas ce modèle ?";
+  readonly forget_choice = "Oublier mon choix";
+  readonly installed_build = "Version installée";
+  readonly set_installed_build = "Indiquer la version installée";
+  readonly choose_build_hint = "Choisissez la version affichée dans À propos du téléphone, ou collez-la.";
+  readonly this_is_my_build = "C'est ma version";
+  readonly paste_version_label = "Version de À propos du téléphone";
+  readonly use_this_version = "Utiliser cette version";
+  readonly not_a_firmware_version = "Ce n'est pas une version de firmware";
+  readonly source_detected = "détecté";
+  readonly source_chosen = "choisi";
+  readonly source_profile = "profil de téléphone";
+  readonly source_native = "lu sur le téléphone";
+  readonly source_none = "non défini";
 }

@@ -158,4 +158,24 @@ export class AppLocalizationsHu extends AppLocalizations {
   md5_name_mismatch(digits: string): string {
     return `A csomag neve a(z) ${digits} MD5-számjegyeket hordozza, de a megadott MD5 nem ezekkel kezdődik: a katalógusban a név vagy az MD5 hibás. Telepítés előtt ellenőrizd a letöltött fájlt.`;
   }
+  // This phone and its installed build
+  readonly this_phone = "Ez a telefon";
+  readonly phone_not_recognised = "A telefon nem ismerhető fel";
+  readonly choose_your_phone = "Válaszd ki a telefonodat";
+  readonly choose_phone_hint = "Keresd meg és válaszd ki a telefonodat. A választás ezen az eszközön marad.";
+  readonly suggested_models = "Javaslatok ehhez a telefonhoz";
+  readonly not_this_model = "Nem ez a modell?";
+  readonly forget_choice = "Választásom elfelejtése";
+  readonly installed_build = "Telepített verzió";
+  readonly set_installed_build = "Telepített verzió megadása";
+  readonly choose_build_hint = "Válaszd ki a Telefon névjegye alatt látható verziót, vagy illeszd be.";
+  readonly this_is_my_build = "Ez az én verzióm";
+  readonly paste_version_label = "Verzió a Telefon névjegyéből";
+  readonly use_this_version = "Ezt a verziót használom";
+  readonly not_a_firmware_version = "Ez nem firmware-verzió";
+  readonly source_detected = "felismerve";
+  readonly source_chosen = "kiválasztva";
+  readonly source_profile = "telefonprofil";
+  readonly source_native = "a telefonról olvasva";
+  readonly source_none = "nincs megadva";
 }

@@ -152,4 +152,24 @@ export class AppLocalizationsId extends AppLocalizations {
   md5_name_mismatch(digits: string): string {
     return `Nama paket memuat digit MD5 ${digits}, tetapi MD5 yang tercantum tidak diawali digit itu: nama atau MD5 di katalog salah. Periksa file yang diunduh sebelum memasangnya.`;
   }
+  // This phone and its installed build
+  readonly this_phone = "Ponsel ini";
+  readonly phone_not_recognised = "Ponsel tidak dikenali";
+  readonly choose_your_phone = "Pilih ponsel Anda";
+  readonly choose_phone_hint = "Cari ponsel Anda lalu pilih. Pilihan disimpan di perangkat ini.";
+  readonly suggested_models = "Saran untuk ponsel ini";
+  readonly not_this_model = "Bukan model ini?";
+  readonly forget_choice = "Lupakan pilihan saya";
+  readonly installed_build = "Versi terpasang";
+  readonly set_installed_build = "Atur versi terpasang";
+  readonly choose_build_hint = "Pilih versi yang tampil di Tentang ponsel, atau tempel versinya.";
+  readonly this_is_my_build = "Ini versi saya";
+  readonly paste_version_label = "Versi dari Tentang ponsel";
+  readonly use_this_version = "Gunakan versi ini";
+  readonly not_a_firmware_version = "Ini bukan versi firmware";
+  readonly source_detected = "terdeteksi";
+  readonly source_chosen = "dipilih";
+  readonly source_profile = "profil ponsel";
+  readonly source_native = "dibaca dari ponsel";
+  readonly source_none = "belum diatur";
 }

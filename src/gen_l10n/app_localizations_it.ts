@@ -162,4 +162,24 @@ export class AppLocalizationsIt extends AppLocalizations {
   md5_name_mismatch(digits: string): string {
     return `Il nome del pacchetto contiene le cifre MD5 ${digits}, ma l’MD5 indicato non inizia con esse: nel catalogo il nome o l’MD5 è sbagliato. Verifica il file scaricato prima di installarlo.`;
   }
+  // This phone and its installed build
+  readonly this_phone = "Questo telefono";
+  readonly phone_not_recognised = "Telefono non riconosciuto";
+  readonly choose_your_phone = "Scegli il tuo telefono";
+  readonly choose_phone_hint = "Cerca il tuo telefono e selezionalo. La scelta resta salvata su questo dispositivo.";
+  readonly suggested_models = "Suggeriti per questo telefono";
+  readonly not_this_model = "Non è questo modello?";
+  readonly forget_choice = "Dimentica la mia scelta";
+  readonly installed_build = "Versione installata";
+  readonly set_installed_build = "Imposta la versione installata";
+  readonly choose_build_hint = "Scegli la versione mostrata in Info telefono, oppure incollala.";
+  readonly this_is_my_build = "Questa è la mia versione";
+  readonly paste_version_label = "Versione da Info telefono";
+  readonly use_this_version = "Usa questa versione";
+  readonly not_a_firmware_version = "Non è una versione firmware";
+  readonly source_detected = "rilevato";
+  readonly source_chosen = "scelto";
+  readonly source_profile = "profilo telefono";
+  readonly source_native = "letto dal telefono";
+  readonly source_none = "non impostato";
 }

@@ -155,4 +155,24 @@ export class AppLocalizationsJa extends AppLocalizations {
   md5_name_mismatch(digits: string): string {
     return `パッケージ名には MD5 の数字 ${digits} が含まれていますが、記載の MD5 はその数字で始まっていません。カタログの名前か MD5 が間違っています。インストールする前に、ダウンロードしたファイルを確認してください。`;
   }
+  // This phone and its installed build
+  readonly this_phone = "この端末";
+  readonly phone_not_recognised = "端末を認識できません";
+  readonly choose_your_phone = "端末を選択";
+  readonly choose_phone_hint = "端末を検索して選択してください。選択はこの端末に保存されます。";
+  readonly suggested_models = "この端末の候補";
+  readonly not_this_model = "このモデルではありませんか？";
+  readonly forget_choice = "選択を解除";
+  readonly installed_build = "インストール済みのビルド";
+  readonly set_installed_build = "インストール済みのビルドを設定";
+  readonly choose_build_hint = "「デバイス情報」に表示されるビルドを選ぶか、バージョンを貼り付けてください。";
+  readonly this_is_my_build = "これが私のビルドです";
+  readonly paste_version_label = "「デバイス情報」のバージョン";
+  readonly use_this_version = "このバージョンを使う";
+  readonly not_a_firmware_version = "ファームウェアのバージョンではありません";
+  readonly source_detected = "検出";
+  readonly source_chosen = "選択";
+  readonly source_profile = "端末プロファイル";
+  readonly source_native = "端末から読み取り";
+  readonly source_none = "未設定";
 }

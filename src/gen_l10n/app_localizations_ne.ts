@@ -157,4 +157,24 @@ export class AppLocalizationsNe extends AppLocalizations {
   md5_name_mismatch(digits: string): string {
     return `प्याकेजको नाममा MD5 अङ्कहरू ${digits} छन्, तर सूचीकृत MD5 ती अङ्कबाट सुरु हुँदैन: क्याटलगमा नाम वा MD5 गलत छ। इन्स्टल गर्नुअघि डाउनलोड गरिएको फाइल जाँच गर्नुहोस्।`;
   }
+  // This phone and its installed build
+  readonly this_phone = "यो फोन";
+  readonly phone_not_recognised = "फोन चिनिएन";
+  readonly choose_your_phone = "आफ्नो फोन छान्नुहोस्";
+  readonly choose_phone_hint = "आफ्नो फोन खोजेर छान्नुहोस्। छनोट यही उपकरणमा राखिन्छ।";
+  readonly suggested_models = "यो फोनका लागि सुझाव";
+  readonly not_this_model = "यो मोडेल होइन?";
+  readonly forget_choice = "मेरो छनोट बिर्सनुहोस्";
+  readonly installed_build = "स्थापित बिल्ड";
+  readonly set_installed_build = "स्थापित बिल्ड सेट गर्नुहोस्";
+  readonly choose_build_hint = "फोनको बारेमा मा देखिएको बिल्ड छान्नुहोस्, वा यसको संस्करण टाँस्नुहोस्।";
+  readonly this_is_my_build = "यो मेरो बिल्ड हो";
+  readonly paste_version_label = "फोनको बारेमा बाट संस्करण";
+  readonly use_this_version = "यो संस्करण प्रयोग गर्नुहोस्";
+  readonly not_a_firmware_version = "यो फर्मवेयर संस्करण होइन";
+  readonly source_detected = "पत्ता लगाइएको";
+  readonly source_chosen = "छानिएको";
+  readonly source_profile = "फोन प्रोफाइल";
+  readonly source_native = "फोनबाट पढिएको";
+  readonly source_none = "सेट गरिएको छैन";
 }

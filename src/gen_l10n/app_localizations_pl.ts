@@ -169,4 +169,24 @@ export class AppLocalizationsPl extends AppLocalizations {
   md5_name_mismatch(digits: string): string {
     return `Nazwa pakietu zawiera cyfry MD5 ${digits}, ale podana suma MD5 nie zaczyna się od nich: w katalogu nazwa albo suma MD5 jest błędna. Sprawdź pobrany plik przed instalacją.`;
   }
+  // This phone and its installed build
+  readonly this_phone = "Ten telefon";
+  readonly phone_not_recognised = "Nie rozpoznano telefonu";
+  readonly choose_your_phone = "Wybierz swój telefon";
+  readonly choose_phone_hint = "Wyszukaj swój telefon i wybierz go. Wybór zostaje zapisany na tym urządzeniu.";
+  readonly suggested_models = "Propozycje dla tego telefonu";
+  readonly not_this_model = "To nie ten model?";
+  readonly forget_choice = "Zapomnij mój wybór";
+  readonly installed_build = "Zainstalowana wersja";
+  readonly set_installed_build = "Ustaw zainstalowaną wersję";
+  readonly choose_build_hint = "Wybierz wersję widoczną w sekcji O telefonie albo wklej jej numer.";
+  readonly this_is_my_build = "To moja wersja";
+  readonly paste_version_label = "Wersja z sekcji O telefonie";
+  readonly use_this_version = "Użyj tej wersji";
+  readonly not_a_firmware_version = "To nie jest wersja oprogramowania";
+  readonly source_detected = "wykryty";
+  readonly source_chosen = "wybrany";
+  readonly source_profile = "profil telefonu";
+  readonly source_native = "odczytany z telefonu";
+  readonly source_none = "nie ustawiono";
 }

@@ -166,6 +166,26 @@ export class AppLocalizationsPt extends AppLocalizations {
   md5_name_mismatch(digits: string): string {
     return `O nome do pacote contém os dígitos MD5 ${digits}, mas o MD5 indicado não começa por eles: o catálogo tem o nome ou o MD5 errado. Verifique o ficheiro transferido antes de o instalar.`;
   }
+  // This phone and its installed build
+  readonly this_phone: string = "Este telemóvel";
+  readonly phone_not_recognised: string = "Telemóvel não reconhecido";
+  readonly choose_your_phone: string = "Escolha o seu telemóvel";
+  readonly choose_phone_hint: string = "Pesquise o seu telemóvel e selecione-o. A escolha fica guardada neste dispositivo.";
+  readonly suggested_models: string = "Sugestões para este telemóvel";
+  readonly not_this_model: string = "Não é este modelo?";
+  readonly forget_choice: string = "Esquecer a minha escolha";
+  readonly installed_build: string = "Versão instalada";
+  readonly set_installed_build: string = "Definir a versão instalada";
+  readonly choose_build_hint: string = "Escolha a versão indicada em Acerca do telefone, ou cole-a.";
+  readonly this_is_my_build: string = "Esta é a minha versão";
+  readonly paste_version_label: string = "Versão de Acerca do telefone";
+  readonly use_this_version: string = "Usar esta versão";
+  readonly not_a_firmware_version: string = "Isto não é uma versão de firmware";
+  readonly source_detected: string = "detetado";
+  readonly source_chosen: string = "escolhido";
+  readonly source_profile: string = "perfil do telemóvel";
+  readonly source_native: string = "lido do telemóvel";
+  readonly source_none: string = "não definido";
 }
 
 /** Brazilian Portuguese: replaces the texts worded differently in Brazil, keeps the rest. */
@@ -232,4 +252,14 @@ export class AppLocalizationsPtBr extends AppLocalizationsPt {
   override md5_name_mismatch(digits: string): string {
     return `O nome do pacote contém os dígitos MD5 ${digits}, mas o MD5 indicado não começa com eles: o catálogo tem o nome ou o MD5 errado. Verifique o arquivo baixado antes de instalá-lo.`;
   }
+  // Brazil says "celular" for the phone.
+  override readonly this_phone = "Este celular";
+  override readonly phone_not_recognised = "Celular não reconhecido";
+  override readonly choose_your_phone = "Escolha seu celular";
+  override readonly choose_phone_hint = "Pesquise seu celular e selecione-o. A escolha fica salva neste aparelho.";
+  override readonly suggested_models = "Sugestões para este celular";
+  override readonly forget_choice = "Esquecer minha escolha";
+  override readonly source_detected = "detectado";
+  override readonly source_profile = "perfil do celular";
+  override readonly source_native = "lido do celular";
 }

@@ -169,4 +169,24 @@ export class AppLocalizationsRu extends AppLocalizations {
   md5_name_mismatch(digits: string): string {
     return `В имени пакета есть цифры MD5 ${digits}, но указанный MD5 с них не начинается: в каталоге неверно имя или MD5. Проверьте скачанный файл перед установкой.`;
   }
+  // This phone and its installed build
+  readonly this_phone = "Этот телефон";
+  readonly phone_not_recognised = "Телефон не распознан";
+  readonly choose_your_phone = "Выберите свой телефон";
+  readonly choose_phone_hint = "Найдите свой телефон и выберите его. Выбор сохраняется на этом устройстве.";
+  readonly suggested_models = "Предложения для этого телефона";
+  readonly not_this_model = "Не эта модель?";
+  readonly forget_choice = "Забыть мой выбор";
+  readonly installed_build = "Установленная сборка";
+  readonly set_installed_build = "Указать установленную сборку";
+  readonly choose_build_hint = "Выберите сборку, указанную в разделе «О телефоне», или вставьте её версию.";
+  readonly this_is_my_build = "Это моя сборка";
+  readonly paste_version_label = "Версия из раздела «О телефоне»";
+  readonly use_this_version = "Использовать эту версию";
+  readonly not_a_firmware_version = "Это не версия прошивки";
+  readonly source_detected = "определён";
+  readonly source_chosen = "выбран";
+  readonly source_profile = "профиль телефона";
+  readonly source_native = "прочитан с телефона";
+  readonly source_none = "не задан";
 }

@@ -158,4 +158,24 @@ export class AppLocalizationsTr extends AppLocalizations {
   md5_name_mismatch(digits: string): string {
     return `Paket adı ${digits} MD5 rakamlarını taşıyor, ancak listelenen MD5 bunlarla başlamıyor: katalogda ad ya da MD5 yanlış. Yüklemeden önce indirilen dosyayı denetleyin.`;
   }
+  // This phone and its installed build
+  readonly this_phone = "Bu telefon";
+  readonly phone_not_recognised = "Telefon tanınmadı";
+  readonly choose_your_phone = "Telefonunuzu seçin";
+  readonly choose_phone_hint = "Telefonunuzu arayıp seçin. Seçim bu cihazda saklanır.";
+  readonly suggested_models = "Bu telefon için öneriler";
+  readonly not_this_model = "Bu model değil mi?";
+  readonly forget_choice = "Seçimimi unut";
+  readonly installed_build = "Yüklü sürüm";
+  readonly set_installed_build = "Yüklü sürümü belirle";
+  readonly choose_build_hint = "Telefon hakkında bölümünde görünen sürümü seçin veya yapıştırın.";
+  readonly this_is_my_build = "Bu benim sürümüm";
+  readonly paste_version_label = "Telefon hakkında bölümündeki sürüm";
+  readonly use_this_version = "Bu sürümü kullan";
+  readonly not_a_firmware_version = "Bu bir yazılım sürümü değil";
+  readonly source_detected = "algılandı";
+  readonly source_chosen = "seçildi";
+  readonly source_profile = "telefon profili";
+  readonly source_native = "telefondan okundu";
+  readonly source_none = "ayarlanmadı";
 }

@@ -169,4 +169,24 @@ export class AppLocalizationsUk extends AppLocalizations {
   md5_name_mismatch(digits: string): string {
     return `Назва пакета містить цифри MD5 ${digits}, але вказаний MD5 не починається з них: у каталозі неправильна назва або MD5. Перевірте завантажений файл перед встановленням.`;
   }
+  // This phone and its installed build
+  readonly this_phone = "Цей телефон";
+  readonly phone_not_recognised = "Телефон не розпізнано";
+  readonly choose_your_phone = "Виберіть свій телефон";
+  readonly choose_phone_hint = "Знайдіть свій телефон і виберіть його. Вибір зберігається на цьому пристрої.";
+  readonly suggested_models = "Пропозиції для цього телефону";
+  readonly not_this_model = "Не ця модель?";
+  readonly forget_choice = "Забути мій вибір";
+  readonly installed_build = "Встановлена збірка";
+  readonly set_installed_build = "Вказати встановлену збірку";
+  readonly choose_build_hint = "Виберіть збірку, показану в розділі «Про телефон», або вставте її версію.";
+  readonly this_is_my_build = "Це моя збірка";
+  readonly paste_version_label = "Версія з розділу «Про телефон»";
+  readonly use_this_version = "Використати цю версію";
+  readonly not_a_firmware_version = "Це не версія прошивки";
+  readonly source_detected = "визначено";
+  readonly source_chosen = "вибрано";
+  readonly source_profile = "профіль телефону";
+  readonly source_native = "прочитано з телефону";
+  readonly source_none = "не вказано";
 }

@@ -152,4 +152,24 @@ export class AppLocalizationsVi extends AppLocalizations {
   md5_name_mismatch(digits: string): string {
     return `Tên gói chứa các chữ số MD5 ${digits}, nhưng MD5 được ghi không bắt đầu bằng các chữ số đó: tên hoặc MD5 trong danh mục bị sai. Hãy kiểm tra tệp đã tải về trước khi cài đặt.`;
   }
+  // This phone and its installed build
+  readonly this_phone = "Điện thoại này";
+  readonly phone_not_recognised = "Không nhận ra điện thoại";
+  readonly choose_your_phone = "Chọn điện thoại của bạn";
+  readonly choose_phone_hint = "Tìm điện thoại của bạn rồi chọn. Lựa chọn được lưu trên thiết bị này.";
+  readonly suggested_models = "Gợi ý cho điện thoại này";
+  readonly not_this_model = "Không phải mẫu này?";
+  readonly forget_choice = "Quên lựa chọn của tôi";
+  readonly installed_build = "Bản dựng đã cài";
+  readonly set_installed_build = "Đặt bản dựng đã cài";
+  readonly choose_build_hint = "Chọn bản dựng hiển thị trong Giới thiệu điện thoại, hoặc dán phiên bản của nó.";
+  readonly this_is_my_build = "Đây là bản dựng của tôi";
+  readonly paste_version_label = "Phiên bản trong Giới thiệu điện thoại";
+  readonly use_this_version = "Dùng phiên bản này";
+  readonly not_a_firmware_version = "Đây không phải phiên bản firmware";
+  readonly source_detected = "đã phát hiện";
+  readonly source_chosen = "đã chọn";
+  readonly source_profile = "hồ sơ điện thoại";
+  readonly source_native = "đọc từ điện thoại";
+  readonly source_none = "chưa đặt";
 }

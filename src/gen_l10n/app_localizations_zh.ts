@@ -156,4 +156,24 @@ export class AppLocalizationsZh extends AppLocalizations {
   md5_name_mismatch(digits: string): string {
     return `软件包名称带有 MD5 数字 ${digits}，但所列的 MD5 并非以其开头：目录中的名称或 MD5 有误。安装前请检查已下载的文件。`;
   }
+  // This phone and its installed build
+  readonly this_phone = "本机";
+  readonly phone_not_recognised = "无法识别手机";
+  readonly choose_your_phone = "选择您的手机";
+  readonly choose_phone_hint = "搜索并选择您的手机。选择会保存在此设备上。";
+  readonly suggested_models = "为本机推荐";
+  readonly not_this_model = "不是这个型号？";
+  readonly forget_choice = "忘记我的选择";
+  readonly installed_build = "已安装版本";
+  readonly set_installed_build = "设置已安装版本";
+  readonly choose_build_hint = "选择“关于手机”中显示的版本，或粘贴其版本号。";
+  readonly this_is_my_build = "这是我的版本";
+  readonly paste_version_label = "“关于手机”中的版本";
+  readonly use_this_version = "使用此版本";
+  readonly not_a_firmware_version = "这不是固件版本";
+  readonly source_detected = "自动识别";
+  readonly source_chosen = "已选择";
+  readonly source_profile = "手机配置文件";
+  readonly source_native = "从手机读取";
+  readonly source_none = "未设置";
 }
