@@ -13,6 +13,8 @@ const screens: ScreenTable = {
   rom_eu: unused,
   tap: unused,
   whats_new: unused,
+  this_phone: unused,
+  installed_build: unused,
 };
 
 describe("NavigatorStack", () => {

@@ -15,6 +15,9 @@ export type RomBrowserParams = {
   photo?: string;
 };
 
+/** A screen that reads everything from the app root: no address parameters. */
+export type NoParams = { [K in never]: string };
+
 /**
  * Every pushed screen with the parameters it reads. All are text and optional: an address typed or
  * kept from an older version may lack any of them, and each screen has its fallback.
@@ -27,6 +30,10 @@ export type RouteParams = {
   tap: { photoLink?: string };
   /** Changelogs of the builds newer than the installed one; `region` and `history` name its region entry. */
   whats_new: { codename?: string; name?: string; region?: string; history?: string };
+  /** Reads and changes the app's phone identity. */
+  this_phone: NoParams;
+  /** The builds of the identity's device. */
+  installed_build: NoParams;
 };
 
 export type RouteName = keyof RouteParams;
@@ -39,6 +46,8 @@ export const ROUTE_KEYS: { readonly [N in RouteName]: ReadonlyArray<keyof RouteP
   rom_eu: ["codename", "name", "kind", "photo"],
   tap: ["photoLink"],
   whats_new: ["codename", "name", "region", "history"],
+  this_phone: [],
+  installed_build: [],
 };
 
 /** A pushed screen: its name, its address parameters and, for records handed over, state. */

@@ -70,15 +70,20 @@ function branchName(base: string | undefined, l10n: AppLocalizations): string | 
 
 const YourDevice = observer(function YourDevice({ model }: { model: HomeViewModel }) {
   const { localizations, navigator } = useBuildContext();
+  const { identity } = model;
+  const unrecognised = identity.settled && identity.source === "none";
+  // With nothing known the card leads to the chooser rather than an empty device page.
   const open = () =>
-    navigator.push({ name: "device", params: { codename: model.codename ?? "", name: model.marketname ?? "" } });
+    unrecognised
+      ? navigator.push({ name: "this_phone", params: {} })
+      : navigator.push({ name: "device", params: { codename: model.codename ?? "", name: model.marketname ?? "" } });
   return (
     <section className="home-view__inset home-view__your-device">
       <h2 className="home-view__heading">{localizations.your_device.replaceAll(":", "")}</h2>
       <button type="button" className={model.updateStatus.kind === "none" ? "home-card" : "home-card home-card--with-status"} onClick={open}>
         <DevicePhoto photo={model.devicePhoto} />
         <span className="home-card__texts">
-          <span className="home-card__name">{model.marketname ?? localizations.unknown_device}</span>
+          <span className="home-card__name">{unrecognised ? localizations.phone_not_recognised : (model.marketname ?? localizations.unknown_device)}</span>
           <span className="home-card__facts">
             <span className="home-card__fact">
               <img src={miuiVersionIcon} alt="" width={12} height={12} />
@@ -102,7 +107,35 @@ const YourDevice = observer(function YourDevice({ model }: { model: HomeViewMode
           />
         </div>
       )}
+      <IdentityOffers model={model} />
     </section>
+  );
+});
+
+/**
+ * What the owner can tell the app: the phone when it is not recognised (or a twin of the detected
+ * model), the installed build when a browser cannot read it.
+ */
+const IdentityOffers = observer(function IdentityOffers({ model }: { model: HomeViewModel }) {
+  const { localizations, navigator } = useBuildContext();
+  const { identity } = model;
+  if (!identity.settled) return null;
+  const choosePhone = () => navigator.push({ name: "this_phone", params: {} });
+  const chooseBuild = () => navigator.push({ name: "installed_build", params: {} });
+  const ownerSource = identity.source === "stored" || identity.source === "detected";
+  const offers: Array<[label: string, action: () => void]> = [];
+  if (identity.source === "none") offers.push([localizations.choose_your_phone, choosePhone]);
+  if (identity.source === "detected" && identity.candidates.length > 0) offers.push([localizations.not_this_model, choosePhone]);
+  if (ownerSource && !identity.miuiVer) offers.push([localizations.set_installed_build, chooseBuild]);
+  if (offers.length === 0) return null;
+  return (
+    <div className="home-offers">
+      {offers.map(([label, action]) => (
+        <button key={label} type="button" className="home-offers__button" onClick={action}>
+          {label}
+        </button>
+      ))}
+    </div>
   );
 });
 
