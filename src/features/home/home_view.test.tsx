@@ -12,25 +12,45 @@ import type { Teller } from "../../models/teller";
 import { AnotherDevicesViewModel } from "../device_list/anotherdevices_view_model";
 import { HomeViewModel } from "./home_view_model";
 import { HomeView } from "./home_view";
+import type { AndroidDeviceInfo } from "../../core/platform/device_info";
+import { IdentityReader } from "../../core/identity/identity_reader";
+import { lookupModel } from "../../core/devices/model_lookup";
+import { PhoneIdentity } from "../../models/phone_identity";
 
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
-function renderHome(options: { slowIdentityMs?: number; devices?: () => Promise<Teller[]>; locale?: string; storedPhoto?: string } = {}) {
+interface HomeOptions {
+  slowIdentityMs?: number;
+  devices?: () => Promise<Teller[]>;
+  locale?: string;
+  storedPhoto?: string;
+  /** The device record; a browser's has no product name. */
+  record?: AndroidDeviceInfo | undefined;
+}
+
+function renderHome(options: HomeOptions = {}) {
   const clock = new ManualClock(0);
-  const info = new MemoryDeviceInfo({ model: "23127PN0CC", product: "houji", androidRelease: "14" });
+  const info = new MemoryDeviceInfo();
+  info.info = "record" in options ? options.record : { model: "23127PN0CC", product: "houji", androidRelease: "14" };
   if (options.slowIdentityMs !== undefined) {
     const answer = info.getAndroidInfo.bind(info);
     info.getAndroidInfo = () => delay(clock, options.slowIdentityMs!).then(answer);
   }
+  const identity = new PhoneIdentity();
+  const systemProperties = new MemorySystemProperties({
+    "ro.build.version.incremental": "OS1.0.24.1.11.DEV",
+    "ro.product.marketname": "Xiaomi 14",
+  });
+  const preferences = new MemoryPreferences({ devicePhoto: options.storedPhoto ?? "https://h/houji.png" });
+  const push = new MemoryPush();
   const model = new HomeViewModel({
     clock,
+    identity,
+    identityReader: new IdentityReader({ identity, deviceInfo: info, systemProperties, preferences, push, profileActive: () => false, lookupModel }),
     deviceInfo: info,
-    systemProperties: new MemorySystemProperties({
-      "ro.build.version.incremental": "OS1.0.24.1.11.DEV",
-      "ro.product.marketname": "Xiaomi 14",
-    }),
-    preferences: new MemoryPreferences({ devicePhoto: options.storedPhoto ?? "https://h/houji.png" }),
-    push: new MemoryPush(),
+    systemProperties,
+    preferences,
+    push,
     miuiService: { getRoms: () => Promise.resolve(undefined) },
     deviceService: { getDevicePhoto: () => Promise.resolve(undefined) },
     gameService: () => ({ registerTgUser: () => Promise.resolve(undefined) }),
@@ -112,5 +132,32 @@ describe("AnotherDevicesView", () => {
     fireEvent.change(screen.getByRole("textbox", { name: "Search" }), { target: { value: "" } });
     fireEvent.click(within(list).getAllByRole("button")[0]!);
     expect(context.navigator.top?.route).toEqual({ name: "device", params: { codename: "fuxi", name: "Mi 13" } });
+  });
+});
+
+describe("HomeView without native readers", () => {
+  it("names a detected model, offers the installed build and, for a twin model, the chooser", async () => {
+    const { advance, context } = renderHome({ record: { model: "M2101K7BL", product: "", androidRelease: "13" } });
+    await advance(3000);
+    const card = await screen.findByRole("button", { name: /Redmi Note 10S/ }, { timeout: 5000 });
+    expect(card.textContent).toContain("Android 13");
+    fireEvent.click(screen.getByRole("button", { name: "Not this model?" }));
+    expect(context.navigator.top?.route).toEqual({ name: "this_phone", params: {} });
+    fireEvent.click(screen.getByRole("button", { name: "Set the installed build" }));
+    expect(context.navigator.top?.route).toEqual({ name: "installed_build", params: {} });
+  });
+
+  it.each([
+    ["another maker's phone", { model: "SM-S918B", product: "", androidRelease: "14" }],
+    ["a desktop browser", undefined],
+  ])("says %s is not recognised and leads to the chooser", async (_case, record) => {
+    const { advance, context } = renderHome({ record, locale: "ar" });
+    await advance(3000);
+    const l10n = lookupAppLocalizations({ languageCode: "ar" });
+    const card = await screen.findByRole("button", { name: new RegExp(l10n.phone_not_recognised) }, { timeout: 5000 });
+    fireEvent.click(card);
+    expect(context.navigator.top?.route).toEqual({ name: "this_phone", params: {} });
+    expect(screen.getByRole("button", { name: l10n.choose_your_phone })).toBeTruthy();
+    expect(screen.queryByRole("button", { name: l10n.set_installed_build })).toBeNull();
   });
 });

@@ -67,7 +67,7 @@ const InstalledBuildBody = observer(function InstalledBuildBody({ model, l10n }:
   );
 });
 
-function PasteForm({ model, l10n, onChosen }: { model: InstalledBuildViewModel; l10n: AppLocalizations; onChosen: () => void }): ReactNode {
+const PasteForm = observer(function PasteForm({ model, l10n, onChosen }: { model: InstalledBuildViewModel; l10n: AppLocalizations; onChosen: () => void }): ReactNode {
   const inputId = useId();
   const errorId = useId();
   const submit = (event: FormEvent) => {
@@ -104,7 +104,7 @@ function PasteForm({ model, l10n, onChosen }: { model: InstalledBuildViewModel; 
       )}
     </form>
   );
-}
+});
 
 const RegionBuilds = observer(function RegionBuilds({ model, l10n, onPick }: { model: InstalledBuildViewModel; l10n: AppLocalizations; onPick: (version: string) => void }): ReactNode {
   const { roms } = model;
@@ -141,7 +141,7 @@ const RegionBuilds = observer(function RegionBuilds({ model, l10n, onPick }: { m
   );
 });
 
-function BuildRows({ model, region, l10n, onPick }: { model: InstalledBuildViewModel; region: Region; l10n: AppLocalizations; onPick: (version: string) => void }): ReactNode {
+const BuildRows = observer(function BuildRows({ model, region, l10n, onPick }: { model: InstalledBuildViewModel; region: Region; l10n: AppLocalizations; onPick: (version: string) => void }): ReactNode {
   const newest = model.newestOf(region);
   const history = model.historyOf(region);
   const row = (build: BuildChoice, latest: boolean) => (
@@ -167,4 +167,4 @@ function BuildRows({ model, region, l10n, onPick }: { model: InstalledBuildViewM
       {history === undefined ? <span className="installed-build__spinner" role="progressbar" aria-busy="true" /> : history.map((build) => row(build, false))}
     </div>
   );
-}
+});

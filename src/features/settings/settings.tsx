@@ -1,14 +1,16 @@
 import { useId, type ReactNode } from "react";
 import { settings } from "../../config/settings";
-import { useBuildContext, type MyAppStateApi } from "../../core/build_context";
-import { preferences as defaultPreferences, type PreferencesPort } from "../../core/platform/preferences";
+import { useBuildContext } from "../../core/build_context";
+import { BaseView } from "../../core/base_view";
+import type { PreferencesPort } from "../../core/platform/preferences";
 import { urlLauncherPort, type UrlLauncherPort } from "../../core/platform/url_launcher";
 import { AppColors, cssColor, SHADE_KEYS, type Swatch } from "../../core/styles/colors";
-import { localeToString, type AppLocale } from "../../gen_l10n/app_localizations";
+import { localeToString } from "../../gen_l10n/app_localizations";
 import { MyApp } from "../../my_app";
 import { openLink } from "../../utils";
 import { CustomText, TextStyleType } from "../../widgets/custom_text";
 import { TabScaffold } from "../../widgets/page_scaffold";
+import { SettingsViewModel, sourceLabel } from "./settings_view_model";
 import "./settings.css";
 
 /** The accent colours offered, in order; the first is the default accent. */
@@ -44,46 +46,41 @@ export function fullName(tag: string): string {
   return LANGUAGES.find(([t]) => t === tag)?.[1] ?? tag;
 }
 
-/** A tag of the list as a locale: "pt_BR" is Portuguese of Brazil, a tag without one "_" is a language alone. */
-export function localeOfTag(tag: string): AppLocale {
-  const [languageCode = tag, countryCode, ...more] = tag.split("_");
-  return countryCode !== undefined && more.length === 0 ? { languageCode, countryCode } : { languageCode: tag };
-}
-
 /** Same primary value and the same ten shades. */
 export function sameSwatch(a: Swatch, b: Swatch): boolean {
   return a.primary === b.primary && SHADE_KEYS.every((key) => a.shades[key] === b.shades[key]);
 }
 
-/** Applies the accent at once, then stores it; a failed write leaves the change visible. */
-export function chooseColor(app: MyAppStateApi, store: PreferencesPort, color: number): Promise<void> {
-  app.changeColor(AppColors.createMaterialColor(color));
-  return store.setInt("wcolor", color >>> 0).catch(() => undefined);
-}
-
-/** Switches the interface language, then stores the language code alone ("pt" for "pt_BR"). */
-export async function chooseLanguage(app: MyAppStateApi, store: PreferencesPort, tag: string): Promise<void> {
-  const locale = localeOfTag(tag);
-  await app.setLocale(locale).catch(() => undefined);
-  await store.setString("language", tag.split("_")[0] ?? tag).catch(() => undefined);
-}
-
 export interface SettingsPageProps {
+  /** Where the choices are stored; the app root's when absent. */
   preferences?: PreferencesPort;
   /** Opens the links; the app's own launcher when absent. */
   launcher?: UrlLauncherPort;
 }
 
-/** The Settings tab: social links, language and privacy policy, accent colour. */
-export function SettingsPage({ preferences = defaultPreferences, launcher = urlLauncherPort }: SettingsPageProps): ReactNode {
+/** The Settings tab: social links, this phone, language and privacy policy, accent colour. */
+export function SettingsPage({ preferences, launcher = urlLauncherPort }: SettingsPageProps): ReactNode {
   const context = useBuildContext();
-  const { localizations: l10n } = context;
+  const { root } = context;
+  return (
+    <BaseView
+      viewModel={() => new SettingsViewModel({ preferences: preferences ?? root.ports.preferences, identity: root.identity })}
+      builder={(_context, model) => <SettingsContent model={model} launcher={launcher} />}
+    />
+  );
+}
+
+function SettingsContent({ model, launcher }: { model: SettingsViewModel; launcher: UrlLauncherPort }): ReactNode {
+  const context = useBuildContext();
+  const { localizations: l10n, navigator } = context;
   const app = MyApp.of(context);
   const languageTitleId = useId();
   const open = (url: string) => () => openLink(url, launcher);
 
   const current = localeToString(app.locale);
   const tags = LANGUAGES.some(([tag]) => tag === current) ? LANGUAGES.map(([tag]) => tag) : [...LANGUAGES.map(([tag]) => tag), current];
+  const { identity } = model;
+  const phoneName = identity.source === "none" ? l10n.phone_not_recognised : identity.marketname || identity.deviceCodename || "";
 
   return (
     <TabScaffold title={l10n.settings} className="settings-page">
@@ -99,6 +96,27 @@ export function SettingsPage({ preferences = defaultPreferences, launcher = urlL
           </div>
         </div>
 
+        <CustomText as="h2" className="settings-page__heading" text={l10n.this_phone} type={TextStyleType.subtitle2} />
+        <div className="settings-page__panel">
+          {settingsList(
+            <PhoneIcon />,
+            l10n.this_phone,
+            <span className="settings-page__value">
+              <span>{phoneName}</span>
+              <span className="settings-page__source">{sourceLabel(identity.source, l10n)}</span>
+            </span>,
+            model.canChoosePhone ? () => navigator.push({ name: "this_phone", params: {} }) : undefined,
+          )}
+          {settingsList(
+            <BuildIcon />,
+            l10n.installed_build,
+            <span className="settings-page__value">
+              <span dir="ltr">{identity.miuiVer || l10n.source_none}</span>
+            </span>,
+            model.canChooseBuild ? () => navigator.push({ name: "installed_build", params: {} }) : undefined,
+          )}
+        </div>
+
         <CustomText as="h2" className="settings-page__heading" text={l10n.general} type={TextStyleType.subtitle2} />
         <div className="settings-page__panel">
           {settingsList(
@@ -108,7 +126,7 @@ export function SettingsPage({ preferences = defaultPreferences, launcher = urlL
               className="settings-page__language"
               aria-labelledby={languageTitleId}
               value={current}
-              onChange={(event) => void chooseLanguage(app, preferences, event.currentTarget.value)}
+              onChange={(event) => void model.chooseLanguage(app, event.currentTarget.value)}
             >
               {tags.map((tag) => (
                 <option key={tag} value={tag}>
@@ -122,7 +140,7 @@ export function SettingsPage({ preferences = defaultPreferences, launcher = urlL
 
         <CustomText as="h2" className="settings-page__heading" text={l10n.color_theme} type={TextStyleType.subtitle2} />
         <div className="settings-page__panel settings-page__colors" role="group" aria-label={l10n.color_theme}>
-          {ACCENT_COLORS.map((color) => colorPicker(color, context.theme.swatch, () => void chooseColor(app, preferences, color)))}
+          {ACCENT_COLORS.map((color) => colorPicker(color, context.theme.swatch, () => void model.chooseColor(app, color)))}
         </div>
 
         <p className="settings-page__notice" dir="ltr" lang="en">
@@ -221,6 +239,26 @@ function GlobeIcon(): ReactNode {
       <circle cx="12" cy="12" r="9" />
       <path d="M3 12h18" />
       <path d="M12 3c2.5 2.6 3.7 5.6 3.7 9s-1.2 6.4-3.7 9c-2.5-2.6-3.7-5.6-3.7-9S9.5 5.6 12 3z" />
+    </>,
+  );
+}
+
+function PhoneIcon(): ReactNode {
+  return strokeIcon(
+    22,
+    <>
+      <rect x="6.5" y="2.5" width="11" height="19" rx="2.2" />
+      <path d="M10.5 18.5h3" />
+    </>,
+  );
+}
+
+function BuildIcon(): ReactNode {
+  return strokeIcon(
+    22,
+    <>
+      <path d="M12 3 4 7.5v9L12 21l8-4.5v-9z" />
+      <path d="M4 7.5 12 12l8-4.5M12 12v9" />
     </>,
   );
 }

@@ -8,7 +8,7 @@ import type { ChosenPhone } from "../../core/identity/phone_choice";
 import type { MIUIService } from "../../core/services/miui_service";
 import type { DeviceCatalogue } from "../../models/device_catalogue";
 import type { PhoneIdentity } from "../../models/phone_identity";
-import { tellerDisplayName, type Teller } from "../../models/teller";
+import type { Teller } from "../../models/teller";
 import { deviceEntries, filterDevices, type DeviceEntry } from "../device_list/anotherdevices_view_model";
 
 /** Rows shown at once; the search narrows a longer list. */
@@ -84,7 +84,8 @@ export class ThisPhoneViewModelBase extends BaseViewModel {
   }
 
   chooseEntry(entry: DeviceEntry): Promise<void> {
-    return this.choose({ codename: entry.teller.codename, name: tellerDisplayName(entry.teller) });
+    // The market name as the catalogue writes it; the list shows its short display form.
+    return this.choose({ codename: entry.teller.codename, name: entry.teller.modelname });
   }
 
   forget(): Promise<void> {
