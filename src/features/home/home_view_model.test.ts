@@ -263,6 +263,17 @@ describe("HomeViewModel update status", () => {
   });
 });
 
+describe("HomeViewModel after the owner picks a phone", () => {
+  it("replaces the photo and asks the catalogue for the picked phone", async () => {
+    const { identity, log, prefs, advance } = await start({ info: undefined, stored: { devicePhoto: "" } });
+    expect(log).toEqual([]);
+    identity.update({ source: "stored", deviceCodename: "houji", marketname: "Xiaomi 14" });
+    await advance(0);
+    expect(log).toEqual(["0 roms houji ", "0 photo houji"]);
+    expect(prefs.values.get("devicePhoto")).toBe("https://h/corot.png");
+  });
+});
+
 describe("HomeViewModel actions", () => {
   it("runs every write, the steps of its waiting actions included, as actions named after the base class", async () => {
     const names = new Set<string>();

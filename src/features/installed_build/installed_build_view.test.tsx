@@ -8,7 +8,7 @@ import { MemoryPreferences } from "../../core/platform/preferences/memory";
 import { MemoryPush } from "../../core/platform/push/memory";
 import { renderInContext } from "../../core/testing/test_context";
 import type { HistoryMap, JsonObject } from "../../models/rom_records";
-import type { RomRequests } from "../rom_browser/download_roms_state";
+import type { RomRequests } from "../rom_browser/download_roms_view_model";
 import { InstalledBuildView } from "./installed_build_view";
 
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));

@@ -10,6 +10,8 @@ import { resolveAccent, resolveLanguageCode } from "../../main";
 import { MyApp } from "../../my_app";
 import { createAppRoot } from "../../app/composition_root";
 import { fullName, SettingsPage } from "./settings";
+import { renderInContext } from "../../core/testing/test_context";
+import type { PhoneIdentity } from "../../models/phone_identity";
 
 /** The whole root around the settings page, as the app starts it from stored preferences. */
 async function start(preferences = new MemoryPreferences(), launcher = new MemoryUrlLauncher()) {
@@ -111,5 +113,39 @@ describe("SettingsPage links", () => {
     fireEvent.click(screen.getByRole("button", { name: label }));
     await act(() => Promise.resolve());
     expect(launcher.opened).toEqual([new URL(link).href]);
+  });
+});
+
+describe("SettingsPage: This phone", () => {
+  async function withIdentity(update: Parameters<PhoneIdentity["update"]>[0]) {
+    const navigator = new AppNavigator();
+    const root = createAppRoot({ preferences: new MemoryPreferences() });
+    root.identity.update({ settled: true, ...update });
+    const view = renderInContext(<SettingsPage preferences={new MemoryPreferences()} />, { root, navigator });
+    return { ...view, navigator };
+  }
+
+  it.each<[string, Parameters<PhoneIdentity["update"]>[0], string, boolean]>([
+    ["detected", { source: "detected", deviceCodename: "houji", marketname: "Xiaomi 14" }, "Xiaomi 14detected", true],
+    ["chosen", { source: "stored", deviceCodename: "garnet", marketname: "POCO X6 5G" }, "POCO X6 5Gchosen", true],
+    ["nothing", { source: "none" }, "Phone not recognisednot set", true],
+    // A profile or the phone itself says which phone it is: nothing to change.
+    ["a profile", { source: "profile", deviceCodename: "garnet", marketname: "Redmi Note 13 Pro 5G" }, "Redmi Note 13 Pro 5Gphone profile", false],
+  ])("shows the phone and where it came from: %s", async (_case, update, shown, changeable) => {
+    const { navigator } = await withIdentity(update);
+    const row = screen.getByText("This phone", { selector: ".settings-page__row-title" }).closest(".settings-page__row");
+    expect(row?.querySelector(".settings-page__value")?.textContent).toBe(shown);
+    expect(row?.tagName).toBe(changeable ? "BUTTON" : "DIV");
+    if (row instanceof HTMLButtonElement) {
+      fireEvent.click(row);
+      expect(navigator.top?.route.name).toBe("this_phone");
+    }
+  });
+
+  it("offers the installed build only for a known phone the owner can change", async () => {
+    const { navigator } = await withIdentity({ source: "detected", deviceCodename: "houji", marketname: "Xiaomi 14", miuiVer: "OS2.0.10.0.VNCMIXM" });
+    fireEvent.click(screen.getByRole("button", { name: /Installed build/ }));
+    expect(navigator.top?.route.name).toBe("installed_build");
+    expect(screen.getByRole("button", { name: /Installed build/ }).textContent).toContain("OS2.0.10.0.VNCMIXM");
   });
 });

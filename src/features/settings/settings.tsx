@@ -1,3 +1,4 @@
+import { observer } from "mobx-react-lite";
 import { useId, type ReactNode } from "react";
 import { settings } from "../../config/settings";
 import { useBuildContext } from "../../core/build_context";
@@ -70,7 +71,7 @@ export function SettingsPage({ preferences, launcher = urlLauncherPort }: Settin
   );
 }
 
-function SettingsContent({ model, launcher }: { model: SettingsViewModel; launcher: UrlLauncherPort }): ReactNode {
+const SettingsContent = observer(function SettingsContent({ model, launcher }: { model: SettingsViewModel; launcher: UrlLauncherPort }): ReactNode {
   const context = useBuildContext();
   const { localizations: l10n, navigator } = context;
   const app = MyApp.of(context);
@@ -149,7 +150,7 @@ function SettingsContent({ model, launcher }: { model: SettingsViewModel; launch
       </div>
     </TabScaffold>
   );
-}
+});
 
 /** One row of the General panel: icon, title, and a control at the end; a tap runs onTap when given. */
 export function settingsList(icon: ReactNode, title: ReactNode, trailing: ReactNode, onTap?: () => void): ReactNode {
