@@ -148,4 +148,14 @@ describe("SettingsPage: This phone", () => {
     expect(navigator.top?.route.name).toBe("installed_build");
     expect(screen.getByRole("button", { name: /Installed build/ }).textContent).toContain("OS2.0.10.0.VNCMIXM");
   });
+
+  it("follows the identity as the owner changes it", async () => {
+    const navigator = new AppNavigator();
+    const root = createAppRoot({ preferences: new MemoryPreferences() });
+    root.identity.update({ settled: true, source: "detected", deviceCodename: "houji", marketname: "Xiaomi 14" });
+    renderInContext(<SettingsPage preferences={new MemoryPreferences()} />, { root, navigator });
+    act(() => root.identity.update({ source: "stored", deviceCodename: "garnet", marketname: "POCO X6 5G", miuiVer: "OS2.0.207.0.VNRTWXM" }));
+    expect(screen.getByRole("button", { name: /This phone/ }).textContent).toContain("POCO X6 5Gchosen");
+    expect(screen.getByRole("button", { name: /Installed build/ }).textContent).toContain("OS2.0.207.0.VNRTWXM");
+  });
 });

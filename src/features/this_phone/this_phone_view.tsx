@@ -105,11 +105,13 @@ const ThisPhoneBody = observer(function ThisPhoneBody({ model }: { model: ThisPh
           {model.shownDevices.map((entry) => (
             <div role="listitem" key={entry.index}>
               <button type="button" className="this-phone__row" onClick={pick(() => model.chooseEntry(entry))}>
-                {entry.teller.photo === "" ? (
-                  <span className="this-phone__no-photo" />
-                ) : (
-                  <NetworkImage src={entry.teller.photo} alt="" height={40} lazy errorWidget={<span className="this-phone__no-photo" />} />
-                )}
+                <span className="this-phone__photo">
+                  {entry.teller.photo === "" ? (
+                    <span className="this-phone__no-photo" />
+                  ) : (
+                    <NetworkImage src={entry.teller.photo} alt="" height={40} lazy errorWidget={<span className="this-phone__no-photo" />} />
+                  )}
+                </span>
                 <span className="this-phone__row-texts">
                   <span className="this-phone__row-name">{entry.displayName}</span>
                   <span className="this-phone__row-codename">{entry.teller.codename}</span>
@@ -127,7 +129,9 @@ function SuggestionRow({ phone, onPick }: { phone: ChosenPhone; onPick: () => vo
   return (
     <div role="listitem">
       <button type="button" className="this-phone__row" onClick={onPick}>
-        <span className="this-phone__no-photo" />
+        <span className="this-phone__photo">
+          <span className="this-phone__no-photo" />
+        </span>
         <span className="this-phone__row-texts">
           <span className="this-phone__row-name">{phone.name}</span>
           <span className="this-phone__row-codename">{phone.codename}</span>
