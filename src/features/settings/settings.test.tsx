@@ -117,7 +117,7 @@ describe("SettingsPage links", () => {
 });
 
 describe("SettingsPage: This phone", () => {
-  async function withIdentity(update: Parameters<PhoneIdentity["update"]>[0]) {
+  function withIdentity(update: Parameters<PhoneIdentity["update"]>[0]) {
     const navigator = new AppNavigator();
     const root = createAppRoot({ preferences: new MemoryPreferences() });
     root.identity.update({ settled: true, ...update });
@@ -131,8 +131,8 @@ describe("SettingsPage: This phone", () => {
     ["nothing", { source: "none" }, "Phone not recognisednot set", true],
     // A profile or the phone itself says which phone it is: nothing to change.
     ["a profile", { source: "profile", deviceCodename: "garnet", marketname: "Redmi Note 13 Pro 5G" }, "Redmi Note 13 Pro 5Gphone profile", false],
-  ])("shows the phone and where it came from: %s", async (_case, update, shown, changeable) => {
-    const { navigator } = await withIdentity(update);
+  ])("shows the phone and where it came from: %s", (_case, update, shown, changeable) => {
+    const { navigator } = withIdentity(update);
     const row = screen.getByText("This phone", { selector: ".settings-page__row-title" }).closest(".settings-page__row");
     expect(row?.querySelector(".settings-page__value")?.textContent).toBe(shown);
     expect(row?.tagName).toBe(changeable ? "BUTTON" : "DIV");
@@ -142,14 +142,14 @@ describe("SettingsPage: This phone", () => {
     }
   });
 
-  it("offers the installed build only for a known phone the owner can change", async () => {
-    const { navigator } = await withIdentity({ source: "detected", deviceCodename: "houji", marketname: "Xiaomi 14", miuiVer: "OS2.0.10.0.VNCMIXM" });
+  it("offers the installed build only for a known phone the owner can change", () => {
+    const { navigator } = withIdentity({ source: "detected", deviceCodename: "houji", marketname: "Xiaomi 14", miuiVer: "OS2.0.10.0.VNCMIXM" });
     fireEvent.click(screen.getByRole("button", { name: /Installed build/ }));
     expect(navigator.top?.route.name).toBe("installed_build");
     expect(screen.getByRole("button", { name: /Installed build/ }).textContent).toContain("OS2.0.10.0.VNCMIXM");
   });
 
-  it("follows the identity as the owner changes it", async () => {
+  it("follows the identity as the owner changes it", () => {
     const navigator = new AppNavigator();
     const root = createAppRoot({ preferences: new MemoryPreferences() });
     root.identity.update({ settled: true, source: "detected", deviceCodename: "houji", marketname: "Xiaomi 14" });

@@ -52,7 +52,7 @@ describe("ThisPhoneView", () => {
   it("loads the list when nothing loaded it yet, and shares it through the catalogue", async () => {
     const { requests, root } = await open();
     expect(requests).toEqual(["devices"]);
-    expect(root.catalogue.modelNameOf("houji")).toBe("Xiaomi 14");
+    expect(root.catalogue.modelNamesOf("houji")).toEqual(["Xiaomi 14"]);
   });
 
   it("stores the picked phone, makes it the identity and goes on to the installed build; a picked build closes it", async () => {
