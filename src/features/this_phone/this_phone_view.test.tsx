@@ -19,14 +19,14 @@ const list: Teller[] = [
   { modelname: "POCO X6 5G", codename: "garnet", photo: "" },
 ];
 
-async function open(options: { model?: string; loaded?: Teller[] } = {}) {
+async function open(options: { model?: string; loaded?: Teller[]; failing?: boolean } = {}) {
   const info = new MemoryDeviceInfo();
   info.info = options.model === undefined ? undefined : { model: options.model, product: "", androidRelease: "14" };
   const preferences = new MemoryPreferences();
   const root = createAppRoot({ deviceInfo: info, preferences, push: new MemoryPush() });
   if (options.loaded) root.catalogue.globalDeviceList.replace(options.loaded);
   const requests: string[] = [];
-  root.services.miuiService.getDevices = () => (requests.push("devices"), Promise.resolve(list));
+  root.services.miuiService.getDevices = () => (requests.push("devices"), options.failing ? Promise.reject(new TypeError("offline")) : Promise.resolve(list));
   await root.services.identityReader.read();
   const navigator = new AppNavigator();
   navigator.push({ name: "this_phone", params: {} });
@@ -53,6 +53,12 @@ describe("ThisPhoneView", () => {
     const { requests, root } = await open();
     expect(requests).toEqual(["devices"]);
     expect(root.catalogue.modelNamesOf("houji")).toEqual(["Xiaomi 14"]);
+  });
+
+  it("a list that cannot be loaded ends the spinner with no rows", async () => {
+    await open({ failing: true });
+    expect(screen.queryByRole("progressbar")).toBeNull();
+    expect(screen.queryAllByRole("listitem")).toEqual([]);
   });
 
   it("stores the picked phone, makes it the identity and goes on to the installed build; a picked build closes it", async () => {

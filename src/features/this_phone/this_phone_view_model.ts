@@ -24,9 +24,8 @@ export interface ThisPhonePorts {
 export class ThisPhoneViewModelBase extends BaseViewModel {
   searchString = "";
   entries: DeviceEntry[] = [];
+  /** Ends with the list or with a failed request (the list then stays empty, as the device list's does). */
   loading = true;
-  /** The device list could not be loaded. */
-  failed = false;
 
   constructor(protected readonly ports: ThisPhonePorts) {
     super();
@@ -38,7 +37,7 @@ export class ThisPhoneViewModelBase extends BaseViewModel {
 
   /** Takes the list the device list section loaded, or loads it (and shares it) when it has not. */
   init(): Promise<void> {
-    return flowResult(this.loadDevices()).catch(() => this.setFailed());
+    return flowResult(this.loadDevices()).catch(() => this.endLoading());
   }
 
   *loadDevices(): Generator<Promise<Teller[]>, void, Teller[]> {
@@ -49,8 +48,7 @@ export class ThisPhoneViewModelBase extends BaseViewModel {
     this.loading = false;
   }
 
-  setFailed(): void {
-    this.failed = true;
+  endLoading(): void {
     this.loading = false;
   }
 
@@ -104,9 +102,8 @@ export class ThisPhoneViewModel extends ThisPhoneViewModelBase {
         searchString: observable,
         entries: observableRef,
         loading: observable,
-        failed: observable,
         loadDevices: flow,
-        setFailed: action("ThisPhoneViewModelBase.setFailed"),
+        endLoading: action("ThisPhoneViewModelBase.endLoading"),
         setSearchString: action("ThisPhoneViewModelBase.setSearchString"),
         shownDevices: computed,
         suggestions: computed,
