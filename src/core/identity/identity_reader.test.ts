@@ -101,6 +101,19 @@ describe("IdentityReader: the owner's choices", () => {
     expect(Object.fromEntries(push.tags)).toEqual({ codename: "garnet", miuiver: "OS1.0.5.0.UNRTWXM", region: "TWXM" });
   });
 
+  it("the update status of a chosen build works as on a phone running it", async () => {
+    const { identity, identityReader } = reader({ record: browser("SM-S918B") });
+    await identityReader.read();
+    await identityReader.choosePhone({ codename: "garnet", name: "Redmi Note 13 Pro 5G" });
+    await identityReader.chooseBuild("OS2.0.11.0.VNRMIXM");
+    identity.setOfficialRegions([
+      { region: "Global", lstest: "OS3.0.3.0.WNRMIXM" },
+      { region: "Taiwan", lstest: "OS2.0.207.0.VNRTWXM" },
+    ]);
+    expect(identity.updateStatus).toMatchObject({ kind: "updateAvailable", newest: { text: "OS3.0.3.0.WNRMIXM" } });
+    expect([identity.markOf("garnet", "OS2.0.11.0.VNRMIXM"), identity.markOf("garnet", "OS3.0.3.0.WNRMIXM")]).toEqual(["installed", "newer"]);
+  });
+
   it("keeps both choices for the next start; a new device drops the build of the old one", async () => {
     const first = reader({ record: browser("SM-S918B") });
     await first.identityReader.read();
