@@ -27,7 +27,7 @@ describe("server start-up", () => {
     expect(run.status).toBe(1);
     expect(run.stderr.trim()).toMatch(line);
     expect(run.stderr.trim().split("\n")).toHaveLength(1);
-  });
+  }, 30_000); // each case starts a server process
 
   // Root writes through any file mode, so only another user sees this fault.
   it.skipIf(asRoot)("stops on a database folder it may not write", () => {
@@ -37,5 +37,5 @@ describe("server start-up", () => {
     const run = start({ FIRMLET_DB: join(locked, "game.sqlite") });
     expect(run.status).toBe(1);
     expect(run.stderr.trim()).toMatch(/^Firmlet server: game database \S+locked\/game\.sqlite cannot be opened: .+$/);
-  });
+  }, 30_000);
 });
