@@ -178,4 +178,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   md5_name_mismatch(digits: string): string {
     return `يحمل اسم الحزمة أرقام MD5 ${digits}، لكن قيمة MD5 المدرجة لا تبدأ بها: الاسم أو قيمة MD5 في الكتالوج خاطئ. افحص الملف الذي نزّلته قبل تثبيته.`;
   }
+  countdown(hours: string, minutes: string, seconds: string): string {
+    return `${ltr(`~${hours}`)} س ${minutes} د ${seconds} ث`;
+  }
 }

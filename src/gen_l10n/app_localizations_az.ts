@@ -158,4 +158,7 @@ export class AppLocalizationsAz extends AppLocalizations {
   md5_name_mismatch(digits: string): string {
     return `Paketin adında ${digits} MD5 rəqəmləri var, lakin göstərilən MD5 onlarla başlamır: kataloqda ad və ya MD5 səhvdir. Quraşdırmadan əvvəl endirilmiş faylı yoxlayın.`;
   }
+  countdown(hours: string, minutes: string, seconds: string): string {
+    return `~${hours} saat ${minutes} dəq ${seconds} san`;
+  }
 }

@@ -157,4 +157,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   md5_name_mismatch(digits: string): string {
     return `Der Paketname enthält die MD5-Ziffern ${digits}, aber die angegebene MD5 beginnt nicht mit ihnen: Im Katalog ist der Name oder die MD5 falsch. Prüfe die heruntergeladene Datei vor der Installation.`;
   }
+  countdown(hours: string, minutes: string, seconds: string): string {
+    return `~${hours} Std. ${minutes} Min. ${seconds} Sek.`;
+  }
 }

@@ -157,4 +157,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   md5_name_mismatch(digits: string): string {
     return `The package name carries the MD5 digits ${digits}, but the listed MD5 does not start with them: the catalogue has the name or the MD5 wrong. Check the downloaded file before installing it.`;
   }
+  countdown(hours: string, minutes: string, seconds: string): string {
+    return `~${hours}h ${minutes}m ${seconds}s`;
+  }
 }

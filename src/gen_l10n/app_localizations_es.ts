@@ -162,4 +162,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   md5_name_mismatch(digits: string): string {
     return `El nombre del paquete lleva los dígitos MD5 ${digits}, pero el MD5 indicado no empieza por ellos: el catálogo tiene mal el nombre o el MD5. Comprueba el archivo descargado antes de instalarlo.`;
   }
+  countdown(hours: string, minutes: string, seconds: string): string {
+    return `~${hours} h ${minutes} min ${seconds} s`;
+  }
 }

@@ -158,4 +158,7 @@ export class AppLocalizationsFa extends AppLocalizations {
   md5_name_mismatch(digits: string): string {
     return `نام بسته ارقام MD5 ${digits} را دارد، اما MD5 فهرست‌شده با آن‌ها شروع نمی‌شود: نام یا MD5 در کاتالوگ اشتباه است. پیش از نصب، فایل دانلودشده را بررسی کنید.`;
   }
+  countdown(hours: string, minutes: string, seconds: string): string {
+    return `${ltr(`~${hours}`)} ساعت ${minutes} دقیقه ${seconds} ثانیه`;
+  }
 }

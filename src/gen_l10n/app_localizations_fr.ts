@@ -164,4 +164,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   md5_name_mismatch(digits: string): string {
     return `Le nom du paquet porte les chiffres MD5 ${digits}, mais le MD5 indiqué ne commence pas par eux\u00a0: le catalogue se trompe sur le nom ou sur le MD5. Vérifiez le fichier téléchargé avant de l’installer.`;
   }
+  countdown(hours: string, minutes: string, seconds: string): string {
+    return `~${hours} h ${minutes} min ${seconds} s`;
+  }
 }

@@ -158,4 +158,7 @@ export class AppLocalizationsHu extends AppLocalizations {
   md5_name_mismatch(digits: string): string {
     return `A csomag neve a(z) ${digits} MD5-számjegyeket hordozza, de a megadott MD5 nem ezekkel kezdődik: a katalógusban a név vagy az MD5 hibás. Telepítés előtt ellenőrizd a letöltött fájlt.`;
   }
+  countdown(hours: string, minutes: string, seconds: string): string {
+    return `~${hours} ó ${minutes} p ${seconds} mp`;
+  }
 }

@@ -152,4 +152,7 @@ export class AppLocalizationsId extends AppLocalizations {
   md5_name_mismatch(digits: string): string {
     return `Nama paket memuat digit MD5 ${digits}, tetapi MD5 yang tercantum tidak diawali digit itu: nama atau MD5 di katalog salah. Periksa file yang diunduh sebelum memasangnya.`;
   }
+  countdown(hours: string, minutes: string, seconds: string): string {
+    return `~${hours} j ${minutes} mnt ${seconds} dtk`;
+  }
 }

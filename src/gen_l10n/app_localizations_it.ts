@@ -162,4 +162,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   md5_name_mismatch(digits: string): string {
     return `Il nome del pacchetto contiene le cifre MD5 ${digits}, ma l’MD5 indicato non inizia con esse: nel catalogo il nome o l’MD5 è sbagliato. Verifica il file scaricato prima di installarlo.`;
   }
+  countdown(hours: string, minutes: string, seconds: string): string {
+    return `~${hours} h ${minutes} min ${seconds} s`;
+  }
 }

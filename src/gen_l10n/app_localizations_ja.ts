@@ -155,4 +155,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   md5_name_mismatch(digits: string): string {
     return `パッケージ名には MD5 の数字 ${digits} が含まれていますが、記載の MD5 はその数字で始まっていません。カタログの名前か MD5 が間違っています。インストールする前に、ダウンロードしたファイルを確認してください。`;
   }
+  countdown(hours: string, minutes: string, seconds: string): string {
+    return `約${hours}時間${minutes}分${seconds}秒`;
+  }
 }

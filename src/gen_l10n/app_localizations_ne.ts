@@ -157,4 +157,7 @@ export class AppLocalizationsNe extends AppLocalizations {
   md5_name_mismatch(digits: string): string {
     return `प्याकेजको नाममा MD5 अङ्कहरू ${digits} छन्, तर सूचीकृत MD5 ती अङ्कबाट सुरु हुँदैन: क्याटलगमा नाम वा MD5 गलत छ। इन्स्टल गर्नुअघि डाउनलोड गरिएको फाइल जाँच गर्नुहोस्।`;
   }
+  countdown(hours: string, minutes: string, seconds: string): string {
+    return `~${hours} घ ${minutes} मि ${seconds} से`;
+  }
 }

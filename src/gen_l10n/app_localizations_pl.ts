@@ -169,4 +169,7 @@ export class AppLocalizationsPl extends AppLocalizations {
   md5_name_mismatch(digits: string): string {
     return `Nazwa pakietu zawiera cyfry MD5 ${digits}, ale podana suma MD5 nie zaczyna się od nich: w katalogu nazwa albo suma MD5 jest błędna. Sprawdź pobrany plik przed instalacją.`;
   }
+  countdown(hours: string, minutes: string, seconds: string): string {
+    return `~${hours} godz. ${minutes} min ${seconds} s`;
+  }
 }

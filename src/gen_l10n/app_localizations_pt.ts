@@ -166,6 +166,9 @@ export class AppLocalizationsPt extends AppLocalizations {
   md5_name_mismatch(digits: string): string {
     return `O nome do pacote contém os dígitos MD5 ${digits}, mas o MD5 indicado não começa por eles: o catálogo tem o nome ou o MD5 errado. Verifique o ficheiro transferido antes de o instalar.`;
   }
+  countdown(hours: string, minutes: string, seconds: string): string {
+    return `~${hours} h ${minutes} min ${seconds} s`;
+  }
 }
 
 /** Brazilian Portuguese: replaces the texts worded differently in Brazil, keeps the rest. */

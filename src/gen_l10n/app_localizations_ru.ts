@@ -169,4 +169,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   md5_name_mismatch(digits: string): string {
     return `В имени пакета есть цифры MD5 ${digits}, но указанный MD5 с них не начинается: в каталоге неверно имя или MD5. Проверьте скачанный файл перед установкой.`;
   }
+  countdown(hours: string, minutes: string, seconds: string): string {
+    return `~${hours} ч ${minutes} мин ${seconds} с`;
+  }
 }

@@ -158,4 +158,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   md5_name_mismatch(digits: string): string {
     return `Paket adı ${digits} MD5 rakamlarını taşıyor, ancak listelenen MD5 bunlarla başlamıyor: katalogda ad ya da MD5 yanlış. Yüklemeden önce indirilen dosyayı denetleyin.`;
   }
+  countdown(hours: string, minutes: string, seconds: string): string {
+    return `~${hours} sa ${minutes} dk ${seconds} sn`;
+  }
 }

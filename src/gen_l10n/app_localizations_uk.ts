@@ -169,4 +169,7 @@ export class AppLocalizationsUk extends AppLocalizations {
   md5_name_mismatch(digits: string): string {
     return `Назва пакета містить цифри MD5 ${digits}, але вказаний MD5 не починається з них: у каталозі неправильна назва або MD5. Перевірте завантажений файл перед встановленням.`;
   }
+  countdown(hours: string, minutes: string, seconds: string): string {
+    return `~${hours} год ${minutes} хв ${seconds} с`;
+  }
 }

@@ -152,4 +152,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   md5_name_mismatch(digits: string): string {
     return `Tên gói chứa các chữ số MD5 ${digits}, nhưng MD5 được ghi không bắt đầu bằng các chữ số đó: tên hoặc MD5 trong danh mục bị sai. Hãy kiểm tra tệp đã tải về trước khi cài đặt.`;
   }
+  countdown(hours: string, minutes: string, seconds: string): string {
+    return `~${hours} giờ ${minutes} phút ${seconds} giây`;
+  }
 }

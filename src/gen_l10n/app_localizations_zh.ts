@@ -156,4 +156,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   md5_name_mismatch(digits: string): string {
     return `软件包名称带有 MD5 数字 ${digits}，但所列的 MD5 并非以其开头：目录中的名称或 MD5 有误。安装前请检查已下载的文件。`;
   }
+  countdown(hours: string, minutes: string, seconds: string): string {
+    return `约${hours}小时${minutes}分${seconds}秒`;
+  }
 }
