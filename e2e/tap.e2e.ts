@@ -271,13 +271,27 @@ test.describe("tap game", () => {
 
 test.describe("tap game in Arabic", () => {
   test.use({ locale: "ar-EG" });
-  test("the coins, the countdown and the scores keep their left-to-right order", async ({ page }) => {
+  test("the coins and the scores read left to right, the countdown in Arabic with its hours first", async ({ page }) => {
     const game = await openGame(page, "0 XP", "لوحة الصدارة");
     await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
     const row = game.getByRole("list", { name: "لوحة الصدارة" }).getByRole("listitem").filter({ hasText: "POCO X6 5G" });
     await expect(row).toBeVisible();
     expect(await drawnLeftToRight(game.getByRole("heading", { name: "0 XP", exact: true }))).toBe(true);
-    expect(await drawnLeftToRight(game.getByRole("timer"))).toBe(true);
+    const timer = game.getByRole("timer");
+    await expect(timer).toHaveText(/^\u2066~\d\u2069 س \d\d د \d\d ث$/);
+    // Hours first in Arabic reading order (rightmost), the approximate sign kept before them like "+2".
+    const hours = /~\d/.exec((await timer.textContent()) ?? "")?.[0] ?? "~?";
+    expect(await readsLeftToRight(timer, hours)).toBe(true);
+    expect(await timer.evaluate((element) => {
+      const text = element.firstChild as Text;
+      const leftOf = (ch: string) => {
+        const range = document.createRange();
+        range.setStart(text, text.data.indexOf(ch));
+        range.setEnd(text, text.data.indexOf(ch) + 1);
+        return range.getBoundingClientRect().left;
+      };
+      return leftOf("س") > leftOf("ث");
+    })).toBe(true);
     expect(await drawnLeftToRight(row.locator(".leaderboard-row__score"))).toBe(true);
     await page.screenshot({ path: test.info().outputPath(`game-arabic.png`) });
   });

@@ -73,12 +73,16 @@ export interface DataSet {
   phones: Map<string, Record<string, unknown>>;
   /** Image files by "<kind>/<file>", e.g. "devices/garnet.png". */
   images: Map<string, string>;
+  /** What each download link answers, by its path after "/dl/" (the demo hosts no firmware). */
+  packages: Map<string, string>;
   seedPlayers: SeedPlayer[];
 }
 
 export const NEWS_CODES = ["en", "es", "ar", "br", "it", "de", "tr", "ru", "fr"] as const;
 export const IMAGE_KINDS = ["devices", "apps", "news"] as const;
 const NAME = /^[a-z0-9][a-z0-9_.-]{0,80}$/i;
+/** "<folder>/<file>" of plain name characters: the file part becomes a download's file name. */
+const DOWNLOAD_PATH = /^[A-Za-z0-9][A-Za-z0-9_.-]{0,80}\/[A-Za-z0-9][A-Za-z0-9_.-]{0,200}$/;
 
 class DataError extends Error {}
 
@@ -212,11 +216,20 @@ export function loadDataSet(dir: string): DataSet {
     }
   }
 
+  const packagesFile = join(dir, "catalogue", "packages.json");
+  const packagesJson = optionalJson(packagesFile) ?? {};
+  if (!isRecord(packagesJson)) fail(packagesFile, "expected an object of download paths and texts");
+  const packages = new Map<string, string>();
+  for (const [path, text] of Object.entries(packagesJson)) {
+    if (!DOWNLOAD_PATH.test(path) || typeof text !== "string") fail(packagesFile, `package "${path}"`);
+    packages.set(path, text);
+  }
+
   const seedFile = join(dir, "game", "seed_players.json");
   const seedJson = optionalJson(seedFile) ?? [];
   if (!Array.isArray(seedJson) || !seedJson.every((p) => isRecord(p) && typeof p.codename === "string" && Number.isSafeInteger(p.score))) {
     fail(seedFile, "expected an array of { codename, score }");
   }
 
-  return { devices, photos, catalogues, eligibility, hiddenSettings, news, pages, phones, images, seedPlayers: seedJson as SeedPlayer[] };
+  return { devices, photos, catalogues, eligibility, hiddenSettings, news, pages, phones, images, packages, seedPlayers: seedJson as SeedPlayer[] };
 }

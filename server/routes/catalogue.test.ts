@@ -1,3 +1,4 @@
+import { createHash } from "node:crypto";
 import { describe, expect, it } from "vitest";
 import { CATALOGUE, ENVELOPE, PUBLIC_ORIGIN as ORIGIN, TOKEN, makeApp } from "../test_helpers";
 
@@ -150,5 +151,60 @@ describe("catalogue answers", () => {
     ["no codename", "t=stable", 400],
   ])("answers %s with its status", async (_, query, status) => {
     expect((await ask(query)).status).toBe(status);
+  });
+});
+
+describe("package downloads", () => {
+  type Entry = { region: string; lstest: string; recovery: string; md5: string; ota_link?: string; ota_md5?: string };
+  const regionEntry = async (code: string, region: string) => {
+    const answer = (await (await ask(`t=stable&code=${code}`)).json()) as { regions: Entry[] };
+    const entry = answer.regions.find((r) => r.region === region);
+    if (entry === undefined) throw new Error(`${code} lists no ${region} entry`);
+    return entry;
+  };
+  const download = (link: string) => app.request(new URL(link).pathname);
+  const md5Of = (bytes: ArrayBuffer) => createHash("md5").update(new Uint8Array(bytes)).digest("hex");
+  const fileOf = (link: string) => link.slice(link.lastIndexOf("/") + 1);
+
+  it.each<[string, (code: string) => Promise<{ link: string; md5: string }>, string]>([
+    ["garnet's Global recovery", async (code) => regionEntry(code, "Global").then((e) => ({ link: e.recovery, md5: e.md5 })), "garnet"],
+    ["garnet's Global OTA", async (code) => regionEntry(code, "Global").then((e) => ({ link: e.ota_link ?? "", md5: e.ota_md5 ?? "" })), "garnet"],
+    [
+      "a Xiaomi.eu package",
+      async (code) => {
+        const [rom] = ((await (await ask(`t=eu&code=${code}`)).json()) as { roms: { link: string; md5: string }[] }).roms;
+        return rom ?? { link: "", md5: "" };
+      },
+      "munch",
+    ],
+  ])("serves %s as a download whose MD5 is the listed one", async (_, listed, code) => {
+    const { link, md5 } = await listed(code);
+    const res = await download(link);
+    expect(res.status).toBe(200);
+    expect(res.headers.get("content-type")).toBe("application/octet-stream");
+    expect(res.headers.get("content-disposition")).toBe(`attachment; filename="${fileOf(link)}"`);
+    expect(md5Of(await res.arrayBuffer())).toBe(md5);
+  });
+
+  it("serves the one mismatched build its own content, which its listed MD5 does not describe", async () => {
+    const entry = await regionEntry("corot", "Global");
+    const body = await (await download(entry.recovery)).arrayBuffer();
+    const own = md5Of(body);
+    expect(own).not.toBe(entry.md5);
+    // Its name carries the digits of what it holds.
+    expect(fileOf(entry.recovery)).toContain(`_${own.slice(0, 10)}_`);
+  });
+
+  it.each([
+    ["an unlisted file", "/dl/OS3.0.3.0.WNRMIXM/miui_GARNETGlobal_OS3.0.3.0.WNRMIXM_0000000000_16.0.zip"],
+    ["a bare folder", "/dl/xiaomi.eu/"],
+    ["no path", "/dl/"],
+    ["a climb out of the folder", "/dl/..%2F..%2Fdata%2Fgame.sqlite"],
+    ["a name made to break the header", '/dl/x/a%22%0D%0ASet-Cookie:%20s=1'],
+  ])("answers %s with 404 and no attachment", async (_, path) => {
+    const res = await app.request(path);
+    expect(res.status).toBe(404);
+    expect(res.headers.get("content-disposition")).toBeNull();
+    expect(res.headers.get("set-cookie")).toBeNull();
   });
 });

@@ -25,6 +25,9 @@ export function withOrigin(value: unknown, origin: string): unknown {
   return value;
 }
 
+/** The file part of a download path, with anything but plain name characters replaced. */
+const downloadName = (path: string) => (path.slice(path.lastIndexOf("/") + 1).replace(/[^A-Za-z0-9_.-]/g, "_") || "package");
+
 const photoAddress = (origin: string, file: string) => `${origin}/images/devices/${encodeURIComponent(file)}`;
 
 export function catalogueRoutes(data: DataSet, token: string, origin: string): Hono {
@@ -88,10 +91,19 @@ export function catalogueRoutes(data: DataSet, token: string, origin: string): H
     return refused ?? jsonText(c, data.hiddenSettings);
   });
 
-  // Download links of the demo catalogue point here; the demo carries no firmware.
-  app.get("/dl/*", (c) =>
-    c.body("This demo server lists firmware builds but does not host their files.\n", 200, { "Content-Type": "text/plain; charset=UTF-8" }),
-  );
+  // Download links of the demo catalogue point here. The demo hosts no firmware: each package is
+  // its one-line demo text, whose MD5 is the one the catalogue lists. Only listed paths answer, and
+  // the file name comes from the data set, never from the request.
+  app.get("/dl/*", (c) => {
+    const path = c.req.path.slice("/dl/".length);
+    const text = data.packages.get(path);
+    if (text === undefined) return c.text("No such package.\n", 404);
+    return c.body(text, 200, {
+      "Content-Type": "application/octet-stream",
+      "Content-Disposition": `attachment; filename="${downloadName(path)}"`,
+      "X-Content-Type-Options": "nosniff",
+    });
+  });
 
   return app;
 }

@@ -60,6 +60,7 @@ const allTexts = (l10n: AppLocalizations): string[] => [
   ...MESSAGE_KEYS.map((key) => l10n[key](ARG)),
   ...COUNT_KEYS.map((key) => l10n[key](7)),
   ...REGION_CODES.map((code) => l10n.regions[code]),
+  l10n.countdown("5", "07", "03"),
 ];
 const catalogues = supportedLocales.map((locale) => lookupAppLocalizations(locale));
 
@@ -202,6 +203,8 @@ describe("every catalogue", () => {
     // Forms for one or two may spell the number out; from three on every language writes it.
     for (const key of COUNT_KEYS) for (const count of [3, 11, 25, 101]) expect(l10n[key](count), key).toContain(String(count));
     for (const code of REGION_CODES) expect(l10n.regions[code].trim(), code).not.toBe("");
+    // Hours, minutes and seconds, each once and in that order.
+    expect(l10n.countdown("4", "17", "29").replace(/\D+/g, " ").trim()).toBe("4 17 29");
     // Table labels are followed directly by their value.
     for (const key of LABEL_KEYS) expect(l10n[key], key).toMatch(/(: |：)$/);
     // The home heading strips the ASCII colon from this one.

@@ -198,4 +198,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly source_profile = "ملف تعريف الهاتف";
   readonly source_native = "مقروء من الهاتف";
   readonly source_none = "غير محدد";
+  countdown(hours: string, minutes: string, seconds: string): string {
+    return `${ltr(`~${hours}`)} س ${minutes} د ${seconds} ث`;
+  }
 }

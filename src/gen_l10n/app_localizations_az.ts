@@ -178,4 +178,7 @@ export class AppLocalizationsAz extends AppLocalizations {
   readonly source_profile = "telefon profili";
   readonly source_native = "telefondan oxundu";
   readonly source_none = "təyin edilməyib";
+  countdown(hours: string, minutes: string, seconds: string): string {
+    return `~${hours} saat ${minutes} dəq ${seconds} san`;
+  }
 }

@@ -70,6 +70,8 @@ export abstract class AppLocalizations {
   abstract readonly tg_lumaquill_sub: string;
   abstract your_device_ranked(rank: string): string;
   abstract readonly reset_your_limit_now: string;
+  /** The rough time until the limit resets ("~5h 07m 03s"); minutes and seconds come as two digits. */
+  abstract countdown(hours: string, minutes: string, seconds: string): string;
   abstract sec_ago(count: number): string;
   abstract min_ago(count: number): string;
   abstract hours_ago(count: number): string;

@@ -177,4 +177,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly source_profile = "Telefonprofil";
   readonly source_native = "vom Telefon gelesen";
   readonly source_none = "nicht festgelegt";
+  countdown(hours: string, minutes: string, seconds: string): string {
+    return `~${hours} Std. ${minutes} Min. ${seconds} Sek.`;
+  }
 }

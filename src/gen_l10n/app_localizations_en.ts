@@ -177,4 +177,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly source_profile = "phone profile";
   readonly source_native = "read from the phone";
   readonly source_none = "not set";
+  countdown(hours: string, minutes: string, seconds: string): string {
+    return `~${hours}h ${minutes}m ${seconds}s`;
+  }
 }

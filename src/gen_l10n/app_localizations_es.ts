@@ -182,4 +182,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly source_profile = "perfil de teléfono";
   readonly source_native = "leído del teléfono";
   readonly source_none = "sin definir";
+  countdown(hours: string, minutes: string, seconds: string): string {
+    return `~${hours} h ${minutes} min ${seconds} s`;
+  }
 }

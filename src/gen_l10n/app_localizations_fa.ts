@@ -178,4 +178,7 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly source_profile = "نمایهٔ گوشی";
   readonly source_native = "خوانده‌شده از گوشی";
   readonly source_none = "تعیین نشده";
+  countdown(hours: string, minutes: string, seconds: string): string {
+    return `${ltr(`~${hours}`)} ساعت ${minutes} دقیقه ${seconds} ثانیه`;
+  }
 }

@@ -184,4 +184,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly source_profile = "profil de téléphone";
   readonly source_native = "lu sur le téléphone";
   readonly source_none = "non défini";
+  countdown(hours: string, minutes: string, seconds: string): string {
+    return `~${hours} h ${minutes} min ${seconds} s`;
+  }
 }

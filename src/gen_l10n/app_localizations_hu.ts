@@ -178,4 +178,7 @@ export class AppLocalizationsHu extends AppLocalizations {
   readonly source_profile = "telefonprofil";
   readonly source_native = "a telefonról olvasva";
   readonly source_none = "nincs megadva";
+  countdown(hours: string, minutes: string, seconds: string): string {
+    return `~${hours} ó ${minutes} p ${seconds} mp`;
+  }
 }

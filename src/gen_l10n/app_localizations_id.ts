@@ -172,4 +172,7 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly source_profile = "profil ponsel";
   readonly source_native = "dibaca dari ponsel";
   readonly source_none = "belum diatur";
+  countdown(hours: string, minutes: string, seconds: string): string {
+    return `~${hours} j ${minutes} mnt ${seconds} dtk`;
+  }
 }

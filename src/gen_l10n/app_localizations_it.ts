@@ -182,4 +182,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly source_profile = "profilo telefono";
   readonly source_native = "letto dal telefono";
   readonly source_none = "non impostato";
+  countdown(hours: string, minutes: string, seconds: string): string {
+    return `~${hours} h ${minutes} min ${seconds} s`;
+  }
 }

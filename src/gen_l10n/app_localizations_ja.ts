@@ -175,4 +175,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly source_profile = "端末プロファイル";
   readonly source_native = "端末から読み取り";
   readonly source_none = "未設定";
+  countdown(hours: string, minutes: string, seconds: string): string {
+    return `約${hours}時間${minutes}分${seconds}秒`;
+  }
 }

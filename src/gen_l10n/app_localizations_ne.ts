@@ -177,4 +177,7 @@ export class AppLocalizationsNe extends AppLocalizations {
   readonly source_profile = "फोन प्रोफाइल";
   readonly source_native = "फोनबाट पढिएको";
   readonly source_none = "सेट गरिएको छैन";
+  countdown(hours: string, minutes: string, seconds: string): string {
+    return `~${hours} घ ${minutes} मि ${seconds} से`;
+  }
 }

@@ -189,4 +189,7 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly source_profile = "profil telefonu";
   readonly source_native = "odczytany z telefonu";
   readonly source_none = "nie ustawiono";
+  countdown(hours: string, minutes: string, seconds: string): string {
+    return `~${hours} godz. ${minutes} min ${seconds} s`;
+  }
 }

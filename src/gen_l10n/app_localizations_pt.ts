@@ -186,6 +186,9 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly source_profile: string = "perfil do telemóvel";
   readonly source_native: string = "lido do telemóvel";
   readonly source_none: string = "não definido";
+  countdown(hours: string, minutes: string, seconds: string): string {
+    return `~${hours} h ${minutes} min ${seconds} s`;
+  }
 }
 
 /** Brazilian Portuguese: replaces the texts worded differently in Brazil, keeps the rest. */

@@ -189,4 +189,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly source_profile = "профиль телефона";
   readonly source_native = "прочитан с телефона";
   readonly source_none = "не задан";
+  countdown(hours: string, minutes: string, seconds: string): string {
+    return `~${hours} ч ${minutes} мин ${seconds} с`;
+  }
 }

@@ -178,4 +178,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly source_profile = "telefon profili";
   readonly source_native = "telefondan okundu";
   readonly source_none = "ayarlanmadı";
+  countdown(hours: string, minutes: string, seconds: string): string {
+    return `~${hours} sa ${minutes} dk ${seconds} sn`;
+  }
 }

@@ -189,4 +189,7 @@ export class AppLocalizationsUk extends AppLocalizations {
   readonly source_profile = "профіль телефону";
   readonly source_native = "прочитано з телефону";
   readonly source_none = "не вказано";
+  countdown(hours: string, minutes: string, seconds: string): string {
+    return `~${hours} год ${minutes} хв ${seconds} с`;
+  }
 }

@@ -172,4 +172,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly source_profile = "hồ sơ điện thoại";
   readonly source_native = "đọc từ điện thoại";
   readonly source_none = "chưa đặt";
+  countdown(hours: string, minutes: string, seconds: string): string {
+    return `~${hours} giờ ${minutes} phút ${seconds} giây`;
+  }
 }

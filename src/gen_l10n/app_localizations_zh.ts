@@ -176,4 +176,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly source_profile = "手机配置文件";
   readonly source_native = "从手机读取";
   readonly source_none = "未设置";
+  countdown(hours: string, minutes: string, seconds: string): string {
+    return `约${hours}小时${minutes}分${seconds}秒`;
+  }
 }

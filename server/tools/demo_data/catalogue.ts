@@ -2,9 +2,9 @@
 // photos, and the two eligibility lists.
 import { PLAN } from "./devices_plan";
 import { phone } from "./png";
-import { dataJson, type JsonValue } from "./data_json";
+import { Float, dataJson, type JsonValue } from "./data_json";
 import { SeededRandom } from "./seeded_random";
-import { MD5_MISMATCH } from "./demo_packages";
+import { MD5_MISMATCH, addPackageText, demoPackageText, type DemoPackageTexts } from "./demo_packages";
 import { ANDROID, REGION_LABEL, SUFFIX, addDays, build, demoMd5, historyObject, md5Hex, seedOf, type HistoryVariant, type RomRecord } from "./roms";
 
 export type DataFiles = Map<string, string | Buffer>;
@@ -27,7 +27,7 @@ function historyListName(region: string, rng: SeededRandom): string {
 
 const without = (record: RomRecord, key: string): RomRecord => Object.fromEntries(Object.entries(record).filter(([k]) => k !== key));
 
-function deviceCatalogue(codename: string): JsonValue {
+function deviceCatalogue(codename: string, packages: DemoPackageTexts): JsonValue {
   const plan = PLAN[codename];
   if (plan === undefined) throw new Error(`no plan for ${codename}`);
   const { code, track, options } = plan;
@@ -55,6 +55,7 @@ function deviceCatalogue(codename: string): JsonValue {
         withOta: region !== "CN" && region !== "MAINLAND" && prev !== undefined,
         withFastboot: !(region === "TW" && i === 0),
         numberSize: options.numberSize ?? false,
+        packages,
       });
     });
     if (codename === MD5_MISMATCH.codename && region === MD5_MISMATCH.region) {
@@ -93,6 +94,7 @@ function deviceCatalogue(codename: string): JsonValue {
   const chinaTrack = track.map(([stem, letter, date]) => ({ version: `${stem}.${letter}${code}CNXM`, date, android: ANDROID[letter] ?? "" }));
   const euRom = ({ version, date, android }: (typeof chinaTrack)[number]) => {
     const name = `xiaomi.eu_${codename}_${version}_v1-${android}.zip`;
+    addPackageText(packages, `xiaomi.eu/${name}`, demoPackageText("xiaomi.eu", name));
     const hyper = version.startsWith("OS");
     const system = hyper ? `HyperOS ${version.slice(2).split(".")[0]}.0` : `MIUI ${version.slice(1).split(".")[0]}`;
     return {
@@ -113,10 +115,19 @@ function deviceCatalogue(codename: string): JsonValue {
   }
   if (options.euHyper) out["eu-hyper"] = { roms: chinaTrack.filter((b) => b.version.startsWith("OS")).map(euRom) };
   if (options.alpha) {
-    const dev = build(codename, "CN", "OS1.0.24.1.11.DEV", "2024-01-11", "14", rngFor("dev"), { withOta: false });
+    const dev = build(codename, "CN", "OS1.0.24.1.11.DEV", "2024-01-11", "14", rngFor("dev"), { withOta: false, packages });
     out.alpha = { regions: [{ region: "China", history: "", ...without(dev, "version") }] };
   }
   return out;
+}
+
+const DOWNLOAD = "{origin}/dl/";
+
+/** Every download path (after "/dl/") a catalogue answer links to. */
+function downloadPaths(value: JsonValue | undefined, out: Set<string>): void {
+  if (typeof value === "string" && value.startsWith(DOWNLOAD)) out.add(value.slice(DOWNLOAD.length));
+  else if (Array.isArray(value)) for (const item of value) downloadPaths(item, out);
+  else if (value !== null && typeof value === "object" && !(value instanceof Float)) for (const item of Object.values(value)) downloadPaths(item, out);
 }
 
 const NO_PHOTO = new Set(["moon", "tapas"]);
@@ -152,7 +163,16 @@ const ANDROID16 = [...HYPEROS3.filter((c) => !NOT_ANDROID16.has(c)), "lake", "po
 
 export function catalogueFiles(names: Record<string, string>): DataFiles {
   const files: DataFiles = new Map();
-  for (const codename of Object.keys(PLAN)) files.set(`catalogue/roms/${codename}.json`, dataJson(deviceCatalogue(codename)));
+  const packages: DemoPackageTexts = new Map();
+  const linked = new Set<string>();
+  for (const codename of Object.keys(PLAN)) {
+    const catalogue = deviceCatalogue(codename, packages);
+    downloadPaths(catalogue, linked);
+    files.set(`catalogue/roms/${codename}.json`, dataJson(catalogue));
+  }
+  // What the download links answer: the demo text of each package a catalogue links to, by its path after "/dl/".
+  const answered = [...packages].filter(([path]) => linked.has(path)).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+  files.set("catalogue/packages.json", dataJson(Object.fromEntries(answered)));
   // A device whose stable answer has no regions at all.
   files.set("catalogue/roms/haotian.json", dataJson({ stable: { codename: "haotian", regions: [] } }, { asciiOnly: true }));
   files.set("catalogue/devices.json", dataJson(deviceList(names)));

@@ -42,4 +42,15 @@ describe("demo packages", () => {
     expect(garnet.map(({ md5 }) => md5)).toContain(md5Of(demoPackageText("recovery", "garnet_global", "OS3.0.3.0.WNRMIXM")));
     expect(garnet.map(({ md5 }) => md5)).toContain(md5Of(demoPackageText("ota", "garnet_global", "OS2.0.207.0.VNRMIXM", "OS3.0.3.0.WNRMIXM")));
   });
+
+  it("answer each download link with a text whose MD5 is the listed one, but for the one documented build", () => {
+    const texts = JSON.parse(String(files.get("catalogue/packages.json"))) as Record<string, string>;
+    const withLink = listed.filter(({ name }) => name.startsWith("{origin}/dl/"));
+    expect(withLink.length).toBeGreaterThan(1000);
+    const disagreeing = withLink.filter(({ name, md5 }) => md5Of(texts[name.slice("{origin}/dl/".length)] ?? "") !== md5);
+    expect(disagreeing.map(({ codename, name }) => [codename, name.replace(/^.*\//, "")])).toEqual([
+      [MD5_MISMATCH.codename, expect.stringMatching(`^miui_COROTGlobal_${MD5_MISMATCH.version}_`)],
+      [MD5_MISMATCH.codename, expect.stringMatching(`^miui_COROTGlobal_${MD5_MISMATCH.version}_`)],
+    ]);
+  });
 });

@@ -1,7 +1,7 @@
 // One firmware build record with every member a catalogue entry may carry, and its history-list form.
 import { createHash } from "node:crypto";
 import { Float } from "./data_json";
-import { demoPackageText, type DemoPackageKind } from "./demo_packages";
+import { addPackageText, demoPackageText, type DemoPackageKind, type DemoPackageTexts } from "./demo_packages";
 import type { SeededRandom } from "./seeded_random";
 
 export const REGION_LABEL: Record<string, string> = {
@@ -72,15 +72,19 @@ export interface BuildOptions {
   withFastboot?: boolean;
   /** Gives `filesize` as a number of gigabytes instead of a text. */
   numberSize?: boolean;
+  /** Receives the demo text of each package the record links to. */
+  packages?: DemoPackageTexts;
 }
 
 export function build(device: string, region: string, version: string, date: string, android: string, rng: SeededRandom, options: BuildOptions = {}): RomRecord {
-  const { prev, withOta = true, withFastboot = true, numberSize = false } = options;
+  const { prev, withOta = true, withFastboot = true, numberSize = false, packages } = options;
   const suffix = SUFFIX[region] ?? "";
   const product = device + (suffix ? `_${suffix}` : "");
-  const recoveryMd5 = demoMd5("recovery", product, version);
+  const recoveryText = demoPackageText("recovery", product, version);
+  const recoveryMd5 = md5Hex(recoveryText);
   const recovery = `miui_${device.toUpperCase()}${FILE_REGION[region] ?? ""}_${version}_${namePrefix(recoveryMd5)}_${android}.0.zip`;
   const link = `{origin}/dl/${version}/${recovery}`;
+  addPackageText(packages, `${version}/${recovery}`, recoveryText);
   const major = version.split(".")[0] ?? "";
   const rec: RomRecord = {
     lstest: version,
@@ -99,10 +103,13 @@ export function build(device: string, region: string, version: string, date: str
     rec.fastboot = fastboot;
     rec.fastboot_filesize = sizeGb(rng, 7.5, 9.9);
     rec.fastboot_link = `{origin}/dl/${version}/${fastboot}`;
+    addPackageText(packages, `${version}/${fastboot}`, demoPackageText("fastboot", product, version));
   }
   if (withOta && prev) {
-    const otaMd5 = demoMd5("ota", product, prev, version);
+    const otaText = demoPackageText("ota", product, prev, version);
+    const otaMd5 = md5Hex(otaText);
     const ota = `miui-blockota-${product}-${prev}-${version}-${namePrefix(otaMd5)}-${android}.0.zip`;
+    addPackageText(packages, `${version}/${ota}`, otaText);
     rec.ota = ota;
     rec.ota_apply_for = prev;
     rec.ota_filesize = `${rng.randint(380, 2400)} MB`;

@@ -2,6 +2,7 @@
 import { action, makeObservable, observable } from "mobx";
 import { LIMIT_PERIOD_MS, RESET_DUE_BEFORE_END_MS } from "../../core/constants/game_rules";
 import type { ClockPort, TimerHandle } from "../../core/platform/clock";
+import type { AppLocalizations } from "../../gen_l10n/app_localizations";
 
 /**
  * Time left in the period that began at `latestScoreReset`. Overdue periods come out negative
@@ -14,15 +15,16 @@ export function remainingTime(latestScoreReset: number, now: number): number {
 const twoDigits = (n: number) => String(n).padStart(2, "0");
 
 /**
- * "~5h 07m 03s". An overdue period reads "~0h 00m 00s" rather than a negative time: it is
- * over, and the reset it calls for is asked at once (see `isResetDue`). A reset instant ahead of
- * the phone's clock (clocks out of step) shows the honest remainder, which can exceed six hours.
+ * "~5h 07m 03s" in the catalogue's words. An overdue period reads "~0h 00m 00s" rather than a
+ * negative time: it is over, and the reset it calls for is asked at once (see `isResetDue`). A reset
+ * instant ahead of the phone's clock (clocks out of step) shows the honest remainder, which can
+ * exceed six hours.
  */
-export function countdownText(remainingMs: number): string {
+export function countdownText(remainingMs: number, l10n: Pick<AppLocalizations, "countdown">): string {
   const whole = Math.max(0, Math.floor(remainingMs / 1000));
   const hours = Math.floor(whole / 3600);
   const minutes = Math.floor(whole / 60) % 60;
-  return `~${hours}h ${twoDigits(minutes)}m ${twoDigits(whole % 60)}s`;
+  return l10n.countdown(String(hours), twoDigits(minutes), twoDigits(whole % 60));
 }
 
 /**
@@ -37,7 +39,6 @@ export class TimeUntilNextMultipleState {
   /** Start of the current period (UTC milliseconds); after the first showing only this countdown moves it. */
   latestScoreReset: number;
   _timeUntilNextMultiple: number;
-  text: string;
   _resetRequested = false;
   private _timer: TimerHandle | undefined;
 
@@ -48,8 +49,15 @@ export class TimeUntilNextMultipleState {
   ) {
     this.latestScoreReset = resetInstant.getTime();
     this._timeUntilNextMultiple = this._calculateTimeUntilNextMultiple();
-    this.text = countdownText(this._timeUntilNextMultiple);
-    makeObservable<TimeUntilNextMultipleState, "_tick">(this, { text: observable, _tick: action("TimeUntilNextMultipleState.tick") });
+    makeObservable<TimeUntilNextMultipleState, "_tick">(this, {
+      _timeUntilNextMultiple: observable,
+      _tick: action("TimeUntilNextMultipleState.tick"),
+    });
+  }
+
+  /** The time left, in milliseconds; the widget words it in the interface language. */
+  get remainingMs(): number {
+    return this._timeUntilNextMultiple;
   }
 
   _calculateTimeUntilNextMultiple(): number {
@@ -72,7 +80,6 @@ export class TimeUntilNextMultipleState {
 
   private _tick(): void {
     this._timeUntilNextMultiple = this._calculateTimeUntilNextMultiple();
-    this.text = countdownText(this._timeUntilNextMultiple);
     this._checkReset();
   }
 

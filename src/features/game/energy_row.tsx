@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useState, type ReactNode } from "react";
 import { useBuildContext } from "../../core/build_context";
 import { parseDateTime } from "../../models/json_reader";
-import { TimeUntilNextMultipleState } from "./countdown";
+import { countdownText, TimeUntilNextMultipleState } from "./countdown";
 import type { TapGame } from "./tap_widget_state";
 import { GameIcon } from "./game_icons";
 import "./tap_widget.css";
@@ -60,6 +60,7 @@ export const TimeUntilNextMultipleWidget = observer(function TimeUntilNextMultip
   resetInstant: Date;
   game: Pick<TapGame, "clock" | "tapTapService">;
 }): ReactNode {
+  const { localizations } = useBuildContext();
   const [state] = useState(
     () =>
       new TimeUntilNextMultipleState(resetInstant, game.clock, () => {
@@ -72,7 +73,7 @@ export const TimeUntilNextMultipleWidget = observer(function TimeUntilNextMultip
   }, [state]);
   return (
     <span className="energy-row__countdown" role="timer">
-      {state.text}
+      {countdownText(state.remainingMs, localizations)}
     </span>
   );
 });
