@@ -39,6 +39,21 @@ async function openGame(page: Page, coins = "0 XP", leaderboard = "Leaderboard")
   return game;
 }
 
+/**
+ * Holds every Web Animation still until the returned function lets them run again. A label is
+ * removed when its rise ends, in real time; on a busy machine that second can pass before a test
+ * has counted the labels.
+ */
+async function holdAnimations(page: Page): Promise<() => Promise<void>> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Animation.enable");
+  await cdp.send("Animation.setPlaybackRate", { playbackRate: 0 });
+  return async () => {
+    await cdp.send("Animation.setPlaybackRate", { playbackRate: 1 });
+    await cdp.detach();
+  };
+}
+
 const circle = (game: Locator) => game.getByRole("button", { name: "+2", exact: true });
 const sheetList = (game: Locator) => game.getByRole("list", { name: "Leaderboard" });
 const garnetRow = (game: Locator) => sheetList(game).getByRole("listitem").filter({ hasText: "POCO X6 5G" });
@@ -134,6 +149,7 @@ test.describe("tap game", () => {
     await expect(garnetRow(game)).toContainText("184230 XP");
 
     const centre = await centreOf(circle(game));
+    const letAnimationsRun = await holdAnimations(page);
     await page.touchscreen.tap(centre.x, centre.y);
     await expect(game.getByRole("heading", { name: "2 XP", exact: true })).toBeVisible();
     await expect(game.getByText("98 / 100", { exact: true })).toBeVisible();
@@ -150,6 +166,7 @@ test.describe("tap game", () => {
     await page.screenshot({ path: test.info().outputPath(`game-taps-light.png`) });
 
     // The labels are gone once their second is over.
+    await letAnimationsRun();
     await page.clock.runFor(1000);
     await expect(game.locator(".tap-widget__label")).toHaveCount(0);
 
@@ -208,17 +225,22 @@ test.describe("tap game", () => {
     page.on("response", (r) => {
       if (r.url().endsWith("/m2/taptap") && r.status() === 200) counted += 1;
     });
+    const letAnimationsRun = await holdAnimations(page);
     await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: centre.x - 50, y: centre.y, id: 1 }, { x: centre.x + 50, y: centre.y, id: 2 }] });
     await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
     await expect(game.getByRole("heading", { name: "1,004 XP", exact: true })).toBeVisible();
     await expect(game.getByText(/ \/ 100$/)).toBeHidden();
+    await expect(game.locator(".tap-widget__label")).toHaveCount(2);
+    // The flash below is an animation too: let the labels rise and go first.
+    await letAnimationsRun();
+    await expect(game.locator(".tap-widget__label")).toHaveCount(0);
 
     await page.touchscreen.tap(centre.x, centre.y);
     // The refused tap flashes the ring red: the flash's ring is shown over the circle.
     await expect(game.locator(".tap-widget__flash")).toHaveCSS("opacity", "1");
     await expect(game.locator(".tap-widget__flash-color")).toHaveCSS("border-color", "rgba(244, 67, 54, 0.33)");
     await expect(game.getByRole("heading", { name: "1,004 XP", exact: true })).toBeVisible();
-    await expect(game.locator(".tap-widget__label")).toHaveCount(2);
+    await expect(game.locator(".tap-widget__label")).toHaveCount(0); // a refused tap raises no label
     await page.screenshot({ path: test.info().outputPath(`game-limit-light.png`) });
 
     // Both taps reached the server before the reset asks for the record.
@@ -307,6 +329,7 @@ test.describe("tap game in Arabic", () => {
     expect(await readsLeftToRight(badge, "#1")).toBe(true);
 
     const centre = await centreOf(circle(game));
+    await holdAnimations(page); // the label is read after the tap
     await page.touchscreen.tap(centre.x, centre.y);
     await expect(game.getByText("98 / 100", { exact: true })).toBeVisible();
     expect(await readsLeftToRight(game.getByText("98 / 100", { exact: true }), "98 / 100")).toBe(true);
