@@ -53,8 +53,9 @@ async function main(): Promise<void> {
   const { runs, only } = parseArgs(process.argv.slice(2));
   const log = (line: string) => console.log(line);
   const chromium = chromiumVersion();
-  // A busy machine moves every figure; the ratios to the floor move much less.
-  const loadAtStart = loadavg()[0]!;
+  // A busy machine moves every figure; the ratios to the floor move much less. The load is
+  // sampled through the whole run and kept per measure, so the report says what each figure met.
+  const load = new LoadSampler();
   const work = mkdtempSync(join(tmpdir(), "firmlet-bench-"));
   const appDist = join(work, "app");
   const floorDist = join(work, "floor");
@@ -71,7 +72,8 @@ async function main(): Promise<void> {
   const step = async <T>(name: MeasureName, title: string, body: () => Promise<T>, toFigures: (result: T) => Figure[]) => {
     if (!only.has(name)) return;
     log(title);
-    const result = await attempt(env, name, body);
+    load.begin(name);
+    const result = await attempt(env, name, body).finally(() => load.end(name));
     if (result === undefined) return;
     raw[name] = result;
     figures.push(...toFigures(result));
@@ -81,7 +83,7 @@ async function main(): Promise<void> {
     await step("start", "Start: first paint and home card...", () => measureStart(env), startFigures);
     if (sizes) figures.unshift(...sizeFigures(sizes, raw.start as Parameters<typeof sizeFigures>[1]));
     await step("search", "Search: 50 keystrokes over 3,000 devices...", () => measureSearch(env), searchFigures);
-    await step("taps", "Taps: 200 at 20 a second...", () => measureTaps(env), tapFigures);
+    await step("taps", "Taps: 200, one after another, at most 20 a second...", () => measureTaps(env), tapFigures);
     await step("lists", "Lists: ROM browser, leaderboard, feed...", () => measureLists(env), listFigures);
     await step("memory", "Memory: every screen, then 1,000 taps...", () => measureMemory(env), (runs) => {
       const skipped = [...new Set(runs.flatMap((r) => r.skipped ?? []))];
@@ -116,7 +118,7 @@ async function main(): Promise<void> {
       cpuModel: cpu[0]?.model.trim() ?? "unknown",
       node: process.version,
       chromium,
-      loadAverage: { start: loadAtStart, end: loadavg()[0]! },
+      loadAverage: load.finish(),
     },
     settings: { runs, cpuSlowdown: CPU_SLOWDOWN, viewport: "393 × 851" },
     figures,
@@ -129,6 +131,38 @@ async function main(): Promise<void> {
   writeFileSync(join(out, "bench.json"), `${JSON.stringify(report, null, 1)}\n`);
   writeFileSync(join(out, "bench.md"), markdown(report));
   log(`\n${table(report)}\nWritten: bench-results/bench.json, bench-results/bench.md`);
+}
+
+/** One-minute load average every 2 s: overall lowest and highest, and per measure. */
+class LoadSampler {
+  private readonly start = loadavg()[0] ?? 0;
+  private readonly all: number[] = [this.start];
+  private readonly open = new Map<string, number[]>();
+  private readonly done: Record<string, { min: number; max: number }> = {};
+  private readonly timer = setInterval(() => this.sample(), 2000);
+
+  private sample(): void {
+    const value = loadavg()[0] ?? 0;
+    this.all.push(value);
+    for (const values of this.open.values()) values.push(value);
+  }
+
+  begin(name: string): void {
+    this.open.set(name, [loadavg()[0] ?? 0]);
+  }
+
+  end(name: string): void {
+    const values = this.open.get(name) ?? [];
+    this.open.delete(name);
+    values.push(loadavg()[0] ?? 0);
+    this.done[name] = { min: Math.min(...values), max: Math.max(...values) };
+  }
+
+  finish(): Report["machine"]["loadAverage"] {
+    clearInterval(this.timer);
+    this.sample();
+    return { start: this.start, end: this.all.at(-1) ?? this.start, min: Math.min(...this.all), max: Math.max(...this.all), byMeasure: this.done };
+  }
 }
 
 /** The game store on PostgreSQL with one and four server processes, beside SQLite. */

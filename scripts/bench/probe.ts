@@ -40,6 +40,8 @@ export interface BenchProbe {
   startKeySampling(): void;
   /** Resolves once the latest keydown's frame has been timed; gives all samples so far. */
   keySamples(): Promise<number[]>;
+  /** Resolves with the real time once the next frame has been produced. */
+  nextFrame(): Promise<number>;
   startFrames(): void;
   /** Forgets the frames counted so far; the counter keeps running. */
   resetFrames(): void;
@@ -177,6 +179,7 @@ export function installProbe(): void {
       });
     },
     lastClick: () => lastClick,
+    nextFrame: afterNextPaint,
     loadedFiles: () =>
       perf
         .getEntriesByType("resource")
