@@ -1,5 +1,6 @@
-import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
+import page from "../../index.html?raw";
+import logoSvg from "../assets/source/logo.svg?raw";
 import { BOOT_SPLASH_ID, takeOverBootSplash } from "./boot_splash";
 
 /** A CSS animation stand-in with a name and a start time (jsdom runs no animations). */
@@ -29,11 +30,10 @@ describe("takeOverBootSplash", () => {
 });
 
 describe("the page's boot splash", () => {
-  const page = readFileSync("index.html", "utf8");
   const squash = (text: string) => text.replace(/\s+/g, " ").replace(/> </g, "><").trim();
 
   it("draws the app's own logo, as the splash view does", () => {
-    const drawing = readFileSync("src/assets/source/logo.svg", "utf8").replace(/<svg[^>]*>|<\/svg>/g, "");
+    const drawing = logoSvg.replace(/<svg[^>]*>|<\/svg>/g, "");
     expect(squash(page)).toContain(squash(drawing));
   });
 });

@@ -6,15 +6,16 @@ import { screen as defaultScreen, type ScreenMetrics, type ScreenPort } from "..
 import { MainViewModel, type TabPage } from "./main_view_model";
 import { CustomErrorBoundary } from "../../app/custom_grey_error_page";
 import { HomeView } from "../home/home_view";
-import homeIcon from "../../assets/icons/b_home.png";
-import newsIcon from "../../assets/icons/b_news.png";
-import hiddenIcon from "../../assets/icons/b_hidden.png";
-import settingsIcon from "../../assets/icons/b_settings.png";
+import homeIcon from "../../assets/source/b_home.svg";
+import newsIcon from "../../assets/source/b_news.svg";
+import hiddenIcon from "../../assets/source/b_hidden.svg";
+import settingsIcon from "../../assets/source/b_settings.svg";
 import "./main_view.css";
 
 /**
- * A page whose code is a chunk of its own. It is mounted with the others at start, so its chunk
- * (and then its own loading) starts at once; until the chunk is in, the page is empty.
+ * A page whose code is a chunk of its own. It is mounted once the home page shows its content (or
+ * when shown before that), so its chunk and its own loading start then; until the chunk is in,
+ * the page is empty.
  */
 function lazyPage(load: () => Promise<ComponentType>): ComponentType {
   const Page = lazy(() => load().then((Component) => ({ default: Component })));
@@ -47,7 +48,7 @@ export function tabIconWidth(width: number): number {
   return width * (width > 600 ? 0.03 : 0.05);
 }
 
-/** The four-tab main screen: every page stays built, one is shown. */
+/** The four-tab main screen: one page shown, every page kept built once it has been built. */
 export function MainView({ pages = TAB_PAGES, screen = defaultScreen }: { pages?: readonly TabPage[]; screen?: ScreenPort }): ReactNode {
   const context = useBuildContext();
   const ids = useId();
@@ -58,18 +59,21 @@ export function MainView({ pages = TAB_PAGES, screen = defaultScreen }: { pages?
         model.lcontext = context;
         model.init();
       }}
-      builder={(_context, model) => (
-        <div className="main-view">
-          <div className="main-view__pages">
-            {model.viewList.map(({ key, Component }, index) => (
-              <TabPageFrame key={key} ids={ids} index={index} shown={model.currentIndex === index}>
-                <Component />
-              </TabPageFrame>
-            ))}
+      builder={(_context, model) => {
+        const startOthers = () => model.firstPageStarted();
+        return (
+          <div className="main-view">
+            <div className="main-view__pages">
+              {model.viewList.map(({ key, Component }, index) => (
+                <TabPageFrame key={key} ids={ids} index={index} shown={model.currentIndex === index}>
+                  {model.builtPages.has(index) && <Component onStarted={index === 0 ? startOthers : undefined} />}
+                </TabPageFrame>
+              ))}
+            </div>
+            <BottomAppBar model={model} screen={screen} ids={ids} />
           </div>
-          <BottomAppBar model={model} screen={screen} ids={ids} />
-        </div>
-      )}
+        );
+      }}
     />
   );
 }
