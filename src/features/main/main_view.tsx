@@ -161,7 +161,7 @@ const BottomAppBar = observer(function BottomAppBar(props: { model: MainViewMode
               <span
                 className="bottom-bar__icon"
                 aria-hidden="true"
-                style={{ width: iconWidth, height: iconWidth, maskImage: `url(${TAB_ICONS[index]})`, WebkitMaskImage: `url(${TAB_ICONS[index]})` }}
+                style={{ width: iconWidth, height: iconWidth, maskImage: `url("${TAB_ICONS[index]}")`, WebkitMaskImage: `url("${TAB_ICONS[index]}")` }}
               />
               <span className="bottom-bar__label">{label}</span>
             </button>
