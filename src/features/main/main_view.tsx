@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { lazy, Suspense, useEffect, useId, useState, type ComponentType, type KeyboardEvent, type ReactNode } from "react";
+import { useEffect, useId, useState, type ComponentType, type KeyboardEvent, type ReactNode } from "react";
 import { BaseView } from "../../core/base_view";
 import { useBuildContext } from "../../core/build_context";
 import { screen as defaultScreen, type ScreenMetrics, type ScreenPort } from "../../core/platform/screen";
@@ -15,16 +15,34 @@ import "./main_view.css";
 /**
  * A page whose code is a chunk of its own. It is mounted once the home page shows its content (or
  * when shown before that), so its chunk and its own loading start then; until the chunk is in,
- * the page is empty.
+ * the page is empty, and it shows as soon as the chunk is in (a chunk that fails shows the error page).
  */
 function lazyPage(load: () => Promise<ComponentType>): ComponentType {
-  const Page = lazy(() => load().then((Component) => ({ default: Component })));
+  let loaded: ComponentType | undefined;
+  let loading: Promise<ComponentType> | undefined;
+  const start = () =>
+    (loading ??= load().then(
+      (Component) => (loaded = Component),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
   return function LazyPage() {
-    return (
-      <Suspense fallback={<div className="main-view__empty-page" />}>
-        <Page />
-      </Suspense>
-    );
+    const [state, setState] = useState<{ Page?: ComponentType; error?: Error }>(() => ({ Page: loaded }));
+    useEffect(() => {
+      if (state.Page) return;
+      let live = true;
+      start().then(
+        (Page) => live && setState({ Page }),
+        (error: unknown) => live && setState({ error: error instanceof Error ? error : new Error("The page could not be loaded") }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [state.Page]);
+    if (state.error) throw state.error;
+    return state.Page ? <state.Page /> : <div className="main-view__empty-page" />;
   };
 }
 
