@@ -63,6 +63,7 @@ test.describe("hidden settings on the demo phone", () => {
   test("a plain browser shows the list but a tap opens nothing and says nothing", async ({ page }) => {
     await openPaused(page, "/");
     await page.getByRole("tab", { name: "Hid. Settings" }).tap();
+    await expect(page.getByRole("progressbar", { name: "Hidden Settings" })).toBeVisible();
     await page.clock.runFor(4100);
     const bandMode = page.getByRole("button", { name: /Band mode/ });
     await expect(bandMode).toBeVisible();
