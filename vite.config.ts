@@ -2,9 +2,10 @@ import { defineConfig } from "vitest/config";
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
 import { pwaOptions } from "./scripts/pwa_options.ts";
+import { styleLinksLast } from "./scripts/html_styles_last.ts";
 
 export default defineConfig({
-  plugins: [react(), VitePWA(pwaOptions)],
+  plugins: [react(), VitePWA(pwaOptions), styleLinksLast()],
   build: { target: "es2022", sourcemap: false },
   test: {
     globals: true,

@@ -63,6 +63,7 @@ test.describe("hidden settings on the demo phone", () => {
   test("a plain browser shows the list but a tap opens nothing and says nothing", async ({ page }) => {
     await openPaused(page, "/");
     await page.getByRole("tab", { name: "Hid. Settings" }).tap();
+    await expect(page.getByRole("progressbar", { name: "Hidden Settings" })).toBeVisible();
     await page.clock.runFor(4100);
     const bandMode = page.getByRole("button", { name: /Band mode/ });
     await expect(bandMode).toBeVisible();
@@ -78,6 +79,8 @@ test.describe("hidden settings screenshots", () => {
   test("light and dark", async ({ page }) => {
     await openPaused(page);
     await page.getByRole("tab", { name: "Hid. Settings" }).tap();
+    // The page's code arrives when it is first shown; its 4 s start once it is there.
+    await expect(page.getByRole("progressbar", { name: "Hidden Settings" })).toBeVisible();
     await page.clock.runFor(4100);
     await expect(page.getByRole("button", { name: /Developer options/ }).locator("img")).toHaveJSProperty("complete", true);
     await page.screenshot({ path: test.info().outputPath(`hidden-light.png`) });
@@ -91,6 +94,7 @@ test.describe("hidden settings screenshots", () => {
     test("right to left", async ({ page }) => {
       await openPaused(page);
       await page.getByRole("tab", { name: "إعدادات مخفية" }).tap();
+      await expect(page.getByRole("progressbar")).toBeVisible();
       await page.clock.runFor(4100);
       await expect(page.getByRole("heading", { name: "Android", level: 2 })).toBeVisible();
       await page.getByRole("button", { name: /Band mode/ }).tap();

@@ -39,15 +39,17 @@ const search = (page: Page) => page.getByRole("textbox", { name: "Search" });
 const homeScroller = (page: Page) => page.locator(".home-view .page-scaffold__body");
 
 test.describe("home tab", () => {
-  test("the splash shows for 3 s, then the card names the phone from its profile", async ({ page }) => {
+  test("the splash shows for 3 s from the page's first frame, then the card names the phone from its profile", async ({ page }) => {
     const photoRequest = page.waitForRequest((r) => r.url().includes("t=devicephoto"));
     await stopClock(page);
     await page.goto("/?phone=demo");
     const splash = page.getByRole("status", { name: "Firmlet" });
     await expect(splash).toBeVisible();
-    await page.clock.runFor(2999);
+    // The page has shown its splash since it began; the time it took to get here counts.
+    const left = 3000 - (await page.evaluate(() => performance.now()));
+    await page.clock.runFor(Math.max(0, Math.floor(left) - 1));
     await expect(splash).toBeVisible();
-    await page.clock.runFor(1);
+    await page.clock.runFor(2);
     await expect(splash).toBeHidden();
 
     await expect(card(page)).toContainText("Redmi Note 13 Pro 5G");

@@ -11,7 +11,8 @@ import { findChromium } from "./find_chromium.mjs";
 import { CPU_SLOWDOWN } from "./bench/browser";
 import { makeBenchData } from "./bench/data";
 import { attempt, type BenchEnv } from "./bench/env";
-import { listFigures, md5Figures, memoryFigures, searchFigures, serverFigures, sizeFigures, startFigures, tapFigures } from "./bench/figures";
+import { listFigures, md5Figures, memoryFigures, searchFigures, serverFigures, sizeFigures, slowStartFigures, startFigures, tapFigures } from "./bench/figures";
+import { measureSlowStart } from "./bench/measures/slow_start";
 import { measureLists } from "./bench/measures/lists";
 import { measureMd5 } from "./bench/measures/md5";
 import { measureMemory } from "./bench/measures/memory";
@@ -24,7 +25,7 @@ import { measureTaps } from "./bench/measures/taps";
 import { markdown, table, type Figure, type Report } from "./bench/report";
 import { buildApp, buildFloor, ROOT, startServers } from "./bench/setup";
 
-const MEASURES = ["sizes", "start", "search", "taps", "lists", "memory", "server", "postgres", "md5"] as const;
+const MEASURES = ["sizes", "start", "slow", "search", "taps", "lists", "memory", "server", "postgres", "md5"] as const;
 type MeasureName = (typeof MEASURES)[number];
 
 function parseArgs(argv: string[]): { runs: number; only: Set<MeasureName> } {
@@ -53,8 +54,9 @@ async function main(): Promise<void> {
   const { runs, only } = parseArgs(process.argv.slice(2));
   const log = (line: string) => console.log(line);
   const chromium = chromiumVersion();
-  // A busy machine moves every figure; the ratios to the floor move much less.
-  const loadAtStart = loadavg()[0]!;
+  // A busy machine moves every figure; the ratios to the floor move much less. The load is
+  // sampled through the whole run and kept per measure, so the report says what each figure met.
+  const load = new LoadSampler();
   const work = mkdtempSync(join(tmpdir(), "firmlet-bench-"));
   const appDist = join(work, "app");
   const floorDist = join(work, "floor");
@@ -71,7 +73,8 @@ async function main(): Promise<void> {
   const step = async <T>(name: MeasureName, title: string, body: () => Promise<T>, toFigures: (result: T) => Figure[]) => {
     if (!only.has(name)) return;
     log(title);
-    const result = await attempt(env, name, body);
+    load.begin(name);
+    const result = await attempt(env, name, body).finally(() => load.end(name));
     if (result === undefined) return;
     raw[name] = result;
     figures.push(...toFigures(result));
@@ -80,8 +83,9 @@ async function main(): Promise<void> {
     if (only.has("sizes")) sizes = { app: measureSizes(appDist), floor: measureSizes(floorDist) };
     await step("start", "Start: first paint and home card...", () => measureStart(env), startFigures);
     if (sizes) figures.unshift(...sizeFigures(sizes, raw.start as Parameters<typeof sizeFigures>[1]));
+    await step("slow", "Slow network: cold and warm start to the home card...", () => measureSlowStart(env), slowStartFigures);
     await step("search", "Search: 50 keystrokes over 3,000 devices...", () => measureSearch(env), searchFigures);
-    await step("taps", "Taps: 200 at 20 a second...", () => measureTaps(env), tapFigures);
+    await step("taps", "Taps: 200, one after another, at most 20 a second...", () => measureTaps(env), tapFigures);
     await step("lists", "Lists: ROM browser, leaderboard, feed...", () => measureLists(env), listFigures);
     await step("memory", "Memory: every screen, then 1,000 taps...", () => measureMemory(env), (runs) => {
       const skipped = [...new Set(runs.flatMap((r) => r.skipped ?? []))];
@@ -102,6 +106,9 @@ async function main(): Promise<void> {
 
   notes.push(
     "Floors: a bare React 19 page built by the same Vite (its first paint, an input without a list, an element whose tap handler does nothing); the server's floor is a bare node:http server in its own process answering a fixed JSON body, measured round by round beside the companion server.",
+    "Slow network: 150 ms round trip, 1.6 Mbit/s down and 750 kbit/s up (DevTools network emulation), the real 3 s splash; bytes are the transfer sizes (compressed as sent) of the page and every resource that had ended when the card was painted; warm is a second navigation in the same profile, with the browser's cache and without the offline worker.",
+    "Search: keystroke → painted frame is timed in the page from keydown to the end of the frame after the input event; Event Timing is the browser's own figure per keystroke (the longest entry of its interaction, those under 16 ms counted as 16); main-thread time is the renderer's task time while typing, less its idle rate.",
+    "Taps are sent one after another: each after the previous one's frame, at most 20 a second, so a slow tap is not hidden by taps that queue up and share frames.",
     "Home card: the splash's 3 s are skipped with Playwright's clock once the start requests have settled; the figure is the first paint plus the time from the end of the splash to the painted card. The search and list figures skip the splash the same way; the tap and tap-memory figures let it run its real time, because Playwright's fake timers would add their own work to every tap.",
     "Taps and tap memory: the floor is the browser's own handling of the same touches (input events, hit tests, the probe's frame counter); the app's own work is the difference, run by run, and the 4 ms and 2 MB targets apply to it.",
     "Game store: the same taptap load (50 connections, players spread over 50 codenames, 40 taps each) on one SQLite server process, and on a temporary PostgreSQL server (fsync on, synchronous_commit off, like SQLite's WAL with synchronous=NORMAL) with one process and with four behind one port; the ratio is to SQLite.",
@@ -116,7 +123,7 @@ async function main(): Promise<void> {
       cpuModel: cpu[0]?.model.trim() ?? "unknown",
       node: process.version,
       chromium,
-      loadAverage: { start: loadAtStart, end: loadavg()[0]! },
+      loadAverage: load.finish(),
     },
     settings: { runs, cpuSlowdown: CPU_SLOWDOWN, viewport: "393 × 851" },
     figures,
@@ -129,6 +136,38 @@ async function main(): Promise<void> {
   writeFileSync(join(out, "bench.json"), `${JSON.stringify(report, null, 1)}\n`);
   writeFileSync(join(out, "bench.md"), markdown(report));
   log(`\n${table(report)}\nWritten: bench-results/bench.json, bench-results/bench.md`);
+}
+
+/** One-minute load average every 2 s: overall lowest and highest, and per measure. */
+class LoadSampler {
+  private readonly start = loadavg()[0] ?? 0;
+  private readonly all: number[] = [this.start];
+  private readonly open = new Map<string, number[]>();
+  private readonly done: Record<string, { min: number; max: number }> = {};
+  private readonly timer = setInterval(() => this.sample(), 2000);
+
+  private sample(): void {
+    const value = loadavg()[0] ?? 0;
+    this.all.push(value);
+    for (const values of this.open.values()) values.push(value);
+  }
+
+  begin(name: string): void {
+    this.open.set(name, [loadavg()[0] ?? 0]);
+  }
+
+  end(name: string): void {
+    const values = this.open.get(name) ?? [];
+    this.open.delete(name);
+    values.push(loadavg()[0] ?? 0);
+    this.done[name] = { min: Math.min(...values), max: Math.max(...values) };
+  }
+
+  finish(): Report["machine"]["loadAverage"] {
+    clearInterval(this.timer);
+    this.sample();
+    return { start: this.start, end: this.all.at(-1) ?? this.start, min: Math.min(...this.all), max: Math.max(...this.all), byMeasure: this.done };
+  }
 }
 
 /** The game store on PostgreSQL with one and four server processes, beside SQLite. */

@@ -1,17 +1,11 @@
-// Renders the app's SVG drawings in src/assets/source/ to the PNG assets the app names, with
-// Chromium. Run by hand after changing a drawing: node scripts/render_assets.mjs
+// Renders the logo in src/assets/source/ to the PNG icons the web app manifest names, with
+// Chromium. Run by hand after changing it: node scripts/render_assets.mjs. The app itself shows
+// the drawings as they are (SVG, sharp at any size and a few hundred bytes each).
 import { chromium } from "@playwright/test";
 import { readFileSync, writeFileSync } from "node:fs";
 import { findChromium } from "./find_chromium.mjs";
 
 const jobs = [
-  ["logo", "src/assets/logo.png", 192],
-  ["b_home", "src/assets/icons/b_home.png", 96],
-  ["b_news", "src/assets/icons/b_news.png", 96],
-  ["b_hidden", "src/assets/icons/b_hidden.png", 96],
-  ["b_settings", "src/assets/icons/b_settings.png", 96],
-  ["miui_version", "src/assets/icons/miui_version.png", 96],
-  ["hyperos", "src/assets/icons/hyperos.png", 96],
   ["logo", "public/icons/icon-192.png", 192],
   ["logo", "public/icons/icon-512.png", 512],
   // Launchers crop a maskable icon to their own shape, keeping only a centred circle of 80 %:

@@ -10,7 +10,6 @@ import { loadPhoneProfile } from "./core/platform/phone_profile";
 import type { PreferencesPort } from "./core/platform/preferences";
 import type { PushPort } from "./core/platform/push";
 import type { ScreenPort } from "./core/platform/screen";
-import { serviceWorker } from "./core/platform/service_worker";
 import { AppColors } from "./core/styles/colors";
 import { isSupported, loadAppLocalizations, parseLocale } from "./gen_l10n/app_localizations";
 import { MyApp } from "./my_app";
@@ -74,7 +73,7 @@ export async function prepareStartup(ports: StartupPorts): Promise<StartupResult
 export async function main(root: AppRoot = createAppRoot()): Promise<void> {
   const { ports } = root;
   // Registers once the page has loaded; the start does not wait for it.
-  serviceWorker.start();
+  void import("./core/platform/service_worker").then(({ serviceWorker }) => serviceWorker.start());
   const { languageCode: chosen, accent } = await prepareStartup(ports);
   // The chosen catalogue is fetched before the first paint; English, bundled, if it cannot be.
   const languageCode = await loadAppLocalizations({ languageCode: chosen }).then(() => chosen, () => "en");

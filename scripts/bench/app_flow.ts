@@ -7,7 +7,7 @@ import { BENCH_PHONE, PHONE_NAME } from "./data";
 import type { PaintTarget } from "./probe";
 
 export const SPLASH_MS = 3000;
-const HOME_CARD: PaintTarget = { css: "button", text: PHONE_NAME };
+export const HOME_CARD: PaintTarget = { css: "button", text: PHONE_NAME };
 
 export interface AppStart {
   /** first-contentful-paint: the splash. */

@@ -111,19 +111,20 @@ export async function heapAfterGc(cdp: CDPSession): Promise<number> {
 }
 
 /**
- * Taps a point `count` times at `perSecond`, as touches from the DevTools protocol, sent on
- * schedule without waiting for each one to be handled (a finger does not wait either).
+ * Taps a point `count` times as touches from the DevTools protocol, one after another: each tap
+ * is sent once the previous one has been handled and its frame produced, and no sooner than
+ * `perSecond` allows. Taps sent on a schedule would queue up behind a busy page and share its
+ * frames, which makes a slow tap look cheap.
  */
-export async function tapBurst(cdp: CDPSession, at: { x: number; y: number }, count: number, perSecond: number): Promise<void> {
-  const sent: Promise<unknown>[] = [];
-  const start = performance.now();
+export async function tapBurst(page: Page, cdp: CDPSession, at: { x: number; y: number }, count: number, perSecond: number): Promise<void> {
+  let due = performance.now();
   for (let i = 0; i < count; i++) {
-    const due = start + (i * 1000) / perSecond;
     const wait = due - performance.now();
     if (wait > 0) await sleep(wait);
+    due = performance.now() + 1000 / perSecond;
     const point = { x: at.x + ((i * 7) % 21) - 10, y: at.y + ((i * 11) % 21) - 10 };
-    sent.push(cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [point] }));
-    sent.push(cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] }));
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [point] });
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await page.evaluate(() => window.__bench.nextFrame());
   }
-  await Promise.all(sent);
 }

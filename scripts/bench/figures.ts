@@ -4,6 +4,7 @@ import type { ListsRun } from "./measures/lists";
 import type { Md5Run } from "./measures/md5";
 import type { MemoryRun } from "./measures/memory";
 import type { SearchRun } from "./measures/search";
+import type { SlowStartRun } from "./measures/slow_start";
 import type { ServerResult } from "./measures/server";
 import type { BuildSizes } from "./measures/sizes";
 import type { StartRun } from "./measures/start";
@@ -23,8 +24,8 @@ export function sizeFigures(sizes: { app: BuildSizes; floor: BuildSizes }, start
       unit: "kB",
       app: [app.initialJs.gzip / KB],
       floor: [floor.initialJs.gzip / KB],
-      target: "≤ 120 kB",
-      check: (a) => a <= 120,
+      target: "≤ 100 kB",
+      check: (a) => a <= 100,
     }),
     figure({ id: "initial-js-brotli", label: "Initial JavaScript, brotli", unit: "kB", app: [app.initialJs.brotli / KB], floor: [floor.initialJs.brotli / KB] }),
     figure({ id: "initial-css-gzip", label: "Initial CSS, gzip", unit: "kB", app: [app.initialCss.gzip / KB], floor: [floor.initialCss.gzip / KB] }),
@@ -52,8 +53,8 @@ export function startFigures(runs: StartRun[]): Figure[] {
       unit: "ms",
       app: runs.map((r) => r.appFirstPaint),
       floor: runs.map((r) => r.floorFirstPaint),
-      target: "≤ 1.3 × floor",
-      check: (a, f) => f !== undefined && a <= 1.3 * f,
+      target: "≤ 1.2 × floor",
+      check: (a, f) => f !== undefined && a <= 1.2 * f,
     }),
     figure({
       id: "home-card",
@@ -67,6 +68,32 @@ export function startFigures(runs: StartRun[]): Figure[] {
   ];
 }
 
+export function slowStartFigures(runs: SlowStartRun[]): Figure[] {
+  const floor = runs.map((r) => r.floorFirstPaint);
+  return [
+    figure({
+      id: "slow-cold-card",
+      label: "Slow network (150 ms, 1.6 Mbit/s), cold: navigation → home card, with the 3 s splash",
+      unit: "ms",
+      app: runs.map((r) => r.cold?.homeCard),
+      floor,
+      floorLabel: "(first paint)",
+      target: "≤ 4,000 ms",
+      check: (a) => a <= 4000,
+    }),
+    figure({
+      id: "slow-cold-bytes",
+      label: "Slow network, cold: fetched before the home card",
+      unit: "kB",
+      app: runs.map((r) => (r.cold === undefined ? undefined : r.cold.bytes / KB)),
+      target: "≤ 200 kB",
+      check: (a) => a <= 200,
+    }),
+    figure({ id: "slow-warm-card", label: "Slow network, warm: navigation → home card", unit: "ms", app: runs.map((r) => r.warm?.homeCard), floor, floorLabel: "(first paint, cold)" }),
+    figure({ id: "slow-warm-bytes", label: "Slow network, warm: fetched before the home card", unit: "kB", app: runs.map((r) => (r.warm === undefined ? undefined : r.warm.bytes / KB)) }),
+  ];
+}
+
 export function searchFigures(runs: SearchRun[]): Figure[] {
   return [
     figure({
@@ -75,10 +102,28 @@ export function searchFigures(runs: SearchRun[]): Figure[] {
       unit: "ms",
       app: runs.map((r) => r.app?.p95),
       floor: runs.map((r) => r.floor?.p95),
-      target: "≤ 16 ms",
-      check: (a) => a <= 16,
+      target: "≤ 1.3 × floor",
+      check: (a, f) => f !== undefined && a <= 1.3 * f,
     }),
     figure({ id: "search-median", label: "Search: keystroke → painted frame, median", unit: "ms", app: runs.map((r) => r.app?.median), floor: runs.map((r) => r.floor?.median) }),
+    figure({
+      id: "search-event-p95",
+      label: "Search: Event Timing duration per keystroke, p95",
+      unit: "ms",
+      app: runs.map((r) => r.app?.eventP95),
+      floor: runs.map((r) => r.floor?.eventP95),
+      target: "≤ 1.3 × floor",
+      check: (a, f) => f !== undefined && a <= 1.3 * f,
+    }),
+    figure({
+      id: "search-cpu",
+      label: "Search: main-thread time per keystroke",
+      unit: "ms",
+      app: runs.map((r) => r.app?.cpuPerKey),
+      floor: runs.map((r) => r.floor?.cpuPerKey),
+      target: "≤ 1.5 × floor",
+      check: (a, f) => f !== undefined && a <= 1.5 * f,
+    }),
   ];
 }
 
@@ -89,10 +134,12 @@ export function tapFigures(runs: TapsRun[]): Figure[] {
   return [
     figure({
       id: "tap-main-thread",
-      label: "Game, 200 taps at 20/s: main-thread time per tap",
+      label: "Game, 200 taps one after another: main-thread time per tap",
       unit: "ms",
       app: runs.map((r) => r.app?.perTap),
       floor: runs.map((r) => r.floor?.perTap),
+      target: "≤ 1.5 × floor",
+      check: (a, f) => f !== undefined && a <= 1.5 * f,
     }),
     figure({
       id: "tap-work",
@@ -117,9 +164,9 @@ export function tapFigures(runs: TapsRun[]): Figure[] {
 
 export function listFigures(runs: ListsRun[]): Figure[] {
   return [
-    figure({ id: "list-roms", label: "ROM browser, 200 builds in a region: tap → painted", unit: "ms", app: runs.map((r) => r.roms) }),
-    figure({ id: "list-leaderboard", label: "Leaderboard, 1,000 rows: tap → painted", unit: "ms", app: runs.map((r) => r.leaderboard) }),
-    figure({ id: "list-feed", label: "News feed, 100 items: edition chip → painted", unit: "ms", app: runs.map((r) => r.feed) }),
+    figure({ id: "list-roms", label: "ROM browser, 200 builds in a region: tap → painted", unit: "ms", app: runs.map((r) => r.roms), target: "≤ 300 ms", check: (a) => a <= 300 }),
+    figure({ id: "list-leaderboard", label: "Leaderboard, 1,000 rows: tap → painted", unit: "ms", app: runs.map((r) => r.leaderboard), target: "≤ 300 ms", check: (a) => a <= 300 }),
+    figure({ id: "list-feed", label: "News feed, 100 items: edition chip → painted", unit: "ms", app: runs.map((r) => r.feed), target: "≤ 300 ms", check: (a) => a <= 300 }),
   ];
 }
 

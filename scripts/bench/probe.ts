@@ -40,6 +40,8 @@ export interface BenchProbe {
   startKeySampling(): void;
   /** Resolves once the latest keydown's frame has been timed; gives all samples so far. */
   keySamples(): Promise<number[]>;
+  /** Resolves with the real time once the next frame has been produced. */
+  nextFrame(): Promise<number>;
   startFrames(): void;
   /** Forgets the frames counted so far; the counter keeps running. */
   resetFrames(): void;
@@ -48,6 +50,13 @@ export interface BenchProbe {
   longTasks(since: number): LongTaskStats;
   /** Longest Event Timing duration of the given event types at or after `since`. */
   longestEvent(types: string[], since: number): number;
+  /**
+   * Event Timing per interaction at or after `since`: the longest duration of the given event
+   * types sharing an interaction id (entries under 16 ms are not reported by the browser).
+   */
+  interactionDurations(types: string[], since: number): number[];
+  /** Bytes fetched (transfer sizes of the page and its resources) that ended by `until`, real time. */
+  transferredBy(until: number): number;
 }
 
 declare global {
@@ -72,7 +81,7 @@ export function installProbe(): void {
   let fcp: number | undefined;
   const fcpWaiters: ((value: number) => void)[] = [];
   const longTasks: { start: number; duration: number }[] = [];
-  const events: { name: string; start: number; duration: number }[] = [];
+  const events: { name: string; start: number; duration: number; interactionId: number }[] = [];
   try {
     new RealObserver((list) => {
       for (const e of list.getEntries()) {
@@ -85,7 +94,9 @@ export function installProbe(): void {
       for (const e of list.getEntries()) longTasks.push({ start: e.startTime, duration: e.duration });
     }).observe({ type: "longtask", buffered: true });
     new RealObserver((list) => {
-      for (const e of list.getEntries()) events.push({ name: e.name, start: e.startTime, duration: e.duration });
+      for (const e of list.getEntries()) {
+        events.push({ name: e.name, start: e.startTime, duration: e.duration, interactionId: (e as PerformanceEventTiming & { interactionId?: number }).interactionId ?? 0 });
+      }
     }).observe({ type: "event", buffered: true, durationThreshold: 16 } as PerformanceObserverInit);
   } catch {
     // An observer type this browser lacks leaves its figure empty.
@@ -177,6 +188,7 @@ export function installProbe(): void {
       });
     },
     lastClick: () => lastClick,
+    nextFrame: afterNextPaint,
     loadedFiles: () =>
       perf
         .getEntriesByType("resource")
@@ -216,6 +228,18 @@ export function installProbe(): void {
         longest: tasks.reduce((m, t) => Math.max(m, t.duration), 0),
         total: tasks.reduce((s, t) => s + t.duration, 0),
       };
+    },
+    interactionDurations(types, since) {
+      const byInteraction = new Map<number, number>();
+      for (const e of events) {
+        if (!types.includes(e.name) || e.start < since || e.interactionId === 0) continue;
+        byInteraction.set(e.interactionId, Math.max(byInteraction.get(e.interactionId) ?? 0, e.duration));
+      }
+      return [...byInteraction.values()];
+    },
+    transferredBy(until) {
+      const entries = [...perf.getEntriesByType("navigation"), ...perf.getEntriesByType("resource")] as PerformanceResourceTiming[];
+      return entries.filter((e) => e.responseEnd <= until).reduce((sum, e) => sum + (e.transferSize || 0), 0);
     },
     longestEvent(types, since) {
       return events.filter((e) => types.includes(e.name) && e.start >= since).reduce((m, e) => Math.max(m, e.duration), 0);

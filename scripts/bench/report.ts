@@ -60,7 +60,14 @@ function chunkRows(chunks: ChunkSize[]): string[] {
 
 export interface Report {
   date: string;
-  machine: { cpus: number; cpuModel: string; node: string; chromium: string; loadAverage: { start: number; end: number } };
+  machine: {
+    cpus: number;
+    cpuModel: string;
+    node: string;
+    chromium: string;
+    /** One-minute load average over the run: at start and end, lowest and highest, per measure. */
+    loadAverage: { start: number; end: number; min: number; max: number; byMeasure: Record<string, { min: number; max: number }> };
+  };
   settings: { runs: number; cpuSlowdown: number; viewport: string };
   figures: Figure[];
   sizes?: { app: BuildSizes; floor: BuildSizes };
@@ -68,12 +75,18 @@ export interface Report {
   raw: Record<string, unknown>;
 }
 
+function loadLine(load: Report["machine"]["loadAverage"]): string {
+  const range = (r: { min: number; max: number }) => (r.min.toFixed(0) === r.max.toFixed(0) ? r.min.toFixed(0) : `${r.min.toFixed(0)}–${r.max.toFixed(0)}`);
+  const parts = Object.entries(load.byMeasure).map(([name, r]) => `${name} ${range(r)}`);
+  return `${range(load)} (start ${load.start.toFixed(1)}, end ${load.end.toFixed(1)}${parts.length ? `; ${parts.join(", ")}` : ""})`;
+}
+
 export function markdown(report: Report): string {
   const lines = [
     `# Firmlet benchmark`,
     "",
     `${report.date} · ${report.machine.cpus} × ${report.machine.cpuModel} · Node ${report.machine.node} · Chromium ${report.machine.chromium} · ` +
-      `load average ${report.machine.loadAverage.start.toFixed(1)} → ${report.machine.loadAverage.end.toFixed(1)} · CPU slowed down ${report.settings.cpuSlowdown}× · ${report.settings.viewport} touch phone · ${report.settings.runs} runs, a fresh profile each; ` +
+      `load average ${loadLine(report.machine.loadAverage)} · CPU slowed down ${report.settings.cpuSlowdown}× · ${report.settings.viewport} touch phone · ${report.settings.runs} runs, a fresh profile each; ` +
       `median (lowest–highest).`,
     "",
     "| Figure | App | Floor | Ratio | Target | Met |",

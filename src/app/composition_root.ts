@@ -3,16 +3,12 @@
 import type { AppPorts, AppRoot } from "../core/app_root";
 import { appearance } from "../core/platform/appearance";
 import { backButton } from "../core/platform/back_button";
-import { clipboard } from "../core/platform/clipboard";
 import { clock } from "../core/platform/clock";
+import { lazyPort } from "../core/platform/lazy_port";
 import { deviceInfo } from "../core/platform/device_info";
-import { haptics } from "../core/platform/haptics";
 import { inAppReview } from "../core/platform/in_app_review";
 import { inAppUpdate } from "../core/platform/in_app_update";
-import { installedApps } from "../core/platform/installed_apps";
 import { locale } from "../core/platform/locale";
-import { methodChannel } from "../core/platform/method_channel";
-import { networkTime } from "../core/platform/network_time";
 import { orientation } from "../core/platform/orientation";
 import { preferences } from "../core/platform/preferences";
 import { push } from "../core/platform/push";
@@ -32,21 +28,24 @@ import { DeviceCatalogue } from "../models/device_catalogue";
 import { PhoneIdentity } from "../models/phone_identity";
 import { Player } from "../models/player";
 
-/** The platform's ports: the app's own implementations, picked by each port folder. */
+/**
+ * The platform's ports: the app's own implementations, picked by each port folder. Those the
+ * start and the home tab never use are fetched on their first call.
+ */
 export function platformPorts(): AppPorts {
   return {
     appearance,
     backButton,
-    clipboard,
+    clipboard: lazyPort(() => import("../core/platform/clipboard").then((m) => m.clipboard)),
     clock,
     deviceInfo,
-    haptics,
+    haptics: lazyPort(() => import("../core/platform/haptics").then((m) => m.haptics)),
     inAppReview,
     inAppUpdate,
-    installedApps,
+    installedApps: lazyPort(() => import("../core/platform/installed_apps").then((m) => m.installedApps)),
     locale,
-    methodChannel,
-    networkTime,
+    methodChannel: lazyPort(() => import("../core/platform/method_channel").then((m) => m.methodChannel)),
+    networkTime: lazyPort(() => import("../core/platform/network_time").then((m) => m.networkTime)),
     orientation,
     preferences,
     push,

@@ -1,4 +1,5 @@
-import { Component, useContext, type ErrorInfo, type ReactNode } from "react";
+import { Component, useContext, useLayoutEffect, type ErrorInfo, type ReactNode } from "react";
+import { takeOverBootSplash } from "./boot_splash";
 import { BuildContextScope } from "../core/build_context";
 import { lookupAppLocalizations } from "../gen_l10n/app_localizations";
 
@@ -8,6 +9,8 @@ export function CustomError({ error }: { error: unknown }): ReactNode {
   const apology = (useContext(BuildContextScope)?.localizations ?? lookupAppLocalizations({ languageCode: "en" })).error_apology;
   const summary = error instanceof Error ? `${error.name}: ${error.message}`.split("\n")[0] : String(error).split("\n")[0];
   const description = error instanceof Error ? String(error.stack ?? error.message) : String(error);
+  // The app's first frame may be this page: it then replaces the splash the page painted.
+  useLayoutEffect(() => takeOverBootSplash(null), []);
   const line = { color: "#000", fontSize: 18, fontWeight: 700, textAlign: "center", margin: 0, overflowWrap: "anywhere" } as const;
   return (
     <div

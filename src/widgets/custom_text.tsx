@@ -16,7 +16,8 @@ export enum TextStyleType {
 }
 
 export interface CustomTextProps {
-  text: string;
+  /** The text, or a `LiveText` for one that changes many times a second. */
+  text: ReactNode;
   type: TextStyleType;
   align?: CSSProperties["textAlign"];
   /** ARGB colour; the theme's primary text colour when absent. */

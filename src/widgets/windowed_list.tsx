@@ -12,6 +12,11 @@ export interface WindowedListProps<T> {
   /** Space between two rows. */
   gap: number;
   itemKey: (item: T, index: number) => string | number;
+  /**
+   * Draws one row. Keep it the same function while rows look the same: a row whose item, place
+   * and list length are unchanged then keeps its element when the list renders (nothing drawn or
+   * allocated for it).
+   */
   renderRow: (item: T, index: number) => ReactNode;
   /** Rows drawn beyond each edge of the visible part. */
   overscan?: number;
@@ -33,6 +38,15 @@ function scrollParent(element: HTMLElement): HTMLElement | undefined {
     if (overflowY === "auto" || overflowY === "scroll") return node;
   }
   return undefined;
+}
+
+/** A drawn row with what it was drawn for. */
+interface DrawnRow<T> {
+  item: T;
+  index: number;
+  count: number;
+  tabIndex: number | undefined;
+  node: ReactNode;
 }
 
 interface Range {
@@ -64,7 +78,11 @@ const FOCUSABLE = "button, a[href], input, select, textarea, [tabindex]:not([tab
 export function WindowedList<T>(props: WindowedListProps<T>): ReactNode {
   const { items, rowHeight, gap, overscan = 6, variableHeight = false, itemKey } = props;
   const ref = useRef<HTMLDivElement>(null);
-  const [range, setRange] = useState<Range>({ start: 0, end: 24 });
+  // The visible part, relative to the list. The drawn range is worked out from it while rendering,
+  // so new items (a keystroke) move the range in the same commit rather than in a second one.
+  const [view, setView] = useState<{ top: number; height: number } | undefined>(undefined);
+  // The drawn rows by key, reused while their item, place and the list's length stay the same.
+  const drawn = useRef<{ renderRow: unknown; rowStyle: unknown; rows: Map<string | number, DrawnRow<T>> }>({ renderRow: undefined, rowStyle: undefined, rows: new Map() });
   const heights = useRef(new Map<string | number, number>());
   const [measured, setMeasured] = useState(0);
   const pendingFocus = useRef<number | undefined>(undefined);
@@ -94,14 +112,11 @@ export function WindowedList<T>(props: WindowedListProps<T>): ReactNode {
   }, []);
 
   const update = useCallback(() => {
-    const view = viewport();
-    if (!view) return;
-    const { tops: t, count } = latest.current;
-    if (count === 0) return;
-    const start = Math.max(0, rowAt(t, count, view.top) - overscan);
-    const end = Math.min(count, Math.max(start, rowAt(t, count, view.top + view.height) + 1 + overscan));
-    setRange((prev) => (prev.start === start && prev.end === end ? prev : { start, end }));
-  }, [viewport, overscan]);
+    const now = viewport();
+    if (!now) return;
+    const { top, height } = now;
+    setView((prev) => (prev && prev.top === top && prev.height === height ? prev : { top, height }));
+  }, [viewport]);
 
   useLayoutEffect(() => {
     const list = ref.current;
@@ -120,7 +135,7 @@ export function WindowedList<T>(props: WindowedListProps<T>): ReactNode {
     };
   }, [update]);
 
-  // New rows or new heights move the rows' places: the drawn range follows.
+  // New rows or new heights may move the list in its page (or the page's scroll position).
   useLayoutEffect(update, [update, tops]);
 
   // One observer for every drawn row; a row that changed height re-counts the places.
@@ -154,6 +169,11 @@ export function WindowedList<T>(props: WindowedListProps<T>): ReactNode {
   );
 
   const count = items.length;
+  const range = useMemo<Range>(() => {
+    if (!view || count === 0) return { start: 0, end: 24 };
+    const start = Math.max(0, rowAt(tops, count, view.top) - overscan);
+    return { start, end: Math.min(count, Math.max(start, rowAt(tops, count, view.top + view.height) + 1 + overscan)) };
+  }, [view, tops, count, overscan]);
   // The row with the focus stays drawn while it is near, so measuring rows never takes the focus away.
   const near = focused.current !== undefined && focused.current < count ? focused.current : undefined;
   const end = Math.min(count, near !== undefined && near >= range.end && near < range.end + 4 * overscan ? near + 1 : range.end);
@@ -238,25 +258,44 @@ export function WindowedList<T>(props: WindowedListProps<T>): ReactNode {
   };
   const tabStop = active >= start && active < end ? active : start;
 
+  const rowStyle = useMemo(() => (variableHeight ? { flex: "none" } : { flex: "none", height: rowHeight }), [variableHeight, rowHeight]);
+  if (drawn.current.renderRow !== props.renderRow || drawn.current.rowStyle !== rowStyle) {
+    drawn.current = { renderRow: props.renderRow, rowStyle, rows: new Map() };
+  }
   const rows: ReactNode[] = [];
+  const before = drawn.current.rows;
+  const now = new Map<string | number, DrawnRow<T>>();
   for (let i = start; i < end; i++) {
     const item = items[i] as T;
     const key = itemKey(item, i);
-    rows.push(
-      <div
-        key={key}
-        ref={variableHeight ? observeRow(key) : undefined}
-        role="listitem"
-        className={props.rowClassName}
-        aria-setsize={count}
-        aria-posinset={i + 1}
-        tabIndex={props.focusableRows ? (i === tabStop ? 0 : -1) : undefined}
-        style={variableHeight ? { flex: "none" } : { flex: "none", height: rowHeight }}
-      >
-        {props.renderRow(item, i)}
-      </div>,
-    );
+    const tabIndex = props.focusableRows ? (i === tabStop ? 0 : -1) : undefined;
+    let row = before.get(key);
+    if (row === undefined || row.item !== item || row.index !== i || row.count !== count || row.tabIndex !== tabIndex) {
+      row = {
+        item,
+        index: i,
+        count,
+        tabIndex,
+        node: (
+          <div
+            key={key}
+            ref={variableHeight ? observeRow(key) : undefined}
+            role="listitem"
+            className={props.rowClassName}
+            aria-setsize={count}
+            aria-posinset={i + 1}
+            tabIndex={tabIndex}
+            style={rowStyle}
+          >
+            {props.renderRow(item, i)}
+          </div>
+        ),
+      };
+    }
+    now.set(key, row);
+    rows.push(row.node);
   }
+  drawn.current.rows = now;
   const paddingTop = tops[start] ?? 0;
   const paddingBottom = (tops[count] ?? 0) - (tops[end] ?? 0);
   return (

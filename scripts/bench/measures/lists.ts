@@ -47,7 +47,7 @@ export async function measureLists(env: BenchEnv): Promise<ListsRun[]> {
     run.leaderboard = await attempt(env, `leaderboard, run ${i + 1}`, () =>
       withPhone({ clock: true, routes }, async ({ page }) => {
         await startApp(page, env.appOrigin);
-        return openTimed(page, { css: "li", text: "#1" }, () => page.getByRole("button", { name: "Leaderboard" }).first().tap());
+        return openTimed(page, { css: "[role=listitem]", text: "#1" }, () => page.getByRole("button", { name: "Leaderboard" }).first().tap());
       }),
     );
     run.feed = await attempt(env, `news feed, run ${i + 1}`, () =>

@@ -1,7 +1,7 @@
 // Figure 3: 50 keystrokes into the device search over 3,000 devices, each timed from its keydown
 // to the end of the next frame; the floor is the same keystrokes into an input with no list.
-import type { Page } from "@playwright/test";
-import { painted, sleep, withPhone } from "../browser";
+import type { CDPSession, Page } from "@playwright/test";
+import { painted, sleep, taskTime, withPhone } from "../browser";
 import { startApp } from "../app_flow";
 import { attempt, type BenchEnv } from "../env";
 import { quantile } from "../stats";
@@ -19,6 +19,14 @@ export interface KeyRun {
   p95: number;
   /** Longest Event Timing entry (keydown, input...) of 16 ms or more; 0 when none reached 16. */
   longestEvent: number;
+  /**
+   * Event Timing per keystroke (the longest entry of its interaction), median and p95; a keystroke
+   * the browser did not report took under 16 ms and counts as 16.
+   */
+  eventMedian: number;
+  eventP95: number;
+  /** Main-thread task time per keystroke above the page's idle rate. */
+  cpuPerKey: number;
 }
 
 export interface SearchRun {
@@ -26,9 +34,19 @@ export interface SearchRun {
   floor?: KeyRun;
 }
 
-export async function typeAll(page: Page): Promise<KeyRun> {
+const KEY_EVENTS = ["keydown", "keypress", "keyup", "input", "beforeinput"];
+const IDLE_MS = 2000;
+
+export async function typeAll(page: Page, cdp: CDPSession): Promise<KeyRun> {
   const field = page.getByRole("textbox", { name: "Search" }).first();
   await field.tap();
+  await sleep(500);
+  const idleFrom = await taskTime(cdp);
+  const idleWall = performance.now();
+  await sleep(IDLE_MS);
+  const idleRate = ((await taskTime(cdp)) - idleFrom) / (performance.now() - idleWall);
+  const cpuFrom = await taskTime(cdp);
+  const wall = performance.now();
   const since = await page.evaluate(() => {
     window.__bench.startKeySampling();
     return window.__bench.now();
@@ -39,30 +57,44 @@ export async function typeAll(page: Page): Promise<KeyRun> {
     await sleep(60);
   }
   const samples = await page.evaluate(() => window.__bench.keySamples());
+  const cpu = (await taskTime(cdp)) - cpuFrom - idleRate * (performance.now() - wall);
   if (samples.length < KEYSTROKES.length) throw new Error(`only ${samples.length} of ${KEYSTROKES.length} keystrokes reached the field`);
-  const longestEvent = await page.evaluate((t) => window.__bench.longestEvent(["keydown", "keypress", "keyup", "input", "beforeinput"], t), since);
-  return { median: quantile(samples, 0.5), p95: quantile(samples, 0.95), longestEvent };
+  const longestEvent = await page.evaluate(([types, t]) => window.__bench.longestEvent(types, t), [KEY_EVENTS, since] as const);
+  const reported = await page.evaluate(([types, t]) => window.__bench.interactionDurations(types, t), [KEY_EVENTS, since] as const);
+  const events = [...reported, ...Array<number>(Math.max(0, KEYSTROKES.length - reported.length)).fill(16)];
+  return {
+    median: quantile(samples, 0.5),
+    p95: quantile(samples, 0.95),
+    longestEvent,
+    eventMedian: quantile(events, 0.5),
+    eventP95: quantile(events, 0.95),
+    cpuPerKey: Math.max(0, cpu) / KEYSTROKES.length,
+  };
 }
 
 export async function measureSearch(env: BenchEnv): Promise<SearchRun[]> {
   const runs: SearchRun[] = [];
   for (let i = 0; i < env.runs; i++) {
     const app = await attempt(env, `search, app run ${i + 1}`, () =>
-      withPhone({ clock: true }, async ({ page }) => {
+      withPhone({ clock: true }, async ({ page, cdp }) => {
         await startApp(page, env.appOrigin);
         if ((await painted(page, { css: "[role=listitem]", minCount: 5 }, 20_000)) === null) throw new Error("no device rows");
         await sleep(500);
-        return typeAll(page);
+        return typeAll(page, cdp);
       }),
     );
     const floor = await attempt(env, `search, floor run ${i + 1}`, () =>
-      withPhone({}, async ({ page }) => {
+      // The same fake clock as the app's run, so both pay for it alike.
+      withPhone({ clock: true }, async ({ page, cdp }) => {
         await page.goto(`${env.floorOrigin}/?mode=input`);
         await sleep(500);
-        return typeAll(page);
+        return typeAll(page, cdp);
       }),
     );
-    env.log(`  search run ${i + 1}: app p95 ${fmt(app?.p95)}, floor p95 ${fmt(floor?.p95)}`);
+    env.log(
+      `  search run ${i + 1}: app p95 ${fmt(app?.p95)} (Event Timing ${fmt(app?.eventP95)}, CPU ${fmt(app?.cpuPerKey)}/key), ` +
+        `floor p95 ${fmt(floor?.p95)} (Event Timing ${fmt(floor?.eventP95)}, CPU ${fmt(floor?.cpuPerKey)}/key)`,
+    );
     runs.push({ app, floor });
   }
   return runs;

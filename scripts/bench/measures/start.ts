@@ -29,7 +29,8 @@ export async function measureStart(env: BenchEnv): Promise<StartRun[]> {
     };
     const floor = async () => {
       run.floorFirstPaint = await attempt(env, `start, floor run ${i + 1}`, () =>
-        withPhone({}, async ({ page }) => {
+        // The same fake clock as the app's run: installing it has its own cost before the first paint.
+        withPhone({ clock: true }, async ({ page }) => {
           await page.goto(`${env.floorOrigin}/`, { waitUntil: "commit" });
           return firstPaint(page);
         }),

@@ -1,4 +1,5 @@
-// Figure 4: 200 taps at 20 a second on the game's tap area: main-thread time per tap (task time
+// Figure 4: 200 taps on the game's tap area, each after the previous one's frame and at most 20 a
+// second: main-thread time per tap (task time
 // over the burst less the screen's idle rate), long tasks and dropped frames; the floor is the
 // same taps on an empty element whose handler does nothing.
 import type { BrowserContext, CDPSession, Locator, Page } from "@playwright/test";
@@ -71,7 +72,7 @@ export async function burst(page: Page, cdp: CDPSession, target: Locator, count 
     return window.__bench.now();
   });
   const wall = performance.now();
-  await tapBurst(cdp, at, count, perSecond);
+  await tapBurst(page, cdp, at, count, perSecond);
   await sleep(300);
   const spent = (await taskTime(cdp)) - before;
   const elapsed = performance.now() - wall;

@@ -85,6 +85,19 @@ describe("game headers", () => {
     expect(host.sent.map((s) => Object.fromEntries(s.headers)["x-codename"])).toEqual(["", "ruby"]);
   });
 
+  it("builds the header set once for a run of taps, and again only when the codename changes", async () => {
+    const host = fakeHost();
+    let codename = "ruby";
+    const { service } = makeService(host, { codename: () => codename });
+    const first = await service.apiHeaderTapnest();
+    expect(await service.apiHeaderTapnest()).toBe(first);
+    codename = "garnet";
+    const next = await service.apiHeaderTapnest();
+    expect(next).not.toBe(first);
+    expect(next["x-codename"]).toBe("garnet");
+    expect(await service.apiHeaderTapnest()).toBe(next);
+  });
+
   it("works out the player id once and sends the same text with every request of the run", async () => {
     const host = fakeHost();
     const { service, device } = makeService(host);

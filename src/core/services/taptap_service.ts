@@ -49,6 +49,8 @@ export class TapTapService {
   private readonly installationId: InstallationIdSource;
   private readonly profile: PlayerValues;
   private readonly codename: () => string | undefined;
+  /** The header set of the latest request, kept while the player and codename stay the same. */
+  private headers: { userId: string; codename: string; value: Record<string, string> } | undefined;
 
   constructor(options: TapTapServiceOptions) {
     this.makeApi = options.makeApi ?? (() => new ApiService());
@@ -60,7 +62,12 @@ export class TapTapService {
   /** The game header set, in order: the player identifier, then the codename ("" until known). */
   async apiHeaderTapnest(): Promise<Record<string, string>> {
     const userId = await userIdOf(this.installationId);
-    return { [PLAYER_ID_HEADER]: userId, [CODENAME_HEADER]: this.codename() ?? "" };
+    const codename = this.codename() ?? "";
+    // Built once per player, not per tap: taps come many times a second.
+    if (this.headers?.userId !== userId || this.headers.codename !== codename) {
+      this.headers = { userId, codename, value: Object.freeze({ [PLAYER_ID_HEADER]: userId, [CODENAME_HEADER]: codename }) };
+    }
+    return this.headers.value;
   }
 
   /** Registers the player and fetches its record; on success the record and coins are replaced. */

@@ -1,5 +1,6 @@
+import { untracked } from "mobx";
 import { observer } from "mobx-react-lite";
-import { memo, useCallback, useDeferredValue, type ReactNode } from "react";
+import { memo, useMemo, useState, type ReactNode } from "react";
 import { BaseView } from "../../core/base_view";
 import { useBuildContext } from "../../core/build_context";
 import {
@@ -29,6 +30,9 @@ export function AnotherDevicesView({ model }: { model?: AnotherDevicesViewModel 
 
 const DevicesSection = observer(function DevicesSection({ model }: { model: AnotherDevicesViewModel }) {
   const { localizations } = useBuildContext();
+  // The field keeps its own text (the model hears every change), so a keystroke renders the rows
+  // alone, once; the text it starts with is the model's, for a section built again.
+  const [initialSearch] = useState(() => untracked(() => model.searchString));
   return (
     <section className="another-devices">
       <label className="another-devices__search">
@@ -41,7 +45,7 @@ const DevicesSection = observer(function DevicesSection({ model }: { model: Anot
           spellCheck
           placeholder={localizations.search_devices}
           aria-label={localizations.search_devices}
-          value={model.searchString}
+          defaultValue={initialSearch}
           onChange={(event) => model.setSearchString(event.target.value)}
         />
       </label>
@@ -58,26 +62,18 @@ const DevicesSection = observer(function DevicesSection({ model }: { model: Anot
   );
 });
 
-// Typing stays quick on a long list: the field updates at once, the rows follow when the
-// browser has time (a newer keystroke abandons an unfinished list), and rows whose entry is
-// unchanged are not rebuilt.
+// Typing stays quick on a long list: a keystroke is one commit, in which only the rows that were
+// not shown before are drawn (the others keep their elements).
 const DeviceRows = observer(function DeviceRows({ model }: { model: AnotherDevicesViewModel }) {
   const { navigator } = useBuildContext();
-  const open = useCallback(
-    (entry: DeviceEntry) => navigator.push({ name: "device", params: { codename: entry.teller.codename, name: entry.displayName } }),
-    [navigator],
-  );
-  const shown = useDeferredValue(model.shownDevices);
-  return (
-    <WindowedList
-      items={shown}
-      rowHeight={DEVICE_ROW_HEIGHT}
-      gap={DEVICE_ROW_GAP}
-      itemKey={(entry) => entry.index}
-      renderRow={(entry) => <DeviceRow entry={entry} onOpen={open} />}
-    />
-  );
+  const renderRow = useMemo(() => {
+    const open = (entry: DeviceEntry) => navigator.push({ name: "device", params: { codename: entry.teller.codename, name: entry.displayName } });
+    return (entry: DeviceEntry) => <DeviceRow entry={entry} onOpen={open} />;
+  }, [navigator]);
+  return <WindowedList items={model.shownDevices} rowHeight={DEVICE_ROW_HEIGHT} gap={DEVICE_ROW_GAP} itemKey={entryKey} renderRow={renderRow} />;
 });
+
+const entryKey = (entry: DeviceEntry) => entry.index;
 
 const DeviceRow = memo(function DeviceRow({ entry, onOpen }: { entry: DeviceEntry; onOpen: (entry: DeviceEntry) => void }): ReactNode {
   const { photo, codename } = entry.teller;

@@ -6,6 +6,7 @@ import { parseDateTime } from "../../models/json_reader";
 import { countdownText, TimeUntilNextMultipleState } from "./countdown";
 import type { TapGame } from "./tap_widget_state";
 import { GameIcon } from "./game_icons";
+import { LiveText } from "../../widgets/live_text";
 import "./tap_widget.css";
 
 /** The figure the limit is shown against; the app does not cap the limit to it. */
@@ -33,12 +34,14 @@ export function EnergyRow({ game }: { game: TapGame }): ReactNode {
   );
 }
 
+// Every tap lowers the limit: the figure is written into the page, and the row renders again only
+// when the limit appears or goes.
 const LimitText = observer(function LimitText({ game }: { game: TapGame }): ReactNode {
-  const limit = game.player.scoreLimit;
+  const [shown] = useState(() => computed(() => game.player.scoreLimit >= 1));
   // Isolated left to right: a right-to-left row would otherwise read "100 / 98".
-  return limit >= 1 ? (
+  return shown.get() ? (
     <span className="energy-row__limit">
-      <bdi dir="ltr">{`${limit} / ${LIMIT_DISPLAY_MAX}`}</bdi>
+      <LiveText dir="ltr" text={() => `${game.player.scoreLimit} / ${LIMIT_DISPLAY_MAX}`} />
     </span>
   ) : null;
 });

@@ -16,6 +16,7 @@ import {
   type TapTabViewModelBase,
 } from "./tap_tab_view_model";
 import { CustomText, TextStyleType } from "../../widgets/custom_text";
+import { LiveText } from "../../widgets/live_text";
 import { EnergyRow } from "./energy_row";
 import { GameIcon } from "./game_icons";
 import { SnappingSheet } from "../../widgets/snapping_sheet";
@@ -100,9 +101,12 @@ function TapTabBody({ model, photoLink }: { model: TapTabViewModelBase; photoLin
   );
 }
 
-const CoinsText = observer(function CoinsText({ player }: { player: Player }): ReactNode {
-  return <CustomText text={coinsText(player.tapTapCoins.get())} type={TextStyleType.headline1} color={WHITE} className="tap-tab__coins" as="h1" />;
-});
+// Every tap changes the coins: the figure is written into the page, the heading is not rendered again.
+function CoinsText({ player }: { player: Player }): ReactNode {
+  return (
+    <CustomText text={<LiveText text={() => coinsText(player.tapTapCoins.get())} />} type={TextStyleType.headline1} color={WHITE} className="tap-tab__coins" as="h1" />
+  );
+}
 
 // Every tap replaces the record; the rank line redraws only when the rank changes.
 const RankText = observer(function RankText({ player }: { player: Player }): ReactNode {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { delay } from "../../core/platform/clock";
 import { ManualClock } from "../../core/platform/clock/memory";
 import { MemoryDeviceInfo } from "../../core/platform/device_info/memory";
@@ -16,6 +16,11 @@ import type { AndroidDeviceInfo } from "../../core/platform/device_info";
 import { IdentityReader } from "../../core/identity/identity_reader";
 import { lookupModel } from "../../core/devices/model_lookup";
 import { PhoneIdentity } from "../../models/phone_identity";
+
+// The content after the splash is a chunk of its own; in the app it arrives during the splash.
+beforeAll(async () => {
+  await import("./home_content");
+});
 
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 

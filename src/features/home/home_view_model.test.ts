@@ -31,8 +31,10 @@ const corot: AndroidDeviceInfo = { model: "2306EPN60G", product: "corot_global",
 // Lets every continuation run (the start sequence takes many microtask turns per step).
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-async function start(phone: Phone = {}) {
+async function start(phone: Phone = {}, { startedMsAgo = 0 }: { startedMsAgo?: number } = {}) {
   const clock = new ManualClock(0);
+  // The program began this long before the model starts (the script was on its way).
+  if (startedMsAgo > 0) await clock.advance(startedMsAgo);
   const log: string[] = [];
   const at = (what: string) => log.push(`${clock.now()} ${what}`);
   const info = new MemoryDeviceInfo(corot);
@@ -76,6 +78,22 @@ async function start(phone: Phone = {}) {
 }
 
 describe("HomeViewModel start sequence", () => {
+  it.each([
+    [0, 3000],
+    [1200, 1800],
+    [4000, 0],
+  ])("a model started %d ms after the program ends the splash %d ms later: 3 s after the page's first frame", async (ago, left) => {
+    const { model, advance } = await start({}, { startedMsAgo: ago });
+    if (left > 0) {
+      await advance(left - 1);
+      expect(model.showApp).toBe(false);
+      await advance(1);
+    } else {
+      await advance(0);
+    }
+    expect(model.showApp).toBe(true);
+  });
+
   it("reads the phone, then asks catalogue and photo at once and registers, reviews, updates at 1, 5 and 10 s", async () => {
     const { model, clock, advance, log, prefs } = await start();
     expect(log).toEqual(["0 roms corot stable", "0 photo corot"]);

@@ -124,7 +124,9 @@ export class HomeViewModelBase extends BaseViewModel {
   async init(): Promise<void> {
     this.prefs = this.ports.preferences;
     const prefs = this.prefs;
-    this.later(SPLASH_MS, () => this.setShowApp(true));
+    // The splash has shown since the page's first frame: it lasts 3 s from then, however long the
+    // script took to arrive.
+    this.later(Math.max(0, SPLASH_MS - this.ports.clock.sinceStart()), () => this.setShowApp(true));
     this.setDevicePhoto(await prefs.getString(DEVICE_PHOTO_KEY));
     try {
       await this.ports.identityReader.read();

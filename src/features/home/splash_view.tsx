@@ -1,21 +1,24 @@
-import type { ReactNode } from "react";
-import { AppSizes } from "../../core/styles/sizes";
-import logo from "../../assets/logo.png";
-import "./splash_view.css";
+import { useLayoutEffect, useRef, type ReactNode } from "react";
+import { takeOverBootSplash } from "../../app/boot_splash";
+import logoSvg from "../../assets/source/logo.svg?raw";
 
-/** Shown by the home tab while it starts: a slowly turning colour sweep under the logo. */
+/**
+ * Shown by the home tab while it starts: a slowly turning colour sweep under the logo. The page
+ * paints the same markup before any script runs (index.html, which also holds these rules); on
+ * mount this one takes over its turning, so the hand-over shows neither a flash nor a jump.
+ */
 export function SplashView(): ReactNode {
-  // The spinner's box follows the screen; its stroke stays 2 pixels wide whatever the box.
-  const stroke = (2 * 40) / AppSizes.width10;
+  const host = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => takeOverBootSplash(host.current), []);
   return (
-    <div className="splash" role="status" aria-label="Firmlet" aria-busy="true">
+    <div ref={host} className="splash" role="status" aria-label="Firmlet" aria-busy="true">
       <div className="splash__sweep" />
       <div className="splash__veil">
-        <img src={logo} alt="" style={{ height: AppSizes.width20 }} />
-        <div style={{ height: 30 }} />
-        <div className="splash__spinner" style={{ width: AppSizes.width10, height: AppSizes.width10 }}>
-          <svg viewBox="0 0 40 40" aria-hidden="true">
-            <circle cx="20" cy="20" r={20 - stroke / 2} fill="none" strokeWidth={stroke} />
+        {/* The app's own drawing, bundled with it. */}
+        <span className="splash__logo" dangerouslySetInnerHTML={{ __html: logoSvg }} />
+        <div className="splash__spinner">
+          <svg aria-hidden="true">
+            <circle />
           </svg>
         </div>
       </div>

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
-import { useState, type ReactNode } from "react";
+import { useEffect, useState, type ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MemoryScreen } from "../../core/platform/screen/memory";
 import { renderInContext } from "../../core/testing/test_context";
 import { bottomBarHeight, MainView, tabIconWidth } from "./main_view";
 
-function Counter({ name }: { name: string }): ReactNode {
+function Counter({ name, onStarted }: { name: string; onStarted?: () => void }): ReactNode {
   const [count, setCount] = useState(0);
+  useEffect(() => onStarted?.(), [onStarted]);
   return <button onClick={() => setCount((c) => c + 1)}>{`${name} ${count}`}</button>;
 }
 
@@ -15,7 +16,7 @@ function Broken(): ReactNode {
 }
 
 const pages = [
-  { key: "home", Component: () => <Counter name="home" /> },
+  { key: "home", Component: ({ onStarted }: { onStarted?: () => void }) => <Counter name="home" onStarted={onStarted} /> },
   { key: "news", Component: Broken },
   { key: "hidden", Component: () => <Counter name="hidden" /> },
   { key: "settings", Component: () => <p>settings page</p> },
@@ -37,6 +38,26 @@ describe("MainView", () => {
     fireEvent.click(screen.getByRole("tab", { name: "Home" }));
     expect(screen.getByText("home 1")).toBeTruthy();
     expect(screen.getByText("settings page", { selector: "p" })).toBeTruthy();
+  });
+
+  it("builds the other pages only once the first has started, or when one is shown before that", () => {
+    const news = { key: "news", Component: () => <p>news page</p> };
+    const slowHome = { key: "home", Component: () => <p>splash</p> };
+    const { unmount } = renderInContext(<MainView pages={[slowHome, news, ...pages.slice(2)]} />);
+    expect(screen.queryByText("settings page", { selector: "p" })).toBeNull();
+    expect(screen.queryByText("hidden 0")).toBeNull();
+    fireEvent.click(screen.getByRole("tab", { name: "Hid. Settings" }));
+    expect(screen.getByText("hidden 0")).toBeTruthy();
+    expect(screen.queryByText("settings page", { selector: "p" })).toBeNull();
+    unmount();
+
+    let start = () => {};
+    const home = { key: "home", Component: ({ onStarted }: { onStarted?: () => void }) => ((start = onStarted ?? start), <p>splash</p>) };
+    renderInContext(<MainView pages={[home, news, ...pages.slice(2)]} />);
+    expect(screen.queryByText("settings page", { selector: "p" })).toBeNull();
+    act(() => start());
+    expect(screen.getByText("settings page", { selector: "p" })).toBeTruthy();
+    expect(screen.getByText("hidden 0")).toBeTruthy();
   });
 
   it("shows the error page in place of a failing page while the tab bar keeps working", () => {

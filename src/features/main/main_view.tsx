@@ -1,29 +1,48 @@
 import { observer } from "mobx-react-lite";
-import { lazy, Suspense, useEffect, useId, useState, type ComponentType, type KeyboardEvent, type ReactNode } from "react";
+import { useEffect, useId, useState, type ComponentType, type KeyboardEvent, type ReactNode } from "react";
 import { BaseView } from "../../core/base_view";
 import { useBuildContext } from "../../core/build_context";
 import { screen as defaultScreen, type ScreenMetrics, type ScreenPort } from "../../core/platform/screen";
 import { MainViewModel, type TabPage } from "./main_view_model";
 import { CustomErrorBoundary } from "../../app/custom_grey_error_page";
 import { HomeView } from "../home/home_view";
-import homeIcon from "../../assets/icons/b_home.png";
-import newsIcon from "../../assets/icons/b_news.png";
-import hiddenIcon from "../../assets/icons/b_hidden.png";
-import settingsIcon from "../../assets/icons/b_settings.png";
+import homeIcon from "../../assets/source/b_home.svg";
+import newsIcon from "../../assets/source/b_news.svg";
+import hiddenIcon from "../../assets/source/b_hidden.svg";
+import settingsIcon from "../../assets/source/b_settings.svg";
 import "./main_view.css";
 
 /**
- * A page whose code is a chunk of its own. It is mounted with the others at start, so its chunk
- * (and then its own loading) starts at once; until the chunk is in, the page is empty.
+ * A page whose code is a chunk of its own. It is mounted once the home page shows its content (or
+ * when shown before that), so its chunk and its own loading start then; until the chunk is in,
+ * the page is empty, and it shows as soon as the chunk is in (a chunk that fails shows the error page).
  */
 function lazyPage(load: () => Promise<ComponentType>): ComponentType {
-  const Page = lazy(() => load().then((Component) => ({ default: Component })));
+  let loaded: ComponentType | undefined;
+  let loading: Promise<ComponentType> | undefined;
+  const start = () =>
+    (loading ??= load().then(
+      (Component) => (loaded = Component),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
   return function LazyPage() {
-    return (
-      <Suspense fallback={<div className="main-view__empty-page" />}>
-        <Page />
-      </Suspense>
-    );
+    const [state, setState] = useState<{ Page?: ComponentType; error?: Error }>(() => ({ Page: loaded }));
+    useEffect(() => {
+      if (state.Page) return;
+      let live = true;
+      start().then(
+        (Page) => live && setState({ Page }),
+        (error: unknown) => live && setState({ error: error instanceof Error ? error : new Error("The page could not be loaded") }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [state.Page]);
+    if (state.error) throw state.error;
+    return state.Page ? <state.Page /> : <div className="main-view__empty-page" />;
   };
 }
 
@@ -47,7 +66,7 @@ export function tabIconWidth(width: number): number {
   return width * (width > 600 ? 0.03 : 0.05);
 }
 
-/** The four-tab main screen: every page stays built, one is shown. */
+/** The four-tab main screen: one page shown, every page kept built once it has been built. */
 export function MainView({ pages = TAB_PAGES, screen = defaultScreen }: { pages?: readonly TabPage[]; screen?: ScreenPort }): ReactNode {
   const context = useBuildContext();
   const ids = useId();
@@ -58,18 +77,21 @@ export function MainView({ pages = TAB_PAGES, screen = defaultScreen }: { pages?
         model.lcontext = context;
         model.init();
       }}
-      builder={(_context, model) => (
-        <div className="main-view">
-          <div className="main-view__pages">
-            {model.viewList.map(({ key, Component }, index) => (
-              <TabPageFrame key={key} ids={ids} index={index} shown={model.currentIndex === index}>
-                <Component />
-              </TabPageFrame>
-            ))}
+      builder={(_context, model) => {
+        const startOthers = () => model.firstPageStarted();
+        return (
+          <div className="main-view">
+            <div className="main-view__pages">
+              {model.viewList.map(({ key, Component }, index) => (
+                <TabPageFrame key={key} ids={ids} index={index} shown={model.currentIndex === index}>
+                  {model.builtPages.has(index) && <Component onStarted={index === 0 ? startOthers : undefined} />}
+                </TabPageFrame>
+              ))}
+            </div>
+            <BottomAppBar model={model} screen={screen} ids={ids} />
           </div>
-          <BottomAppBar model={model} screen={screen} ids={ids} />
-        </div>
-      )}
+        );
+      }}
     />
   );
 }
@@ -157,7 +179,7 @@ const BottomAppBar = observer(function BottomAppBar(props: { model: MainViewMode
               <span
                 className="bottom-bar__icon"
                 aria-hidden="true"
-                style={{ width: iconWidth, height: iconWidth, maskImage: `url(${TAB_ICONS[index]})`, WebkitMaskImage: `url(${TAB_ICONS[index]})` }}
+                style={{ width: iconWidth, height: iconWidth, maskImage: `url("${TAB_ICONS[index]}")`, WebkitMaskImage: `url("${TAB_ICONS[index]}")` }}
               />
               <span className="bottom-bar__label">{label}</span>
             </button>

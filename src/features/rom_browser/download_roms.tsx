@@ -5,7 +5,7 @@
 // may be empty). Rows open "rom_detail" / "rom_eu" with the same parameters and the record as state.
 import { observer } from "mobx-react-lite";
 import { useEffect, useMemo, useRef, useState, type KeyboardEvent, type ReactNode, type RefObject } from "react";
-import hyperosIcon from "../../assets/icons/hyperos.png";
+import hyperosIcon from "../../assets/source/hyperos.svg";
 import { BaseView, readyWithContext } from "../../core/base_view";
 import { useBuildContext } from "../../core/build_context";
 import type { RomBrowserParams, ScreenProps } from "../../core/navigation/route_table";

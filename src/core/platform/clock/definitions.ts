@@ -4,6 +4,8 @@ export type TimerHandle = number;
 export interface ClockPort {
   /** Milliseconds since 1970-01-01 00:00 UTC, possibly with a fraction. */
   now(): number;
+  /** Milliseconds since the program started (the page began loading, in a browser). */
+  sinceStart(): number;
   setTimeout(callback: () => void, ms: number): TimerHandle;
   clearTimeout(handle: TimerHandle): void;
   setInterval(callback: () => void, ms: number): TimerHandle;

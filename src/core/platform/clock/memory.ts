@@ -11,10 +11,18 @@ export class ManualClock implements ClockPort {
   private readonly timers = new Map<TimerHandle, Timer>();
   private nextHandle = 1;
 
-  constructor(public time = 0) {}
+  private readonly startedAt: number;
+
+  constructor(public time = 0) {
+    this.startedAt = time;
+  }
 
   now(): number {
     return this.time;
+  }
+
+  sinceStart(): number {
+    return this.time - this.startedAt;
   }
 
   setTimeout(callback: () => void, ms: number): TimerHandle {

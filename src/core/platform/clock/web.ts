@@ -4,6 +4,10 @@ export class WebClock implements ClockPort {
   now(): number {
     return Date.now();
   }
+  sinceStart(): number {
+    // The page's time origin is the start of its navigation.
+    return performance.now();
+  }
   setTimeout(callback: () => void, ms: number): TimerHandle {
     return window.setTimeout(callback, ms);
   }

@@ -1,0 +1,64 @@
+import { act, fireEvent, screen } from "@testing-library/react";
+import { Profiler } from "react";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { renderInContext } from "../../core/testing/test_context";
+import type { Teller } from "../../models/teller";
+import { AnotherDevicesView } from "./anotherdevices_view";
+import { AnotherDevicesViewModel } from "./anotherdevices_view_model";
+
+// Every device row draws one chevron and the search field one magnifier: counting the icons'
+// renders counts the rows and the field drawn.
+const drawnIcons = vi.hoisted(() => new Map<string, number>());
+vi.mock("../../widgets/home_icons", () => ({
+  HomeIcon: ({ name }: { name: string }) => {
+    drawnIcons.set(name, (drawnIcons.get(name) ?? 0) + 1);
+    return null;
+  },
+}));
+
+const DEVICES: Teller[] = ["Alpha 1", "Beta 2", "Gamma 1", "Delta 2", "Alpha 3"].map((modelname, i) => ({ modelname, codename: `code${"abcde"[i]}`, photo: "" }));
+
+async function renderList() {
+  const model = new AnotherDevicesViewModel({ miuiService: { getDevices: () => Promise.resolve(DEVICES) } });
+  let commits = 0;
+  renderInContext(
+    <Profiler id="devices" onRender={() => commits++}>
+      <AnotherDevicesView model={model} />
+    </Profiler>,
+  );
+  await act(() => Promise.resolve());
+  const field = screen.getByRole("textbox", { name: "Search" });
+  /** Types the field's new text; gives the commits and the rows and fields drawn for it. */
+  const type = (text: string) => {
+    drawnIcons.clear();
+    const from = commits;
+    act(() => {
+      fireEvent.change(field, { target: { value: text } });
+    });
+    return { commits: commits - from, rows: drawnIcons.get("chevron") ?? 0, field: drawnIcons.get("search") ?? 0 };
+  };
+  const names = () => screen.getAllByRole("listitem").map((row) => row.textContent?.replace(/code[a-e]$/, ""));
+  return { type, names };
+}
+
+describe("AnotherDevicesView while typing", () => {
+  beforeEach(() => drawnIcons.clear());
+
+  it.each([
+    // Rows that stay shown (even when they move up) are not drawn again; only rows that appear are.
+    { steps: ["2"], shown: ["Beta 2", "Delta 2"], rows: 0 },
+    { steps: ["2", ""], shown: ["Alpha 1", "Beta 2", "Gamma 1", "Delta 2", "Alpha 3"], rows: 3 },
+    { steps: ["alpha", "alpha 3"], shown: ["Alpha 3"], rows: 0 },
+    { steps: ["zzz", "a"], shown: ["Alpha 1", "Beta 2", "Gamma 1", "Delta 2", "Alpha 3"], rows: 5 },
+  ])("typing $steps commits once per keystroke and draws $rows rows for the last one", async ({ steps, shown, rows }) => {
+    const list = await renderList();
+    let last = { commits: 0, rows: 0, field: 0 };
+    for (const step of steps) {
+      last = list.type(step);
+      expect(last.commits).toBe(1);
+      expect(last.field).toBe(0);
+    }
+    expect(last.rows).toBe(rows);
+    expect(steps.at(-1) === "zzz" ? [] : list.names()).toEqual(shown);
+  });
+});
