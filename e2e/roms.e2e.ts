@@ -155,7 +155,7 @@ test.describe("official ROMs", () => {
     await page.screenshot({ path: test.info().outputPath(`failing-history.png`) });
   });
 
-  test("the device page and the ROM browser open from their address and survive a reload; a detail falls back", async ({ page }) => {
+  test("the device page, the ROM browser and a build's detail survive a reload", async ({ page }) => {
     await openAddress(page, deviceAddress("garnet", GARNET));
     await expect(page.getByText("You will get the Android 16 update.")).toBeVisible();
     await page.reload();
@@ -169,9 +169,10 @@ test.describe("official ROMs", () => {
     await expect(page.getByRole("tab", { name: "Global" })).toHaveAttribute("aria-selected", "true");
     await page_(page, "Global").getByRole("button", { name: /latest/ }).tap();
     await expect(page.getByRole("heading", { name: `${GARNET} Global` })).toBeVisible();
+    // The record handed over is kept with the history entry, so the detail comes back as it was.
     await page.reload();
-    await expect(page.getByRole("heading", { name: "HyperOS Stable" })).toBeVisible();
-    await expect(page_(page, "Global").getByRole("button", { name: /latest/ })).toBeVisible();
+    await expect(page.getByRole("heading", { name: `${GARNET} Global` })).toBeVisible();
+    await expect(block(page, "RECOVERY")).toBeVisible();
   });
 });
 

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from "react";
+import { useContext, useEffect, useRef, useState, type PointerEvent, type ReactNode } from "react";
 import { createPortal } from "react-dom";
-import { backButton as defaultBackButton, type BackButtonPort } from "../core/platform/back_button";
+import { BuildContextScope } from "../core/build_context";
+import type { AppNavigator } from "../core/navigation/app_navigator";
 import "./modal_bottom_sheet.css";
 
 export interface ModalBottomSheetProps {
@@ -10,7 +11,8 @@ export interface ModalBottomSheetProps {
   /** The part of the sheet that drags it; the content below scrolls instead. */
   header: ReactNode;
   children: ReactNode;
-  backButton?: BackButtonPort;
+  /** Gives the sheet its own history entry, so back closes it; the app's navigator when absent. */
+  navigator?: AppNavigator;
 }
 
 /** Distance (px) or release speed (px/ms) of a downward drag that closes the sheet. */
@@ -19,9 +21,11 @@ const CLOSE_SPEED = 0.6;
 
 /**
  * A modal sheet over the screen, of the usual height (at most nine sixteenths of the screen):
- * a tap outside it, dragging its header down, Escape or the system back action close it.
+ * a tap outside it, dragging its header down, Escape or the back action (the browser's or the phone's) close it, and back closes nothing else.
  */
-export function ModalBottomSheet({ label, onClose, header, children, backButton = defaultBackButton }: ModalBottomSheetProps): ReactNode {
+export function ModalBottomSheet({ label, onClose, header, children, navigator: given }: ModalBottomSheetProps): ReactNode {
+  const scope = useContext(BuildContextScope);
+  const navigator = given ?? scope?.navigator;
   const [dragY, setDragY] = useState(0);
   const drag = useRef<{ y: number; t: number; pointer: number } | undefined>(undefined);
   const panel = useRef<HTMLDivElement>(null);
@@ -41,14 +45,14 @@ export function ModalBottomSheet({ label, onClose, header, children, backButton 
       if (event.key === "Escape") latestClose.current();
     };
     document.addEventListener("keydown", onKey);
-    const stopBack = backButton.onBack(() => latestClose.current());
+    const closedByItself = navigator?.openOverlay(() => latestClose.current());
     return () => {
       document.removeEventListener("keydown", onKey);
-      stopBack();
+      closedByItself?.();
       for (const element of underneath) element.removeAttribute("inert");
       before?.focus({ preventScroll: true });
     };
-  }, [backButton]);
+  }, [navigator]);
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if ((event.target as HTMLElement).closest("button")) return; // taps on the header's buttons stay taps
