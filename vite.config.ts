@@ -3,10 +3,12 @@ import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
 import { pwaOptions } from "./scripts/pwa_options.ts";
 import { styleLinksLast } from "./scripts/html_styles_last.ts";
+import { cssLayers } from "./scripts/css_layers.ts";
 
 export default defineConfig({
   plugins: [react(), VitePWA(pwaOptions), styleLinksLast()],
   build: { target: "es2022", sourcemap: false },
+  css: { postcss: { plugins: [cssLayers(import.meta.dirname)] } },
   test: {
     globals: true,
     // Tests must not depend on each other's order: every run takes a new one.

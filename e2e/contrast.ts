@@ -57,3 +57,29 @@ export async function focusRingContrast(target: Locator, colours: readonly strin
   });
   return ring === undefined ? 0 : Math.min(...colours.map((c) => contrastRatio(ring, c)));
 }
+
+/**
+ * Contrast of a progress indicator's ink against what lies behind it: the stroke of its circle
+ * (drawn ones), else the top border of the element or of its ::before (ring ones), else its
+ * ::after's fill (bar ones), laid over the backgrounds of the element and its ancestors.
+ */
+export async function spinnerContrast(target: Locator): Promise<number> {
+  const { ink, backgrounds } = await target.evaluate((element) => {
+    const chain: string[] = [];
+    for (let node: Element | null = element; node; node = node.parentElement) chain.unshift(getComputedStyle(node).backgroundColor);
+    const circle = element.querySelector("circle, path");
+    const visible = (colour: string | undefined) => (colour && !/^rgba\(0, 0, 0, 0\)$|transparent/.test(colour) ? colour : undefined);
+    const own = getComputedStyle(element);
+    const before = getComputedStyle(element, "::before");
+    const after = getComputedStyle(element, "::after");
+    const ink =
+      (circle ? visible(getComputedStyle(circle).stroke) : undefined) ??
+      (own.borderTopStyle !== "none" && parseFloat(own.borderTopWidth) > 0 ? visible(own.borderTopColor) : undefined) ??
+      (before.content !== "none" ? visible(before.borderTopColor) : undefined) ??
+      visible(after.backgroundColor) ??
+      "rgba(0, 0, 0, 0)";
+    return { ink, backgrounds: chain };
+  });
+  const background = backgrounds.reduce<Rgba>((below, css) => over(parseColour(css), below), [255, 255, 255, 1]);
+  return contrastRatio(over(parseColour(ink), background), background);
+}

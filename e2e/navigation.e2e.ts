@@ -96,3 +96,91 @@ test.describe("back", () => {
     expect(hashOf(page)).toMatch(/^#\/roms\?/);
   });
 });
+
+/** The computed background of every styled element of the top screen, by its classes. */
+const topScreenBackgrounds = (page: Page) =>
+  page.locator(".nav-layer--pushed").last().evaluate((layer) => {
+    const seen: Record<string, string> = {};
+    for (const element of [layer, ...layer.querySelectorAll("[class]")]) {
+      const key = element.getAttribute("class") ?? "";
+      seen[key] ??= getComputedStyle(element).backgroundColor;
+    }
+    return seen;
+  });
+
+/** Pictures loaded and slide-ins over (endless spinners aside). */
+const settled = (page: Page) =>
+  page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== "running" || a.effect?.getComputedTiming().iterations === Infinity),
+  );
+
+interface PushedScreen {
+  name: string;
+  /** Screens showing a record handed over open again by a reload (the address alone lacks the record). */
+  again?: "reload";
+  heading: RegExp;
+  /** From the home tab, by taps. */
+  open: (page: Page) => Promise<void>;
+}
+
+const pushedScreens: PushedScreen[] = [
+  { name: "device", heading: /\/ garnet$/, open: (page) => page.getByRole("button", { name: new RegExp(GARNET) }).first().tap() },
+  {
+    name: "roms",
+    heading: /^HyperOS Stable$/,
+    open: async (page) => {
+      await page.getByRole("button", { name: new RegExp(GARNET) }).first().tap();
+      await page.getByRole("button", { name: /HyperOS Stable/ }).tap();
+    },
+  },
+  {
+    name: "rom_detail",
+    again: "reload",
+    heading: new RegExp(`^${GARNET} Global$`),
+    open: async (page) => {
+      await page.getByRole("button", { name: new RegExp(GARNET) }).first().tap();
+      await page.getByRole("button", { name: /HyperOS Stable/ }).tap();
+      await page.getByRole("tabpanel", { name: "Global" }).getByRole("button", { name: /latest/ }).tap();
+    },
+  },
+  {
+    name: "rom_eu",
+    again: "reload",
+    heading: /^Xiaomi\.eu HyperOS/,
+    open: async (page) => {
+      await page.getByRole("button", { name: new RegExp(GARNET) }).first().tap();
+      await page.getByRole("button", { name: /Xiaomi\.eu ROM/ }).tap();
+      await page.getByRole("button", { name: /latest/ }).first().tap();
+    },
+  },
+  { name: "tap", heading: /\d/, open: (page) => page.getByRole("button", { name: "Leaderboard" }).tap() },
+];
+
+for (const scheme of ["light", "dark"] as const) {
+  test.describe(`every pushed screen in ${scheme}`, () => {
+    test.use({ colorScheme: scheme });
+    for (const screen of pushedScreens) {
+      test(`${screen.name} has the same backgrounds pushed and opened from its address`, async ({ page }) => {
+        await openHome(page);
+        await screen.open(page);
+        await expect(page.locator(".nav-layer--pushed").last().getByRole("heading", { level: 1, name: screen.heading })).toBeVisible();
+        await settled(page);
+        const pushed = await topScreenBackgrounds(page);
+        // The address alone in a fresh page (a shared link), or a reload: the chunks load in another order.
+        let fresh = page;
+        if (screen.again === "reload") await page.reload();
+        else {
+          fresh = await page.context().newPage();
+          await fresh.clock.install({ time: new Date("2026-03-01T10:00:00Z") });
+          await fresh.goto(`/?phone=demo${hashOf(page)}`);
+        }
+        await expect(fresh.locator(".nav-layer--pushed").last().getByRole("heading", { level: 1, name: screen.heading })).toBeVisible();
+        await settled(fresh);
+        const linked = await topScreenBackgrounds(fresh);
+        const shared = Object.keys(pushed).filter((key) => key in linked);
+        expect(shared.length).toBeGreaterThan(3);
+        expect(Object.fromEntries(shared.map((key) => [key, linked[key]]))).toEqual(Object.fromEntries(shared.map((key) => [key, pushed[key]])));
+      });
+    }
+  });
+}

@@ -31,6 +31,10 @@ export interface AppTheme {
   primaryColorLite: number;
   /** The accent as text on the panel (and its brand-blue tinted buttons), darkened or lightened until it reads. */
   accentText: number;
+  /** Keyboard focus ring over the accent-coloured tops of the news and game screens: dark on light, white on dark. */
+  focusRingStrong: number;
+  /** Progress indicators: the accent, darkened or lightened until it stands out from the page and the panel. */
+  spinner: number;
   text: {
     displayLarge: TextRole;
     displayMedium: TextRole;
@@ -41,6 +45,9 @@ export interface AppTheme {
     bodyMedium: TextRole;
   };
 }
+
+/** The News tab's own accent (its page top, dividers and kickers), the same in both themes. */
+const NEWS_ACCENT = 0xffff5d24;
 
 /** The brand blue at 15/255 that tints the home tab's action buttons. */
 export const ACTION_TINT = 0x0f2656ff;
@@ -71,6 +78,10 @@ export function buildTheme(brightness: Brightness, swatch: Swatch): AppTheme {
     bottomBarBorder: dark ? 0xff25282b : 0xffebedef,
     primaryColorLite: CustomColorScheme.primaryColorLite(dark),
     accentText: readableOn(swatch.primary, composite(ACTION_TINT, panel)),
+    focusRingStrong: dark ? 0xffffffff : primaryText,
+    // The panel is the darker page colour in the light theme and the lighter one in the dark theme.
+    // A little above 3:1, so the faint track some indicators run on keeps the ink apart from it too.
+    spinner: readableOn(swatch.primary, panel, 3.6),
     text: {
       displayLarge: { size: 22, weight: 700, color: primaryText },
       displayMedium: { size: 16, weight: 400, color: primaryText },
@@ -101,6 +112,9 @@ export function themeCssVariables(theme: AppTheme): Record<string, string> {
     "--primary-lite": cssColor(theme.primaryColorLite),
     "--accent-text": cssColor(theme.accentText),
     "--brand-blue": cssColor(AppColors.brandBlue),
+    "--focus-ring-strong": cssColor(theme.focusRingStrong),
+    "--spinner": cssColor(theme.spinner),
+    "--news-accent": cssColor(NEWS_ACCENT),
   };
   for (const [key, value] of Object.entries(theme.swatch.shades)) vars[`--primary-${key}`] = cssColor(value);
   return vars;
