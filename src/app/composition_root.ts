@@ -5,6 +5,7 @@ import { appearance } from "../core/platform/appearance";
 import { backButton } from "../core/platform/back_button";
 import { clock } from "../core/platform/clock";
 import { lazyPort } from "../core/platform/lazy_port";
+import { connectivity } from "../core/platform/connectivity";
 import { deviceInfo } from "../core/platform/device_info";
 import { inAppReview } from "../core/platform/in_app_review";
 import { inAppUpdate } from "../core/platform/in_app_update";
@@ -38,6 +39,7 @@ export function platformPorts(): AppPorts {
     backButton,
     clipboard: lazyPort(() => import("../core/platform/clipboard").then((m) => m.clipboard)),
     clock,
+    connectivity,
     deviceInfo,
     haptics: lazyPort(() => import("../core/platform/haptics").then((m) => m.haptics)),
     inAppReview,

@@ -7,6 +7,7 @@ import type { AppearancePort } from "./platform/appearance";
 import type { BackButtonPort } from "./platform/back_button";
 import type { ClipboardPort } from "./platform/clipboard";
 import type { ClockPort } from "./platform/clock";
+import type { ConnectivityPort } from "./platform/connectivity";
 import type { DeviceInfoPort } from "./platform/device_info";
 import type { HapticsPort } from "./platform/haptics";
 import type { InAppReviewPort } from "./platform/in_app_review";
@@ -35,6 +36,7 @@ export interface AppPorts {
   backButton: BackButtonPort;
   clipboard: ClipboardPort;
   clock: ClockPort;
+  connectivity: ConnectivityPort;
   deviceInfo: DeviceInfoPort;
   haptics: HapticsPort;
   inAppReview: InAppReviewPort;

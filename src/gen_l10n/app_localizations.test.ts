@@ -36,7 +36,7 @@ const TEXT_KEYS = Object.keys({
   miui_stable_sub: 0, xiaomieu_rom: 0, xiaomieu_rom_sub: 0, tg_channels: 0, tg_firmhub_sub: 0,
   tg_tarnvel_sub: 0, tg_tarnvelgrp_sub: 0, tg_lumaquill_sub: 0, reset_your_limit_now: 0,
   hidden_settings_long: 0, your_phone_not_supporting: 0, general: 0, language: 0, color_theme: 0,
-  social: 0, privacy_policy: 0, back: 0, close: 0, copy_link: 0, just_now: 0, open_in_web: 0,
+  social: 0, privacy_policy: 0, back: 0, close: 0, offline_notice: 0, load_failed: 0, retry: 0, copy_link: 0, just_now: 0, open_in_web: 0,
   recovery_rom: 0, recovery: 0, website: 0, branch_stable: 0, branch_alpha: 0, yes: 0, no: 0, unknown: 0,
   unknown_device: 0, error_apology: 0, fan_notice: 0, up_to_date: 0, newer_than_catalogue: 0, developer_build: 0,
   install_guide: 0, whats_new_since: 0, mark_installed: 0, mark_newer: 0, mark_older: 0, ota_for_this_phone: 0,
@@ -48,6 +48,7 @@ const MESSAGE_KEYS = Object.keys({
   find_latest_updates: 0, find_latest_updates_not_official: 0, no_rom_versions_available: 0,
   your_device_ranked: 0, update_available: 0, not_official_build: 0, older_build_warning: 0,
   md5_check_match: 0, md5_check_mismatch: 0, md5_name_mismatch: 0,
+  no_builds_for_device: 0,
 } satisfies Record<MessageKey, 0>) as MessageKey[];
 const COUNT_KEYS = Object.keys({
   sec_ago: 0, min_ago: 0, hours_ago: 0, days_ago: 0, changelog_items: 0,

@@ -106,6 +106,12 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly privacy_policy = "سياسة الخصوصية";
   readonly back = "رجوع";
   readonly close = "إغلاق";
+  readonly offline_notice = "أنت غير متصل بالإنترنت. سيُعاد التحميل عند عودة الاتصال.";
+  readonly load_failed = "تعذّر التحميل. تحقّق من اتصالك وحاول مرة أخرى.";
+  readonly retry = "إعادة المحاولة";
+  no_builds_for_device(name: string): string {
+    return `لا يحتوي الفهرس على أي إصدارات لـ ${name}.`;
+  }
   readonly copy_link = "نسخ الرابط";
   changelog_items(count: number): string {
     return plural("ar", count, {

@@ -90,6 +90,12 @@ export class AppLocalizationsAz extends AppLocalizations {
   readonly privacy_policy = "Məxfilik siyasəti";
   readonly back = "Geri";
   readonly close = "Bağla";
+  readonly offline_notice = "İnternet bağlantısı yoxdur. Bağlantı bərpa olunanda yenidən yüklənəcək.";
+  readonly load_failed = "Yükləmək alınmadı. Bağlantınızı yoxlayın və yenidən cəhd edin.";
+  readonly retry = "Yenidən cəhd et";
+  no_builds_for_device(name: string): string {
+    return `Kataloqda ${name} üçün heç bir proqram təminatı yoxdur.`;
+  }
   readonly copy_link = "Keçidi kopyala";
   changelog_items(count: number): string {
     return plural("az", count, {

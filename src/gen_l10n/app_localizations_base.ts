@@ -88,6 +88,14 @@ export abstract class AppLocalizations {
   /** Accessible names of the back, close and copy buttons (announced, not drawn). */
   abstract readonly back: string;
   abstract readonly close: string;
+  /** In place of content while the device is offline; it loads again by itself when the connection is back. */
+  abstract readonly offline_notice: string;
+  /** In place of content whose request failed. */
+  abstract readonly load_failed: string;
+  /** The button that asks again after a failure. */
+  abstract readonly retry: string;
+  /** The ROM browser of a device the catalogue has no entry for. */
+  abstract no_builds_for_device(name: string): string;
   abstract readonly copy_link: string;
   /** The article viewer's button that hands the article to the browser. */
   abstract readonly open_in_web: string;

@@ -89,6 +89,12 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly privacy_policy = "Datenschutzerklärung";
   readonly back = "Zurück";
   readonly close = "Schließen";
+  readonly offline_notice = "Du bist offline. Sobald die Verbindung zurück ist, wird neu geladen.";
+  readonly load_failed = "Das konnte nicht geladen werden. Prüfe deine Verbindung und versuche es erneut.";
+  readonly retry = "Erneut versuchen";
+  no_builds_for_device(name: string): string {
+    return `Der Katalog enthält keine Builds für ${name}.`;
+  }
   readonly copy_link = "Link kopieren";
   changelog_items(count: number): string {
     return plural("de", count, {

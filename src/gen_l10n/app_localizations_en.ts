@@ -89,6 +89,12 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly privacy_policy = "Privacy policy";
   readonly back = "Back";
   readonly close = "Close";
+  readonly offline_notice = "You're offline. This loads again when the connection is back.";
+  readonly load_failed = "This could not be loaded. Check your connection and try again.";
+  readonly retry = "Try again";
+  no_builds_for_device(name: string): string {
+    return `The catalogue has no builds for ${name}.`;
+  }
   readonly copy_link = "Copy link";
   changelog_items(count: number): string {
     return plural("en", count, {

@@ -93,6 +93,12 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly privacy_policy = "Política de privacidad";
   readonly back = "Atrás";
   readonly close = "Cerrar";
+  readonly offline_notice = "No tienes conexión. Se volverá a cargar cuando vuelva la conexión.";
+  readonly load_failed = "No se pudo cargar. Comprueba tu conexión e inténtalo de nuevo.";
+  readonly retry = "Reintentar";
+  no_builds_for_device(name: string): string {
+    return `El catálogo no tiene compilaciones para ${name}.`;
+  }
   readonly copy_link = "Copiar enlace";
   changelog_items(count: number): string {
     return plural("es", count, {

@@ -90,6 +90,12 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly privacy_policy = "سیاست حفظ حریم خصوصی";
   readonly back = "بازگشت";
   readonly close = "بستن";
+  readonly offline_notice = "شما آفلاین هستید. با برقراری دوبارهٔ اتصال، دوباره بارگیری می‌شود.";
+  readonly load_failed = "بارگیری انجام نشد. اتصال خود را بررسی کنید و دوباره تلاش کنید.";
+  readonly retry = "تلاش دوباره";
+  no_builds_for_device(name: string): string {
+    return `کاتالوگ هیچ نسخه‌ای برای ${name} ندارد.`;
+  }
   readonly copy_link = "کپی پیوند";
   changelog_items(count: number): string {
     return plural("fa", count, {

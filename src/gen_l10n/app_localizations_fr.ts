@@ -95,6 +95,12 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly privacy_policy = "Politique de confidentialité";
   readonly back = "Retour";
   readonly close = "Fermer";
+  readonly offline_notice = "Vous êtes hors ligne. Le chargement reprendra au retour de la connexion.";
+  readonly load_failed = "Impossible de charger. Vérifiez votre connexion et réessayez.";
+  readonly retry = "Réessayer";
+  no_builds_for_device(name: string): string {
+    return `Le catalogue ne contient aucune version pour ${name}.`;
+  }
   readonly copy_link = "Copier le lien";
   changelog_items(count: number): string {
     return plural("fr", count, {

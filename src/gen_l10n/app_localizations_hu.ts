@@ -90,6 +90,12 @@ export class AppLocalizationsHu extends AppLocalizations {
   readonly privacy_policy = "Adatvédelmi irányelvek";
   readonly back = "Vissza";
   readonly close = "Bezárás";
+  readonly offline_notice = "Nincs internetkapcsolat. A kapcsolat visszatértekor újra betölt.";
+  readonly load_failed = "A betöltés nem sikerült. Ellenőrizd a kapcsolatot, és próbáld újra.";
+  readonly retry = "Újra";
+  no_builds_for_device(name: string): string {
+    return `A katalógusban nincs build ehhez: ${name}.`;
+  }
   readonly copy_link = "Link másolása";
   changelog_items(count: number): string {
     return plural("hu", count, {

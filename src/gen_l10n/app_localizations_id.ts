@@ -85,6 +85,12 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly privacy_policy = "Kebijakan privasi";
   readonly back = "Kembali";
   readonly close = "Tutup";
+  readonly offline_notice = "Anda sedang offline. Akan dimuat ulang saat koneksi kembali.";
+  readonly load_failed = "Gagal memuat. Periksa koneksi Anda, lalu coba lagi.";
+  readonly retry = "Coba lagi";
+  no_builds_for_device(name: string): string {
+    return `Katalog tidak memiliki build untuk ${name}.`;
+  }
   readonly copy_link = "Salin tautan";
   changelog_items(count: number): string {
     return plural("id", count, {

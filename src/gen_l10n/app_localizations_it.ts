@@ -93,6 +93,12 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly privacy_policy = "Informativa sulla privacy";
   readonly back = "Indietro";
   readonly close = "Chiudi";
+  readonly offline_notice = "Sei offline. Il caricamento riprenderà quando tornerà la connessione.";
+  readonly load_failed = "Impossibile caricare. Controlla la connessione e riprova.";
+  readonly retry = "Riprova";
+  no_builds_for_device(name: string): string {
+    return `Il catalogo non ha build per ${name}.`;
+  }
   readonly copy_link = "Copia link";
   changelog_items(count: number): string {
     return plural("it", count, {

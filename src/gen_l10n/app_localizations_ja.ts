@@ -88,6 +88,12 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly privacy_policy = "プライバシーポリシー";
   readonly back = "戻る";
   readonly close = "閉じる";
+  readonly offline_notice = "オフラインです。接続が戻ると再読み込みします。";
+  readonly load_failed = "読み込めませんでした。接続を確認して、もう一度お試しください。";
+  readonly retry = "再試行";
+  no_builds_for_device(name: string): string {
+    return `カタログには ${name} のビルドがありません。`;
+  }
   readonly copy_link = "リンクをコピー";
   changelog_items(count: number): string {
     return plural("ja", count, {

@@ -89,6 +89,12 @@ export class AppLocalizationsNe extends AppLocalizations {
   readonly privacy_policy = "गोपनीयता नीति";
   readonly back = "पछाडि";
   readonly close = "बन्द गर्नुहोस्";
+  readonly offline_notice = "तपाईं अफलाइन हुनुहुन्छ। जडान फर्केपछि फेरि लोड हुनेछ।";
+  readonly load_failed = "लोड गर्न सकिएन। आफ्नो जडान जाँच गरेर फेरि प्रयास गर्नुहोस्।";
+  readonly retry = "फेरि प्रयास गर्नुहोस्";
+  no_builds_for_device(name: string): string {
+    return `क्याटलगमा ${name} का लागि कुनै बिल्ड छैन।`;
+  }
   readonly copy_link = "लिङ्क प्रतिलिपि गर्नुहोस्";
   changelog_items(count: number): string {
     return plural("ne", count, {

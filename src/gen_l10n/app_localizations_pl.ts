@@ -99,6 +99,12 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly privacy_policy = "Polityka prywatności";
   readonly back = "Wstecz";
   readonly close = "Zamknij";
+  readonly offline_notice = "Jesteś offline. Dane wczytają się ponownie po przywróceniu połączenia.";
+  readonly load_failed = "Nie udało się wczytać. Sprawdź połączenie i spróbuj ponownie.";
+  readonly retry = "Spróbuj ponownie";
+  no_builds_for_device(name: string): string {
+    return `Katalog nie zawiera kompilacji dla ${name}.`;
+  }
   readonly copy_link = "Kopiuj link";
   changelog_items(count: number): string {
     return plural("pl", count, {

@@ -95,6 +95,12 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly privacy_policy: string = "Política de privacidade";
   readonly back: string = "Voltar";
   readonly close: string = "Fechar";
+  readonly offline_notice: string = "Está sem ligação. O conteúdo volta a carregar quando a ligação regressar.";
+  readonly load_failed: string = "Não foi possível carregar. Verifique a ligação e tente novamente.";
+  readonly retry: string = "Tentar novamente";
+  no_builds_for_device(name: string): string {
+    return `O catálogo não tem compilações para ${name}.`;
+  }
   readonly copy_link: string = "Copiar ligação";
   /** Whose plural rules pick the forms: European Portuguese counts 0 with the plural. */
   protected readonly pluralRules: "pt" | "pt_BR" = "pt";
@@ -213,6 +219,11 @@ export class AppLocalizationsPtBr extends AppLocalizationsPt {
   override readonly download = "Baixar";
   override readonly opening = "Abrindo...";
   override readonly search_devices = "Buscar";
+  override readonly offline_notice = "Você está sem conexão. O conteúdo será carregado de novo quando a conexão voltar.";
+  override readonly load_failed = "Não foi possível carregar. Verifique sua conexão e tente novamente.";
+  override no_builds_for_device(name: string): string {
+    return `O catálogo não tem builds para ${name}.`;
+  }
   override readonly miui13true = "Você vai receber a atualização para o HyperOS 3.0.";
   override readonly miui13false = "Você não vai receber a atualização para o HyperOS 3.0.";
   override readonly android14true = "Você vai receber a atualização para o Android 16.";

@@ -99,6 +99,12 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly privacy_policy = "Политика конфиденциальности";
   readonly back = "Назад";
   readonly close = "Закрыть";
+  readonly offline_notice = "Нет подключения к сети. Загрузка повторится, когда связь восстановится.";
+  readonly load_failed = "Не удалось загрузить. Проверьте подключение и повторите попытку.";
+  readonly retry = "Повторить";
+  no_builds_for_device(name: string): string {
+    return `В каталоге нет сборок для ${name}.`;
+  }
   readonly copy_link = "Копировать ссылку";
   changelog_items(count: number): string {
     return plural("ru", count, {

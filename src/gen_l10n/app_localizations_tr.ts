@@ -90,6 +90,12 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly privacy_policy = "Gizlilik politikası";
   readonly back = "Geri";
   readonly close = "Kapat";
+  readonly offline_notice = "Çevrimdışısınız. Bağlantı geri geldiğinde yeniden yüklenecek.";
+  readonly load_failed = "Yüklenemedi. Bağlantınızı kontrol edip yeniden deneyin.";
+  readonly retry = "Yeniden dene";
+  no_builds_for_device(name: string): string {
+    return `Katalogda ${name} için derleme yok.`;
+  }
   readonly copy_link = "Bağlantıyı kopyala";
   changelog_items(count: number): string {
     return plural("tr", count, {

@@ -99,6 +99,12 @@ export class AppLocalizationsUk extends AppLocalizations {
   readonly privacy_policy = "Політика конфіденційності";
   readonly back = "Назад";
   readonly close = "Закрити";
+  readonly offline_notice = "Немає підключення до мережі. Завантаження повториться, коли зв’язок відновиться.";
+  readonly load_failed = "Не вдалося завантажити. Перевірте підключення та спробуйте ще раз.";
+  readonly retry = "Спробувати ще раз";
+  no_builds_for_device(name: string): string {
+    return `У каталозі немає збірок для ${name}.`;
+  }
   readonly copy_link = "Копіювати посилання";
   changelog_items(count: number): string {
     return plural("uk", count, {

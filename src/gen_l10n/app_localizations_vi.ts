@@ -85,6 +85,12 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly privacy_policy = "Chính sách quyền riêng tư";
   readonly back = "Quay lại";
   readonly close = "Đóng";
+  readonly offline_notice = "Bạn đang ngoại tuyến. Nội dung sẽ tải lại khi có kết nối.";
+  readonly load_failed = "Không tải được. Hãy kiểm tra kết nối rồi thử lại.";
+  readonly retry = "Thử lại";
+  no_builds_for_device(name: string): string {
+    return `Danh mục không có bản dựng nào cho ${name}.`;
+  }
   readonly copy_link = "Sao chép liên kết";
   changelog_items(count: number): string {
     return plural("vi", count, {

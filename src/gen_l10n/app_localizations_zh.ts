@@ -89,6 +89,12 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly privacy_policy = "隐私政策";
   readonly back = "返回";
   readonly close = "关闭";
+  readonly offline_notice = "你已离线。连接恢复后将重新加载。";
+  readonly load_failed = "加载失败。请检查网络连接后重试。";
+  readonly retry = "重试";
+  no_builds_for_device(name: string): string {
+    return `目录中没有 ${name} 的版本。`;
+  }
   readonly copy_link = "复制链接";
   changelog_items(count: number): string {
     return plural("zh", count, {

@@ -101,11 +101,8 @@ export function parseRouteHash(hash: string): Route | undefined {
  * The detail screens show a record the ROM browser handed over. An address typed or shared without
  * it opens the ROM browser those parameters name, under that browser's own address.
  */
-const RECORD_ROUTES: { readonly [N in RouteName]?: string } = { rom_detail: "stable_rom", rom_eu: "xiaomi.eu_rom" };
-
 export function withoutLostState(route: Route): Route {
-  const kind = RECORD_ROUTES[route.name];
-  if (kind === undefined || route.state !== undefined) return route;
-  const params: RomBrowserParams = route.params;
-  return { name: "roms", params: { ...params, kind: params.kind ?? kind } };
+  if ((route.name !== "rom_detail" && route.name !== "rom_eu") || route.state !== undefined) return route;
+  const kind = route.name === "rom_detail" ? "stable_rom" : "xiaomi.eu_rom";
+  return { name: "roms", params: { ...route.params, kind: route.params.kind ?? kind } };
 }

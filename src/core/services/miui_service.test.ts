@@ -18,7 +18,7 @@ const script = `${settings.catalogueHost}/apps/firmdock_apiv5/tarnvel.php`;
 describe("catalogue requests", () => {
   it("asks the device list, ROM catalogue and photo at the catalogue addresses with the token", async () => {
     const { fetcher, miui, device } = services((url) => json(url.includes("devicephoto") ? "p" : []));
-    await miui.getDevices();
+    await miui.loadDevices();
     await miui.getRoms("corot", "stable");
     await miui.getRoms("", "");
     await device.getDevicePhoto("corot");
@@ -45,9 +45,9 @@ describe("catalogue requests", () => {
     ["201", json("https://x/p.png", 201)],
     ["500 text", { status: 500, body: "down", contentType: "text/plain" }],
     ["refused connection", "refused"],
-  ])("a %s answer: no devices, no ROM answer, no photo", async (_kind, answer) => {
+  ])("a %s answer: no device list, no ROM answer, no photo", async (_kind, answer) => {
     const { miui, device } = services(() => answer);
-    expect(await miui.getDevices()).toEqual([]);
+    expect(await miui.loadDevices()).toBeUndefined();
     expect(await miui.getRoms("corot", "stable")).toBeUndefined();
     expect(await device.getDevicePhoto("corot")).toBeUndefined();
   });
@@ -67,7 +67,7 @@ describe("catalogue requests", () => {
   });
 });
 
-describe("MIUIService.getDevices", () => {
+describe("MIUIService.loadDevices", () => {
   it("sorts by display name lower-cased: Xiaomi counts as Mi, case only after the replacement", async () => {
     const rows = [
       { modelname: "Xiaomi 13", codename: "fuxi", photo: "http://h/fuxi.png" },
@@ -77,7 +77,7 @@ describe("MIUIService.getDevices", () => {
       { modelname: "mi 10", codename: "umi" },
     ];
     const { miui } = services(() => json(rows));
-    expect(await miui.getDevices()).toEqual([
+    expect(await miui.loadDevices()).toEqual([
       { modelname: "mi 10", codename: "umi", photo: "" },
       { modelname: "Mi 11", codename: "venus", photo: "" },
       { modelname: "Xiaomi 13", codename: "fuxi", photo: "http://h/fuxi.png" },
@@ -93,8 +93,8 @@ describe("MIUIService.getDevices", () => {
     ["a numeric codename", [{ modelname: "Mi 11", codename: 11 }]],
     ["a row that is not an object", ["venus"]],
     ["text that is not labelled JSON", "[]"],
-  ])("fails on a 200 answer with %s", async (_kind, body) => {
+  ])("gives no list for a 200 answer with %s", async (_kind, body) => {
     const answer: Answer = typeof body === "string" ? { body, contentType: "text/html" } : json(body);
-    await expect(services(() => answer).miui.getDevices()).rejects.toThrow();
+    expect(await services(() => answer).miui.loadDevices()).toBeUndefined();
   });
 });

@@ -19,18 +19,25 @@ export class MIUIService {
   constructor(readonly apiService: ApiService = new ApiService()) {}
 
   /**
-   * Every model the catalogue knows, sorted by display name. No answer or a status other than 200
-   * gives []; a 200 answer that is not an array of device rows throws.
+   * Every model the catalogue knows, sorted by display name; undefined when the list could not be
+   * had (no answer, a status other than 200, or an answer that is not an array of device rows), so
+   * a failure is not taken for an empty catalogue.
    */
-  async getDevices(): Promise<Teller[]> {
+  async loadDevices(): Promise<Teller[] | undefined> {
     const response = await this.apiService.sendGetRequest(catalogueAddress("teller"), { headers: this.apiService.apiHeader() });
-    if (!response || response.statusCode !== 200) return [];
-    if (!Array.isArray(response.data)) throw new TypeError("device list answer is not an array");
-    return (response.data as unknown[])
-      .map((row) => {
+    if (!response || response.statusCode !== 200 || !Array.isArray(response.data)) return undefined;
+    const rows: unknown[] = response.data;
+    const read = rows.map((row) => {
+      try {
         const teller = Teller.fromJson(row);
         return { teller, key: tellerSortKey(teller) };
-      })
+      } catch {
+        return undefined;
+      }
+    });
+    if (read.some((entry) => entry === undefined)) return undefined;
+    return read
+      .flatMap((entry) => (entry ? [entry] : []))
       .sort(byKey)
       .map(({ teller }) => teller);
   }

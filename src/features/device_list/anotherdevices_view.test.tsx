@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react";
 import { Profiler } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { renderInContext } from "../../core/testing/test_context";
+import { MemoryConnectivity } from "../../core/platform/connectivity/memory";
 import type { Teller } from "../../models/teller";
 import { AnotherDevicesView } from "./anotherdevices_view";
 import { AnotherDevicesViewModel } from "./anotherdevices_view_model";
@@ -19,7 +20,7 @@ vi.mock("../../widgets/home_icons", () => ({
 const DEVICES: Teller[] = ["Alpha 1", "Beta 2", "Gamma 1", "Delta 2", "Alpha 3"].map((modelname, i) => ({ modelname, codename: `code${"abcde"[i]}`, photo: "" }));
 
 async function renderList() {
-  const model = new AnotherDevicesViewModel({ miuiService: { getDevices: () => Promise.resolve(DEVICES) } });
+  const model = new AnotherDevicesViewModel({ miuiService: { loadDevices: () => Promise.resolve(DEVICES) }, connectivity: new MemoryConnectivity() });
   let commits = 0;
   renderInContext(
     <Profiler id="devices" onRender={() => commits++}>

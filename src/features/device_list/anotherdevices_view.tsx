@@ -5,11 +5,13 @@ import { BaseView } from "../../core/base_view";
 import { useBuildContext } from "../../core/build_context";
 import {
   AnotherDevicesViewModel,
+  deviceListModelOf,
   type DeviceEntry,
 } from "./anotherdevices_view_model";
 import { NetworkImage } from "../../widgets/network_image";
 import { WindowedList } from "../../widgets/windowed_list";
 import { HomeIcon } from "../../widgets/home_icons";
+import { LoadFailure } from "../../widgets/load_failure";
 import "./anotherdevices_view.css";
 
 /** Card height: 45 for the picture plus 10 above and below. */
@@ -21,7 +23,7 @@ export function AnotherDevicesView({ model }: { model?: AnotherDevicesViewModel 
   const { root } = useBuildContext();
   return (
     <BaseView
-      viewModel={() => model ?? new AnotherDevicesViewModel({ miuiService: root.services.miuiService, catalogue: root.catalogue })}
+      viewModel={() => model ?? deviceListModelOf(root)}
       onModelReady={(m) => void m.init()}
       builder={(_context, m) => <DevicesSection model={m} />}
     />
@@ -49,7 +51,9 @@ const DevicesSection = observer(function DevicesSection({ model }: { model: Anot
           onChange={(event) => model.setSearchString(event.target.value)}
         />
       </label>
-      {model.deviceListLoading ? (
+      {model.loadFailed || (model.deviceListLoading && !model.online) ? (
+        <LoadFailure offline={!model.online} onRetry={() => void model.retry()} l10n={localizations} />
+      ) : model.deviceListLoading ? (
         <div className="another-devices__loading">
           <svg className="another-devices__spinner" viewBox="0 0 20 20" role="progressbar">
             <circle cx="10" cy="10" r="9.335" fill="none" strokeWidth="1.33" />

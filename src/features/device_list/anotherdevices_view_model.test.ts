@@ -1,5 +1,6 @@
 import { spy } from "mobx";
 import { beforeEach, describe, expect, it } from "vitest";
+import { MemoryConnectivity } from "../../core/platform/connectivity/memory";
 import { DeviceCatalogue } from "../../models/device_catalogue";
 import type { Teller } from "../../models/teller";
 import { AnotherDevicesViewModel } from "./anotherdevices_view_model";
@@ -13,8 +14,8 @@ const rows: Teller[] = [
   { modelname: "XIAOMI Pad", codename: "xun", photo: "" },
 ];
 
-async function loaded(getDevices: () => Promise<Teller[]> = () => Promise.resolve(rows)) {
-  const model = new AnotherDevicesViewModel({ miuiService: { getDevices }, catalogue });
+async function loaded(loadDevices: () => Promise<Teller[] | undefined> = () => Promise.resolve(rows)) {
+  const model = new AnotherDevicesViewModel({ miuiService: { loadDevices }, catalogue, connectivity });
   await model.init();
   return model;
 }
@@ -22,14 +23,16 @@ async function loaded(getDevices: () => Promise<Teller[]> = () => Promise.resolv
 const names = (model: AnotherDevicesViewModel) => model.shownDevices.map((e) => e.displayName);
 
 let catalogue: DeviceCatalogue;
+let connectivity: MemoryConnectivity;
 
 beforeEach(() => {
   catalogue = new DeviceCatalogue();
+  connectivity = new MemoryConnectivity();
 });
 
 describe("AnotherDevicesViewModel", () => {
   it("fills the list and the app-wide list once fetched; an empty search shows every row in order", async () => {
-    const model = new AnotherDevicesViewModel({ miuiService: { getDevices: () => Promise.resolve(rows) }, catalogue });
+    const model = new AnotherDevicesViewModel({ miuiService: { loadDevices: () => Promise.resolve(rows) }, catalogue, connectivity });
     expect(model.deviceListLoading).toBe(true);
     await model.init();
     expect(model.deviceListLoading).toBe(false);
@@ -82,16 +85,35 @@ describe("AnotherDevicesViewModel", () => {
     expect(names(model)).toEqual(expected);
   });
 
-  it("a failed fetch gives an empty list and empties the app-wide list", async () => {
+  it("an empty catalogue gives an empty list and empties the app-wide list", async () => {
     catalogue.globalDeviceList.replace(rows);
     const model = await loaded(() => Promise.resolve([]));
-    expect([model.deviceListLoading, model.shownDevices, catalogue.globalDeviceList.length]).toEqual([false, [], 0]);
+    expect([model.deviceListLoading, model.loadFailed, model.shownDevices, catalogue.globalDeviceList.length]).toEqual([false, false, [], 0]);
   });
 
-  it("an unreadable answer ends the spinner and leaves both lists as they were", async () => {
+  it("a failed fetch says so, keeps the app-wide list, and asks again when the connection comes back", async () => {
+    catalogue.globalDeviceList.replace(rows);
+    const answers: Array<Teller[] | undefined> = [undefined, rows];
+    const model = await loaded(() => Promise.resolve(answers.shift()));
+    expect([model.deviceListLoading, model.loadFailed, catalogue.globalDeviceList.length]).toEqual([false, true, rows.length]);
+    connectivity.set(false);
+    expect(model.online).toBe(false);
+    connectivity.set(true);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([model.online, model.loadFailed, names(model).length]).toEqual([true, false, rows.length]);
+  });
+
+  it("starts one request however often it is started", async () => {
+    let requests = 0;
+    const model = new AnotherDevicesViewModel({ miuiService: { loadDevices: () => Promise.resolve((requests++, rows)) }, catalogue, connectivity });
+    await Promise.all([model.init(), model.init()]);
+    expect(requests).toBe(1);
+  });
+
+  it("a request that throws ends the spinner as a failure and leaves both lists as they were", async () => {
     catalogue.globalDeviceList.replace(rows.slice(0, 1));
     const model = await loaded(() => Promise.reject(new TypeError("device row without a codename text")));
-    expect(model.deviceListLoading).toBe(false);
+    expect([model.deviceListLoading, model.loadFailed]).toEqual([false, true]);
     expect(model.deviceList).toEqual([]);
     expect(catalogue.globalDeviceList.slice()).toEqual(rows.slice(0, 1));
   });

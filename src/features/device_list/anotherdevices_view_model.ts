@@ -1,5 +1,7 @@
 import { action, computed, flow, flowResult, makeObservable, observable, observableRef } from "mobx";
+import type { AppRoot } from "../../core/app_root";
 import { BaseViewModel, nameWaitingActions } from "../../core/base_view_model";
+import { connectivity as defaultConnectivity, type ConnectivityPort } from "../../core/platform/connectivity";
 import { MIUIService } from "../../core/services/miui_service";
 import { DeviceCatalogue } from "../../models/device_catalogue";
 import { tellerDisplayName, type Teller } from "../../models/teller";
@@ -86,7 +88,8 @@ export function deviceEntries(list: readonly Teller[]): DeviceEntry[] {
 }
 
 export interface AnotherDevicesPorts {
-  miuiService?: Pick<MIUIService, "getDevices">;
+  miuiService?: Pick<MIUIService, "loadDevices">;
+  connectivity?: ConnectivityPort;
   /** Receives every loaded list, for the leaderboard's names; the composition root's in the app. */
   catalogue?: DeviceCatalogue;
 }
@@ -96,32 +99,73 @@ export class AnotherDevicesViewModelBase extends BaseViewModel {
   /** Display names and lower-cased keys of `deviceList`, made once each time the list is set. */
   entries: DeviceEntry[] = [];
   deviceListLoading = true;
+  /** The last request failed (no answer, another status, an unreadable answer); the list stays as it was. */
+  loadFailed = false;
+  /** What the system says about the connection; offline shows as such in place of the spinner. */
+  online = true;
   searchString = "";
 
-  protected readonly miuiService: Pick<MIUIService, "getDevices">;
+  protected readonly miuiService: Pick<MIUIService, "loadDevices">;
   protected readonly catalogue: DeviceCatalogue;
+  protected readonly connectivity: ConnectivityPort;
+  private started: Promise<void> | undefined;
 
   constructor(ports: AnotherDevicesPorts = {}) {
     super();
     this.miuiService = ports.miuiService ?? new MIUIService();
     this.catalogue = ports.catalogue ?? new DeviceCatalogue();
+    this.connectivity = ports.connectivity ?? defaultConnectivity;
   }
 
-  /** Fetches the list once. An unreadable answer ends the loading and leaves the lists as they were. */
+  /**
+   * Fetches the list, once however often it is called (the home tab starts it during the splash,
+   * before the section is shown), and again by itself when the connection comes back after a failure.
+   */
   init(): Promise<void> {
+    if (this.started) return this.started;
+    this.setOnline(this.connectivity.isOnline());
+    this.onDispose(
+      this.connectivity.subscribe((online) => {
+        this.setOnline(online);
+        if (online && this.loadFailed) void this.retry();
+      }),
+    );
+    this.started = this.load();
+    return this.started;
+  }
+
+  /** Asks again after a failure (the retry button, or the connection coming back). */
+  retry(): Promise<void> {
+    return this.load();
+  }
+
+  private load(): Promise<void> {
     return flowResult(this.fetchDevices()).catch(() => this.endLoading());
   }
 
+  /** A request that threw: the loading ends as a failure, and the lists stay as they were. */
   endLoading(): void {
     this.deviceListLoading = false;
+    this.loadFailed = true;
   }
 
-  *fetchDevices(): Generator<Promise<Teller[]>, void, Teller[]> {
-    const list = yield this.miuiService.getDevices();
+  *fetchDevices(): Generator<Promise<Teller[] | undefined>, void, Teller[] | undefined> {
+    this.loadFailed = false;
+    this.deviceListLoading = true;
+    const list = yield this.miuiService.loadDevices();
+    if (list === undefined) {
+      this.loadFailed = true;
+      this.deviceListLoading = false;
+      return;
+    }
     this.deviceList = list;
     this.entries = deviceEntries(list);
     this.deviceListLoading = false;
     this.catalogue.globalDeviceList.replace(list);
+  }
+
+  setOnline(online: boolean): void {
+    this.online = online;
   }
 
   setSearchString(value: string): void {
@@ -144,7 +188,10 @@ export class AnotherDevicesViewModel extends AnotherDevicesViewModelBase {
       {
         deviceList: observableRef,
         deviceListLoading: observable,
+        loadFailed: observable,
+        online: observable,
         searchString: observable,
+        setOnline: action("AnotherDevicesViewModelBase.setOnline"),
         fetchDevices: flow,
         setSearchString: action("AnotherDevicesViewModelBase.setSearchString"),
         endLoading: action("AnotherDevicesViewModelBase.endLoading"),
@@ -154,4 +201,9 @@ export class AnotherDevicesViewModel extends AnotherDevicesViewModelBase {
       { name: "AnotherDevicesViewModelBase" },
     );
   }
+}
+
+/** The section's model wired to the app root's service, catalogue and connection. */
+export function deviceListModelOf(root: AppRoot): AnotherDevicesViewModel {
+  return new AnotherDevicesViewModel({ miuiService: root.services.miuiService, catalogue: root.catalogue, connectivity: root.ports.connectivity });
 }

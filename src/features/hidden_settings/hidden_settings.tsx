@@ -1,8 +1,10 @@
 import { useEffect, useState, type ReactNode } from "react";
+import type { AppRoot } from "../../core/app_root";
 import { BaseView, readyWithContext } from "../../core/base_view";
 import { useBuildContext } from "../../core/build_context";
 import { HiddenSettingsViewModel, type HiddenSettingsEntry, type HiddenSettingsSection } from "./hidden_settings_view_model";
 import { CustomText, TextStyleType } from "../../widgets/custom_text";
+import { LoadFailure } from "../../widgets/load_failure";
 import { TabScaffold } from "../../widgets/page_scaffold";
 import { WindowedList } from "../../widgets/windowed_list";
 import "./hidden_settings.css";
@@ -15,18 +17,17 @@ export interface HiddenSettingsProps {
 }
 
 /** The Hidden settings tab: the fetched list of hidden system screens, each opened by a tap. */
-export function HiddenSettings({ createModel = () => new HiddenSettingsViewModel() }: HiddenSettingsProps): ReactNode {
+export function HiddenSettings({ createModel }: HiddenSettingsProps): ReactNode {
   const context = useBuildContext();
   return (
     <BaseView
-      viewModel={createModel}
+      viewModel={createModel ?? (() => hiddenSettingsModelOf(context.root))}
       onModelReady={readyWithContext<HiddenSettingsViewModel>(context)}
       builder={(_context, model, localizations) => (
         <TabScaffold title={localizations.hidden_settings_long} className="hidden-settings">
           <div className="hidden-settings__scroll">
-            {model.activity === undefined && model.activityFailed ? (
-              // The list did not come: the indicator ends, the page stays empty.
-              <div className="hidden-settings__failed" />
+            {model.activity === undefined && (model.activityFailed || !model.online) ? (
+              <LoadFailure offline={!model.online} onRetry={() => model.retry()} l10n={localizations} />
             ) : model.activity === undefined ? (
               <div className="hidden-settings__loading">
                 <Spinner size={36} label={localizations.hidden_settings_long} />
@@ -39,6 +40,17 @@ export function HiddenSettings({ createModel = () => new HiddenSettingsViewModel
       )}
     />
   );
+}
+
+/** The view model wired to the app root's ports. */
+function hiddenSettingsModelOf({ ports }: AppRoot): HiddenSettingsViewModel {
+  return new HiddenSettingsViewModel({
+    clock: ports.clock,
+    installedApps: ports.installedApps,
+    methodChannel: ports.methodChannel,
+    toast: ports.toast,
+    connectivity: ports.connectivity,
+  });
 }
 
 /** Card height as drawn for a one-line title; taller cards are measured. */

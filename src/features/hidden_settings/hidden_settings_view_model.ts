@@ -3,6 +3,7 @@ import { BaseViewModel } from "../../core/base_view_model";
 import { ApiEndpoint } from "../../core/constants/api_endpoint";
 import { ApiService, withTimeout } from "../../core/services/api_service";
 import { clock as defaultClock, type ClockPort } from "../../core/platform/clock";
+import { connectivity as defaultConnectivity, type ConnectivityPort } from "../../core/platform/connectivity";
 import { installedApps as defaultInstalledApps, type InstalledAppsPort } from "../../core/platform/installed_apps";
 import {
   INTENT_CHANNEL,
@@ -28,6 +29,7 @@ export interface HiddenSettingsPorts {
   installedApps?: InstalledAppsPort;
   methodChannel?: MethodChannelPort;
   toast?: ToastPort;
+  connectivity?: ConnectivityPort;
   /** Turns icon bytes into an address an <img> can show; undefined for bytes of no picture format. */
   toImageSource?: (bytes: Uint8Array) => string | undefined;
 }
@@ -64,6 +66,7 @@ export class HiddenSettingsViewModelBase extends BaseViewModel {
   protected readonly installedApps: InstalledAppsPort;
   protected readonly methodChannel: MethodChannelPort;
   protected readonly toast: ToastPort;
+  protected readonly connectivity: ConnectivityPort;
 
   constructor(ports: HiddenSettingsPorts = {}) {
     super();
@@ -72,6 +75,7 @@ export class HiddenSettingsViewModelBase extends BaseViewModel {
     this.installedApps = ports.installedApps ?? defaultInstalledApps;
     this.methodChannel = ports.methodChannel ?? defaultMethodChannel;
     this.toast = ports.toast ?? defaultToast;
+    this.connectivity = ports.connectivity ?? defaultConnectivity;
     this.toImageSource = ports.toImageSource ?? iconImageSource;
     this.onDispose(() => {
       for (const source of this.iconSources.values()) if (source?.startsWith("blob:")) URL.revokeObjectURL(source);
@@ -81,16 +85,38 @@ export class HiddenSettingsViewModelBase extends BaseViewModel {
 
   /** The request came to nothing (no answer, a time-out, a document of the wrong shape, an error). */
   activityFailed = false;
+  /** What the system says about the connection; with no list shown, offline shows as such. */
+  online = true;
 
   init(): void {
     if (this.futureActivity) return;
-    this.futureActivity = this.fetcActivity().catch(() => undefined);
-    void this.futureActivity.then((sections) => this.setActivity(sections));
+    this.setOnline(this.connectivity.isOnline());
+    this.onDispose(
+      this.connectivity.subscribe((online) => {
+        this.setOnline(online);
+        if (online && this.activityFailed) this.retry();
+      }),
+    );
+    this.start(FETCH_DELAY_MS);
+  }
+
+  /** Asks again at once (the retry button, or the connection coming back). */
+  retry(): void {
+    this.start(0);
+  }
+
+  private start(delayMs: number): void {
+    this.clearFailure();
+    const request = this.fetcActivity(delayMs).catch(() => undefined);
+    this.futureActivity = request;
+    void request.then((sections) => {
+      if (this.futureActivity === request) this.setActivity(sections); // else a newer request is on its way
+    });
   }
 
   /** Waits 4 s, then asks the catalogue host for the list; yields the sections, or nothing. */
-  async fetcActivity(): Promise<HiddenSettingsSection[] | undefined> {
-    await this.wait(FETCH_DELAY_MS);
+  async fetcActivity(delayMs = FETCH_DELAY_MS): Promise<HiddenSettingsSection[] | undefined> {
+    if (delayMs > 0) await this.wait(delayMs);
     const response = await this.api.sendPostRequest(ApiEndpoint.HIDDEN_SETTINGS, this.api.apiHeader(), {});
     if (!response || response.statusCode !== 200) return undefined;
     return readHiddenSettings(response.data);
@@ -99,6 +125,14 @@ export class HiddenSettingsViewModelBase extends BaseViewModel {
   setActivity(sections: HiddenSettingsSection[] | undefined): void {
     this.activity = sections;
     this.activityFailed = sections === undefined;
+  }
+
+  clearFailure(): void {
+    this.activityFailed = false;
+  }
+
+  setOnline(online: boolean): void {
+    this.online = online;
   }
 
   /**
@@ -163,7 +197,10 @@ export class HiddenSettingsViewModel extends HiddenSettingsViewModelBase {
       {
         activity: observableRef,
         activityFailed: observable,
+        online: observable,
         setActivity: action("HiddenSettingsViewModelBase.setActivity"),
+        clearFailure: action("HiddenSettingsViewModelBase.clearFailure"),
+        setOnline: action("HiddenSettingsViewModelBase.setOnline"),
       },
       { name: "HiddenSettingsViewModelBase" },
     );

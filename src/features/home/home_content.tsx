@@ -123,15 +123,18 @@ function PhotoPlaceholder({ width, height }: { width: number; height: number }):
 
 function DevicePhoto({ photo }: { photo: string | undefined }): ReactNode {
   if (photo === undefined || photo === "") return <PhotoPlaceholder width={30} height={50} />;
+  // The slot keeps the placeholder's size while the picture loads, so the texts beside it stay put.
   return (
-    <NetworkImage
-      className="home-card__photo"
-      src={photo.trim()}
-      alt=""
-      height={50}
-      fadeIn={false}
-      errorWidget={<PhotoPlaceholder width={50} height={120} />}
-    />
+    <span className="home-card__photo-slot">
+      <NetworkImage
+        className="home-card__photo"
+        src={photo.trim()}
+        alt=""
+        height={50}
+        fadeIn={false}
+        errorWidget={<PhotoPlaceholder width={50} height={120} />}
+      />
+    </span>
   );
 }
 

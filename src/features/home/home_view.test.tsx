@@ -3,6 +3,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { delay } from "../../core/platform/clock";
 import { ManualClock } from "../../core/platform/clock/memory";
 import { MemoryDeviceInfo } from "../../core/platform/device_info/memory";
+import { MemoryConnectivity } from "../../core/platform/connectivity/memory";
 import { MemoryPreferences } from "../../core/platform/preferences/memory";
 import { MemoryPush } from "../../core/platform/push/memory";
 import { MemorySystemProperties } from "../../core/platform/system_properties/memory";
@@ -60,7 +61,7 @@ function renderHome(options: HomeOptions = {}) {
     deviceService: { getDevicePhoto: () => Promise.resolve(undefined) },
     gameService: () => ({ registerTgUser: () => Promise.resolve(undefined) }),
   });
-  const devices = new AnotherDevicesViewModel({ miuiService: { getDevices: options.devices ?? (() => Promise.resolve([])) } });
+  const devices = new AnotherDevicesViewModel({ miuiService: { loadDevices: options.devices ?? (() => Promise.resolve([])) }, connectivity: new MemoryConnectivity() });
   const view = renderInContext(<HomeView model={model} devices={devices} />, { locale: options.locale });
   const advance = async (ms: number) => {
     await settle();

@@ -3,6 +3,7 @@ import { BaseView, readyWithContext } from "../../core/base_view";
 import type { AppRoot } from "../../core/app_root";
 import { useBuildContext } from "../../core/build_context";
 import type { AnotherDevicesViewModel } from "../device_list/anotherdevices_view_model";
+import { deviceListModelOf } from "../device_list/anotherdevices_view_model";
 import type { HomeContent } from "./home_content";
 import { HomeViewModel } from "./home_view_model";
 import { SplashView } from "./splash_view";
@@ -33,11 +34,14 @@ export function HomeView({ model, devices, onStarted }: { model?: HomeViewModel;
       live = false;
     };
   }, []);
+  // The device list is asked for while the splash shows, so it is there when the splash ends.
+  const [deviceList] = useState(() => devices ?? deviceListModelOf(context.root));
+  useEffect(() => void deviceList.init(), [deviceList]);
   return (
     <BaseView
       viewModel={() => model ?? homeViewModelOf(context.root)}
       onModelReady={readyWithContext<HomeViewModel>(context)}
-      builder={(_context, m) => (m.showApp && Loaded ? <Loaded.Component model={m} devices={devices} onShown={onStarted} /> : <SplashView />)}
+      builder={(_context, m) => (m.showApp && Loaded ? <Loaded.Component model={m} devices={deviceList} onShown={onStarted} /> : <SplashView />)}
     />
   );
 }

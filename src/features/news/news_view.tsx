@@ -1,8 +1,10 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
+import type { AppRoot } from "../../core/app_root";
 import { BaseView } from "../../core/base_view";
 import { useBuildContext } from "../../core/build_context";
 import type { AppLocalizations } from "../../gen_l10n/app_localizations";
+import { LoadFailure } from "../../widgets/load_failure";
 import { ModalBottomSheet } from "../../widgets/modal_bottom_sheet";
 import { NewsItemCard } from "./news_item_card";
 import { TabScaffold } from "../../widgets/page_scaffold";
@@ -17,10 +19,11 @@ export interface NewsViewProps {
 }
 
 /** The News tab: a chip per edition and the current feed's items as cards; a card opens the article. */
-export function NewsView({ createModel = () => new NewsViewState() }: NewsViewProps): ReactNode {
+export function NewsView({ createModel }: NewsViewProps): ReactNode {
+  const { root } = useBuildContext();
   return (
     <BaseView
-      viewModel={createModel}
+      viewModel={createModel ?? (() => newsStateOf(root))}
       onModelReady={(model) => model.init()}
       builder={(_context, model, localizations) => (
         <TabScaffold title={localizations.news} className="news-view">
@@ -31,6 +34,17 @@ export function NewsView({ createModel = () => new NewsViewState() }: NewsViewPr
       )}
     />
   );
+}
+
+/** The screen state wired to the app root's ports. */
+function newsStateOf({ ports }: AppRoot): NewsViewState {
+  return new NewsViewState({
+    networkTime: ports.networkTime,
+    webView: ports.webView,
+    clock: ports.clock,
+    launcher: ports.urlLauncher,
+    connectivity: ports.connectivity,
+  });
 }
 
 const ChipRow = observer(function ChipRow({ model }: { model: NewsViewState }) {
@@ -63,8 +77,9 @@ const NEWS_CARD_GAP = 0;
 // drawn near the visible part only (a feed may hold thousands of items).
 const FeedList = observer(function FeedList({ model, localizations }: { model: NewsViewState; localizations: AppLocalizations }) {
   const feed = model._feed;
-  // A failed start-up load ends the indicator: the page stays empty rather than waiting for ever.
-  if (!feed && model.feedFailed) return <div className="news-view__failed" />;
+  if (!feed && (model.feedFailed || !model.online)) {
+    return <LoadFailure offline={!model.online} onRetry={() => model.retry()} l10n={localizations} className="news-view__failure" />;
+  }
   if (!feed) {
     return (
       <div className="news-view__loading">

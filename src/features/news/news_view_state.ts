@@ -4,6 +4,7 @@ import { action, makeObservable, observable, observableRef } from "mobx";
 import { settings as appSettings, type Settings } from "../../config/settings";
 import { BaseViewModel } from "../../core/base_view_model";
 import { clock as defaultClock, type ClockPort } from "../../core/platform/clock";
+import { connectivity as defaultConnectivity, type ConnectivityPort } from "../../core/platform/connectivity";
 import { networkTime as defaultNetworkTime, type NetworkTimePort } from "../../core/platform/network_time";
 import { urlLauncherPort, type UrlLauncherPort } from "../../core/platform/url_launcher";
 import { webView as defaultWebView, type WebViewController, type WebViewPort } from "../../core/platform/web_view";
@@ -32,6 +33,7 @@ export interface NewsViewPorts {
   webView?: WebViewPort;
   clock?: Pick<ClockPort, "now">;
   launcher?: UrlLauncherPort;
+  connectivity?: ConnectivityPort;
   settings?: NewsSettings;
 }
 
@@ -52,12 +54,17 @@ export class NewsViewStateBase extends BaseViewModel {
   openedRefused = false;
   /** The start-up load came to nothing (no answer, a time-out, a body that is no feed, an error). */
   feedFailed = false;
+  /** What the system says about the connection; with no feed shown, offline shows as such. */
+  online = true;
 
   protected readonly api: ApiService;
   protected readonly networkTime: NetworkTimePort;
   protected readonly webView: WebViewPort;
   protected readonly launcher: UrlLauncherPort;
   protected readonly settings: NewsSettings;
+  protected readonly connectivity: ConnectivityPort;
+  /** The feed asked for last, which a retry asks for again. */
+  private lastAddress: string | undefined;
   private latestLoad = 0;
   /** The load whose feed the cards show; 0 before any. */
   private shownLoad = 0;
@@ -71,6 +78,7 @@ export class NewsViewStateBase extends BaseViewModel {
     this.webView = ports.webView ?? defaultWebView;
     this.launcher = ports.launcher ?? urlLauncherPort;
     this.settings = ports.settings ?? appSettings;
+    this.connectivity = ports.connectivity ?? defaultConnectivity;
     this.referenceTime = new Date(clock.now());
     this.onDispose(() => {
       this.closed = true;
@@ -87,10 +95,14 @@ export class NewsViewStateBase extends BaseViewModel {
       debugging: true,
       refusedPrefix: this.settings.refusedVideoPrefix,
     });
+    this.setOnline(this.connectivity.isOnline());
+    this.onDispose(
+      this.connectivity.subscribe((online) => {
+        this.setOnline(online);
+        if (online && this.feedFailed) this.retry();
+      }),
+    );
     this.fff = this.loadFeed(defaultFeedAddress(this.settings));
-    void this.fff.then((feed) => {
-      if (!feed && !this._feed && !this.closed) this.setFeedFailed(true);
-    });
     void this.networkTime
       .now()
       .catch(() => undefined)
@@ -107,15 +119,20 @@ export class NewsViewStateBase extends BaseViewModel {
    */
   async loadFeed(address: string): Promise<RssFeed | undefined> {
     const load = ++this.latestLoad;
+    this.lastAddress = address;
     let feed: RssFeed | undefined;
     try {
       const response = await this.api.sendGetRequest(address);
       if (this.closed) return undefined;
       feed = readRssFeed(typeof response?.data === "string" ? response.data : "");
     } catch {
-      return undefined; // a reader that gives up counts as no feed
+      feed = undefined; // a reader that gives up counts as no feed
     }
-    if (!feed) return undefined;
+    if (!feed) {
+      // Only a screen with no cards says so; a failed chip load keeps the cards shown.
+      if (load === this.latestLoad && !this._feed && !this.closed) this.setFeedFailed(true);
+      return undefined;
+    }
     if (load > this.shownLoad) {
       this.shownLoad = load;
       this.setFeed(feed);
@@ -127,6 +144,16 @@ export class NewsViewStateBase extends BaseViewModel {
   selectCode(code: string): void {
     this.selectedCode = code;
     void this.loadFeed(feedAddressOf(code, this.settings));
+  }
+
+  /** Asks again for the feed asked for last (the retry button, or the connection coming back). */
+  retry(): void {
+    this.setFeedFailed(false);
+    this.fff = this.loadFeed(this.lastAddress ?? defaultFeedAddress(this.settings));
+  }
+
+  setOnline(online: boolean): void {
+    this.online = online;
   }
 
   /** Opens the article in the viewer; false (and nothing opens) when the link is no web address. */
@@ -178,6 +205,9 @@ export class NewsViewState extends NewsViewStateBase {
         openedRefused: observable,
         feedFailed: observable,
         setFeedFailed: action("NewsViewStateBase.setFeedFailed"),
+        online: observable,
+        retry: action("NewsViewStateBase.retry"),
+        setOnline: action("NewsViewStateBase.setOnline"),
         selectCode: action("NewsViewStateBase.selectCode"),
         openFeed: action("NewsViewStateBase.openFeed"),
         closeFeed: action("NewsViewStateBase.closeFeed"),
