@@ -44,7 +44,7 @@ function readStoredRoute(stored: StoredRoute): Route | undefined {
   const query = new URLSearchParams(typeof stored.params === "object" && stored.params !== null ? stored.params : {});
   const route = parseRouteHash(`#/${stored.name}?${query.toString()}`);
   if (!route) return undefined;
-  return stored.state === undefined ? route : ({ ...route, state: stored.state } as Route);
+  return stored.state === undefined ? route : { ...route, state: stored.state };
 }
 
 interface Overlay {

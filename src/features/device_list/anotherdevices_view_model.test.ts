@@ -136,6 +136,10 @@ describe("AnotherDevicesViewModel", () => {
     } finally {
       stop();
     }
-    expect([...names].sort()).toEqual(["AnotherDevicesViewModelBase.fetchDevices", "AnotherDevicesViewModelBase.setSearchString"]);
+    expect([...names].sort()).toEqual([
+      "AnotherDevicesViewModelBase.fetchDevices",
+      "AnotherDevicesViewModelBase.setOnline",
+      "AnotherDevicesViewModelBase.setSearchString",
+    ]);
   });
 });

@@ -3,6 +3,7 @@ import type { ReactNode } from "react";
 import { describe, expect, it } from "vitest";
 import { BuildContextScope, type BuildContext } from "../../core/build_context";
 import { ManualClock } from "../../core/platform/clock/memory";
+import { MemoryConnectivity } from "../../core/platform/connectivity/memory";
 import { MemoryInstalledApps } from "../../core/platform/installed_apps/memory";
 import { MissingPluginException, PlatformException } from "../../core/platform/method_channel";
 import { MemoryMethodChannel } from "../../core/platform/method_channel/memory";
@@ -25,15 +26,15 @@ const DOCUMENT = {
   "Left empty": [],
 };
 
-function setUp(answer: Answer, channel = new MemoryMethodChannel()) {
+function setUp(answer: Answer | (() => Answer), channel = new MemoryMethodChannel(), connectivity = new MemoryConnectivity()) {
   const clock = new ManualClock();
-  const fetcher = fakeFetcher(() => answer);
+  const fetcher = fakeFetcher(() => (typeof answer === "function" ? answer() : answer));
   const installedApps = new MemoryInstalledApps([
     { packageName: "com.android.settings", name: "Settings", icon: PNG },
     { packageName: "com.miui.securitycenter", name: "Security" },
   ]);
   const toast = new MemoryToast();
-  const model = new HiddenSettingsViewModel({ api: new ApiService(fetcher, clock), clock, installedApps, methodChannel: channel, toast });
+  const model = new HiddenSettingsViewModel({ api: new ApiService(fetcher, clock), clock, installedApps, methodChannel: channel, toast, connectivity });
   const ui = (context: BuildContext): ReactNode => (
     <BuildContextScope.Provider value={context}>
       <HiddenSettings createModel={() => model} />
@@ -89,13 +90,31 @@ describe("HiddenSettings list", () => {
     ["an array", json([DOCUMENT.Battery])],
     ["a section that is no array", json({ Battery: DOCUMENT.Battery[0] })],
     ["an entry without a name", json({ Battery: [{ app: "com.android.settings", activity: "x" }] })],
-  ])("ends the progress indicator for %s", async (_case, answer) => {
+  ])("says the list could not be loaded for %s, and asks again at once on retry", async (_case, answer) => {
     const { fetcher, advance } = setUp(answer);
     await advance(4000);
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     expect(fetcher.sent).toHaveLength(1);
     expect(spinner()).toBeNull();
     expect(headings()).toEqual([]);
+    const alert = screen.getByRole("alert");
+    expect(alert.textContent).toContain("This could not be loaded.");
+    fireEvent.click(within(alert).getByRole("button", { name: "Try again" }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(fetcher.sent).toHaveLength(2);
+  });
+
+  it("shows the offline notice while offline, and asks again by itself when the connection is back", async () => {
+    const connectivity = new MemoryConnectivity(false);
+    let answer: Answer = { status: 500, body: "", contentType: "text/plain" };
+    const { fetcher, advance } = setUp(() => answer, undefined, connectivity);
+    expect(screen.getByRole("alert").textContent).toContain("You're offline.");
+    await advance(4000);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    answer = json(DOCUMENT);
+    act(() => connectivity.set(true));
+    expect(await screen.findByText("Battery saver")).toBeTruthy();
+    expect(fetcher.sent).toHaveLength(2);
   });
 
   it("ends the progress indicator when the host never answers, once the request's time is up", async () => {

@@ -133,8 +133,13 @@ describe("ROM browser, Xiaomi.eu kind", () => {
     expect(screen.getByText("Find latest Xiaomi 14 updates. These ROM's are NOT official.")).toBeTruthy();
   });
 
-  it.each([[undefined], [{ roms: [] }], [{ codename: "houji" }]])("shows the empty message for the catalogue answer %j", async (answer) => {
+  it.each([[{ roms: [] }], [{ codename: "houji" }]])("shows the empty message for the catalogue answer %j", async (answer) => {
     await renderBrowser("xiaomi.eu_rom", answer, undefined);
     expect(screen.getByText("No ROM versions available for roms")).toBeTruthy();
+  });
+
+  it.each(["stable_rom", "xiaomi.eu_rom"])("says the catalogue has no builds for a %s device it has no entry for", async (kind) => {
+    await renderBrowser(kind, undefined, undefined);
+    expect(screen.getByText(/^The catalogue has no builds for .*\.$/)).toBeTruthy();
   });
 });
