@@ -338,7 +338,7 @@ const RomVersionsList = observer(function RomVersionsList({ state, l10n }: { sta
 });
 
 /** A device the catalogue has no entry (or no region) for. */
-function noBuildsText(state: DownloadRomsState, l10n: AppLocalizations): string {
+function noBuildsText(state: DownloadRomsViewModel, l10n: AppLocalizations): string {
   const { deviceName, codename } = state.inputs;
   return l10n.no_builds_for_device(isolateText(deviceName.trim() || codename));
 }
