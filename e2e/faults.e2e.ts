@@ -24,9 +24,9 @@ interface Outcome {
   /** The device page's photo slot holds a picture. */
   devicePhoto: boolean;
   /** Official ROM browser: the device card only, the spinner that stays, or region tabs with Global's history (a row's version to open). */
-  stable: "card" | "spinner" | { tabs: string[]; history: "empty" | { open: string; heading: Name } };
+  stable: "card" | "no_entry" | "spinner" | { tabs: string[]; history: "empty" | { open: string; heading: Name } };
   /** Xiaomi.eu ROM browser: the empty message, the spinner that stays, or rows (a row's version to open). */
-  eu: "empty" | "spinner" | { open: string; heading: Name };
+  eu: "empty" | "no_entry" | "spinner" | { open: string; heading: Name };
   /** Game: whether the player has a record with taps left, the coin text, the rank text (none without one), and the leaderboard. */
   game: { registered: boolean; coins: string; rank?: Name; board: "empty" | { row: Name } };
   /** News: the progress indicator that stays, or cards (and what a chip tap leaves on screen). */
@@ -65,7 +65,8 @@ const USUAL: Outcome = {
 };
 
 const SCENARIOS: Record<string, Outcome> = {
-  status_404: FAILED,
+  // A 404 of the catalogue says it has no entry for the device: the ROM browser says it has no builds.
+  status_404: { ...FAILED, stable: "no_entry", eu: "no_entry" },
   status_500: FAILED,
   // Only 200 counts for the catalogue and the game; a feed is read whatever its status.
   status_201: { ...FAILED, news: { card: MAIN_FEED_FIRST, chip: ES_FEED_FIRST } },
@@ -361,10 +362,11 @@ async function checkStable(page: Page, w: Watch, o: Outcome) {
     return;
   }
   await expect(screen.getByText(GARNET.toUpperCase(), { exact: true })).toBeVisible();
-  if (o.stable === "card") {
+  if (o.stable === "card" || o.stable === "no_entry") {
     await settledOnce(w, o, "t=stable&code=garnet");
     await expect(screen.getByRole("progressbar")).toHaveCount(0);
     await expect(screen.getByRole("tab")).toHaveCount(0);
+    await expect(screen.getByText(`The catalogue has no builds for ${GARNET}.`)).toHaveCount(o.stable === "no_entry" ? 1 : 0);
     return;
   }
   await expect(screen.getByRole("tab")).toHaveText(o.stable.tabs);
@@ -413,8 +415,8 @@ async function checkEu(page: Page, w: Watch, o: Outcome) {
     await expect(screen.getByRole("progressbar")).toBeVisible();
     return;
   }
-  if (o.eu === "empty") {
-    await expect(screen.getByText("No ROM versions available for roms")).toBeVisible();
+  if (o.eu === "empty" || o.eu === "no_entry") {
+    await expect(screen.getByText(o.eu === "empty" ? "No ROM versions available for roms" : `The catalogue has no builds for ${GARNET}.`)).toBeVisible();
     await expect(screen.getByRole("progressbar")).toHaveCount(0);
     return;
   }
@@ -484,6 +486,7 @@ async function checkHidden(page: Page, w: Watch, o: Outcome) {
   if (o.hidden === "failed") {
     await settledOnce(w, o, "activity2.json");
     await expect(spinner).toHaveCount(0);
+    await expect(screen.getByRole("alert").getByRole("button", { name: "Try again" })).toBeVisible();
     await expect(screen.locator(".hidden-settings__card")).toHaveCount(0);
     return;
   }
@@ -519,6 +522,7 @@ async function checkNews(page: Page, w: Watch, o: Outcome) {
   if (o.news === "failed") {
     await settledOnce(w, o, "/feed/");
     await expect(spinner).toHaveCount(0);
+    await expect(screen.getByRole("alert").getByRole("button", { name: "Try again" })).toBeVisible();
     await chip.tap();
     await expect(chip).toHaveAttribute("aria-pressed", "true");
     await expect.poll(() => w.settled.filter((url) => url.includes("/feed/")).length).toBeGreaterThanOrEqual(2);

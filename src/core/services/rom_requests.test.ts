@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { settings } from "../../config/settings";
 import { ManualClock } from "../platform/clock/memory";
 import { ApiService, type Fetcher } from "./api_service";
-import { getLatestRoms, getRoms, historyAddress, romAddress } from "./rom_requests";
+import { getLatestRoms, getRoms, historyAddress, NO_CATALOGUE_ENTRY, romAddress } from "./rom_requests";
 
 interface Sent {
   url: string;
@@ -51,7 +51,7 @@ describe("getRoms", () => {
 
   it("sends the empty type word for an unknown kind", async () => {
     const { sent, api } = fakeCatalogue({});
-    expect(await getRoms("garnet", "beta_rom", api)).toBeUndefined();
+    expect(await getRoms("garnet", "beta_rom", api)).toBe(NO_CATALOGUE_ENTRY);
     expect(sent.map((s) => new URL(s.url).searchParams.get("t"))).toEqual([""]);
   });
 
@@ -64,10 +64,20 @@ describe("getRoms", () => {
     ["eu-hyper fails", eu, json({}, 500), { codename: "garnet", roms: [{ version: "eu" }] }],
     ["eu-hyper answers null", eu, json(null), { codename: "garnet", roms: [{ version: "eu" }] }],
     ["both fail", json({}, 404), "refused", undefined],
+    ["the catalogue has no entry for the device in either list", json({}, 404), json({}, 404), NO_CATALOGUE_ENTRY],
   ])("Xiaomi.eu merge when %s", async (_, first, second, expected) => {
     const { sent, api } = fakeCatalogue({ eu: first, "eu-hyper": second });
     expect(await getRoms("garnet", "xiaomi.eu_rom", api)).toEqual(expected);
     expect(sent.map((s) => new URL(s.url).searchParams.get("t"))).toEqual(["eu", "eu-hyper"]);
+  });
+
+  it.each<[string, Answer, unknown]>([
+    ["no entry for the device (404)", json({ error: "unknown device" }, 404), NO_CATALOGUE_ENTRY],
+    ["a server error", json({}, 500), undefined],
+    ["no answer", "refused", undefined],
+  ])("tells %s apart", async (_, answer, expected) => {
+    const { api } = fakeCatalogue({ stable: answer });
+    expect(await getRoms("garnet", "stable_rom", api)).toBe(expected);
   });
 
   it.each([[json([1, 2])], [json("text")], [{ status: 200, body: "<html>", type: "text/html" }]])("fails on a 200 body that is not an object: %j", async (answer) => {

@@ -39,14 +39,20 @@ function catalogueBody(response: ApiResponse | undefined, type: string): JsonObj
  * "eu-hyper" answer's members laid over it (a "roms" list of the second replaces the first's).
  * Undefined when nothing usable came back; throws when a 200 answer is not an object.
  */
-export async function getRoms(codename: string, romType: string, api: ApiService = new ApiService()): Promise<JsonObject | undefined> {
+export async function getRoms(codename: string, romType: string, api: ApiService = new ApiService()): Promise<JsonObject | undefined | typeof NO_CATALOGUE_ENTRY> {
   const type = typeWord(romType);
-  const first = catalogueBody(await api.sendPostRequest(romAddress(type, codename), api.apiHeader(), {}), type);
-  if (romType !== "xiaomi.eu_rom") return first;
-  const second = catalogueBody(await api.sendPostRequest(romAddress("eu-hyper", codename), api.apiHeader(), {}), "eu-hyper");
+  const firstResponse = await api.sendPostRequest(romAddress(type, codename), api.apiHeader(), {});
+  const first = catalogueBody(firstResponse, type);
+  if (romType !== "xiaomi.eu_rom") return firstResponse?.statusCode === 404 ? NO_CATALOGUE_ENTRY : first;
+  const secondResponse = await api.sendPostRequest(romAddress("eu-hyper", codename), api.apiHeader(), {});
+  const second = catalogueBody(secondResponse, "eu-hyper");
+  if (firstResponse?.statusCode === 404 && secondResponse?.statusCode === 404) return NO_CATALOGUE_ENTRY;
   if (!second) return first;
   return first ? { ...first, ...second } : second;
 }
+
+/** The catalogue answered that it has no entry for the device (404), as opposed to no usable answer. */
+export const NO_CATALOGUE_ENTRY = "no_catalogue_entry";
 
 /** A history object as the map the browser keeps; throws when a member is not a list of objects. */
 export function toHistoryMap(value: unknown): HistoryMap {

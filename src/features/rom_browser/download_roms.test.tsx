@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+import { NO_CATALOGUE_ENTRY } from "../../core/services/rom_requests";
 import { renderInContext } from "../../core/testing/test_context";
 import type { HistoryMap, JsonObject } from "../../models/rom_records";
 import { DownloadRoms } from "./download_roms";
@@ -13,7 +14,7 @@ const catalogue: JsonObject = {
   ],
 };
 
-async function renderBrowser(kind: string, roms: JsonObject | undefined, history: HistoryMap | undefined) {
+async function renderBrowser(kind: string, roms: JsonObject | undefined | typeof NO_CATALOGUE_ENTRY, history: HistoryMap | undefined) {
   const asked: string[] = [];
   const view = renderInContext(
     <DownloadRoms
@@ -139,7 +140,7 @@ describe("ROM browser, Xiaomi.eu kind", () => {
   });
 
   it.each(["stable_rom", "xiaomi.eu_rom"])("says the catalogue has no builds for a %s device it has no entry for", async (kind) => {
-    await renderBrowser(kind, undefined, undefined);
+    await renderBrowser(kind, NO_CATALOGUE_ENTRY, undefined);
     expect(screen.getByText(/^The catalogue has no builds for .*\.$/)).toBeTruthy();
   });
 });

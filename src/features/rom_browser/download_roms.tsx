@@ -81,7 +81,7 @@ const DownloadRomsBody = observer(function DownloadRomsBody({ state, l10n }: { s
   return (
     <>
       <DeviceInfoCard state={state} l10n={l10n} />
-      {!state.isEu && regions.length === 0 && <EmptyMessage text={noBuildsText(state, l10n)} />}
+      {!state.isEu && state._noCatalogueEntry && <EmptyMessage text={noBuildsText(state, l10n)} />}
       {!state.isEu && regions.length > 0 && <RegionTabBar regions={regions} controller={controller} pagerRef={pagerRef} />}
       {state.isEu ? (
         <div className="download-roms__pager">
@@ -328,7 +328,7 @@ const RomVersionsList = observer(function RomVersionsList({ state, l10n }: { sta
       </div>
     );
   }
-  if ((!roms || roms.length === 0) && state._romData === undefined) return <EmptyMessage text={noBuildsText(state, l10n)} />;
+  if (state._noCatalogueEntry) return <EmptyMessage text={noBuildsText(state, l10n)} />;
   if (!roms || roms.length === 0) return <EmptyMessage text={l10n.no_rom_versions_available("roms")} />;
   return (
     <div className="download-roms__list">
@@ -337,7 +337,7 @@ const RomVersionsList = observer(function RomVersionsList({ state, l10n }: { sta
   );
 });
 
-/** A device the catalogue has no entry (or no region) for. */
+/** A device the catalogue has no entry for. */
 function noBuildsText(state: DownloadRomsViewModel, l10n: AppLocalizations): string {
   const { deviceName, codename } = state.inputs;
   return l10n.no_builds_for_device(isolateText(deviceName.trim() || codename));

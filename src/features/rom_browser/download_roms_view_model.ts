@@ -3,7 +3,7 @@
 import { action, flow, makeObservable, observable, observableRef } from "mobx";
 import { BaseViewModel, nameWaitingActions } from "../../core/base_view_model";
 import type { BuildMark } from "../../core/firmware/update_status";
-import { getLatestRoms, getRoms, type LogLine } from "../../core/services/rom_requests";
+import { getLatestRoms, getRoms, NO_CATALOGUE_ENTRY, type LogLine } from "../../core/services/rom_requests";
 import { TabController } from "../../core/tab_controller";
 import {
   availableRegions,
@@ -28,7 +28,8 @@ export interface DownloadRomsInputs {
 }
 
 export interface RomRequests {
-  getRoms(codename: string, romType: string): Promise<JsonObject | undefined>;
+  /** The catalogue answer; NO_CATALOGUE_ENTRY when the catalogue says it has no entry for the device. */
+  getRoms(codename: string, romType: string): Promise<JsonObject | undefined | typeof NO_CATALOGUE_ENTRY>;
   getLatestRoms(codename: string, historyValue: string): Promise<HistoryMap | undefined>;
 }
 
@@ -55,6 +56,8 @@ export class DownloadRomsViewModelBase extends BaseViewModel {
   _availableRegions: Region[] = [];
   _isLoading = true;
   _romData: JsonObject | undefined = undefined;
+  /** The catalogue says it has no entry for the device: the screen says it has no builds for it. */
+  _noCatalogueEntry = false;
   _latestRoms: HistoryMap | undefined = undefined;
   /** The region code `_latestRoms` belongs to; undefined while it holds nothing received. */
   _latestRomsCode: string | undefined = undefined;
@@ -106,8 +109,10 @@ export class DownloadRomsViewModelBase extends BaseViewModel {
   *_fetchRomData(): Generator<Promise<unknown>, void, unknown> {
     this._isLoading = true;
     try {
-      const answer = (yield this.requests.getRoms(this.inputs.codename, this.inputs.romType)) as JsonObject | undefined;
+      const received = (yield this.requests.getRoms(this.inputs.codename, this.inputs.romType)) as JsonObject | undefined | typeof NO_CATALOGUE_ENTRY;
       if (this.disposed) return;
+      this._noCatalogueEntry = received === NO_CATALOGUE_ENTRY;
+      const answer = received === NO_CATALOGUE_ENTRY ? undefined : received;
       this._romData = answer;
       if (this.isEu) {
         if (isJsonObject(answer)) {
@@ -200,6 +205,7 @@ export class DownloadRomsViewModel extends DownloadRomsViewModelBase {
         _availableRegions: observableRef,
         _isLoading: observable,
         _romData: observableRef,
+        _noCatalogueEntry: observable,
         _latestRoms: observableRef,
         _latestRomsCode: observable,
         _isLatestLoading: observable,
