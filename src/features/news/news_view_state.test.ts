@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { ManualClock, flushMicrotasks } from "../../core/platform/clock/memory";
+import { MemoryConnectivity } from "../../core/platform/connectivity/memory";
 import { MemoryNetworkTime } from "../../core/platform/network_time/memory";
 import { MemoryUrlLauncher } from "../../core/platform/url_launcher/memory";
 import { MemoryWebView } from "../../core/platform/web_view/memory";
@@ -43,8 +44,8 @@ class FakeNetwork {
   }
 }
 
-function setUp(answers: Record<string, Answer>, time: number | undefined | "manual" = undefined) {
-  const network = new FakeNetwork(new Map(Object.entries(answers)));
+function setUp(answers: Record<string, Answer> | Map<string, Answer>, time: number | undefined | "manual" = undefined, connectivity = new MemoryConnectivity()) {
+  const network = new FakeNetwork(answers instanceof Map ? answers : new Map(Object.entries(answers)));
   const networkTime = new MemoryNetworkTime(time);
   const webView = new MemoryWebView();
   const launcher = new MemoryUrlLauncher();
@@ -55,6 +56,7 @@ function setUp(answers: Record<string, Answer>, time: number | undefined | "manu
     launcher,
     clock: new ManualClock(START),
     settings: SETTINGS,
+    connectivity,
   });
   const titles = () => state._feed?.items.map((i) => i.title);
   return { network, networkTime, webView, launcher, state, titles };
@@ -62,6 +64,39 @@ function setUp(answers: Record<string, Answer>, time: number | undefined | "manu
 
 const DEFAULT = "http://localhost:4311/feed/";
 const sub = (code: string) => `http://${code}.localhost:4311/feed/`;
+
+describe("NewsViewState failures", () => {
+  it("a failed start says so; the connection coming back asks again for the feed asked for last", async () => {
+    const answers = new Map<string, Answer>([
+      [DEFAULT, "refused"],
+      [sub("ES"), "refused"],
+    ]);
+    const connectivity = new MemoryConnectivity();
+    const { network, state, titles } = setUp(answers, undefined, connectivity);
+    state.init();
+    await network.release(DEFAULT);
+    expect(state.feedFailed).toBe(true);
+    state.selectCode("ES");
+    await network.release(sub("ES"));
+    expect(state.feedFailed).toBe(true);
+    connectivity.set(false);
+    expect(state.online).toBe(false);
+    answers.set(sub("ES"), { body: feedXml("uno") });
+    connectivity.set(true);
+    expect(state.feedFailed).toBe(false);
+    await network.release(sub("ES"));
+    expect([state.feedFailed, titles()]).toEqual([false, ["uno"]]);
+  });
+
+  it("a failed chip load keeps the cards shown and says nothing", async () => {
+    const { network, state, titles } = setUp({ [DEFAULT]: { body: feedXml("one") }, [sub("DE")]: "refused" });
+    state.init();
+    await network.release(DEFAULT);
+    state.selectCode("DE");
+    await network.release(sub("DE"));
+    expect([state.feedFailed, titles()]).toEqual([false, ["one"]]);
+  });
+});
 
 describe("NewsViewState feeds", () => {
   it("starts with EN selected and loads the news host's own feed, without the catalogue token", async () => {
