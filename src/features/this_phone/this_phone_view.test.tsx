@@ -26,7 +26,7 @@ async function open(options: { model?: string; loaded?: Teller[]; failing?: bool
   const root = createAppRoot({ deviceInfo: info, preferences, push: new MemoryPush() });
   if (options.loaded) root.catalogue.globalDeviceList.replace(options.loaded);
   const requests: string[] = [];
-  root.services.miuiService.getDevices = () => (requests.push("devices"), options.failing ? Promise.reject(new TypeError("offline")) : Promise.resolve(list));
+  root.services.miuiService.loadDevices = () => (requests.push("devices"), options.failing ? Promise.reject(new TypeError("offline")) : Promise.resolve(list));
   await root.services.identityReader.read();
   const navigator = new AppNavigator();
   navigator.push({ name: "this_phone", params: {} });

@@ -18,7 +18,7 @@ export interface ThisPhonePorts {
   identity: PhoneIdentity;
   identityReader: Pick<IdentityReader, "choosePhone" | "forgetPhone">;
   catalogue: DeviceCatalogue;
-  miuiService: Pick<MIUIService, "getDevices">;
+  miuiService: Pick<MIUIService, "loadDevices">;
 }
 
 export class ThisPhoneViewModelBase extends BaseViewModel {
@@ -40,9 +40,13 @@ export class ThisPhoneViewModelBase extends BaseViewModel {
     return flowResult(this.loadDevices()).catch(() => this.endLoading());
   }
 
-  *loadDevices(): Generator<Promise<Teller[]>, void, Teller[]> {
+  *loadDevices(): Generator<Promise<Teller[] | undefined>, void, Teller[] | undefined> {
     const known = this.ports.catalogue.globalDeviceList;
-    const list = known.length > 0 ? [...known] : yield this.ports.miuiService.getDevices();
+    const list = known.length > 0 ? [...known] : yield this.ports.miuiService.loadDevices();
+    if (list === undefined) {
+      this.loading = false; // a failed request: the list stays empty
+      return;
+    }
     if (known.length === 0) this.ports.catalogue.globalDeviceList.replace(list);
     this.entries = deviceEntries(list);
     this.loading = false;
