@@ -180,7 +180,9 @@ test.describe("tap game", () => {
     expect(low).toBeCloseTo(0.3721, 2);
     const row = await centreOf(sheetList(game).getByRole("listitem").first());
     await touchDrag(cdp, row, -420);
-    await expect.poll(() => sheetExtent(page, game)).toBeCloseTo(0.9, 2);
+    // The drag ends short of the stop and the sheet snaps the rest of the way in real time: wait
+    // until it is within a fraction of a unit, where a new drag finds it resting on the stop.
+    await expect.poll(() => sheetExtent(page, game)).toBeCloseTo(0.9, 3);
     expect(await listScroll(game)).toBe(0);
     await page.screenshot({ path: test.info().outputPath(`game-sheet-up-light.png`) });
 

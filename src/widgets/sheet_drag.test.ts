@@ -58,6 +58,18 @@ describe("SheetDrag", () => {
     expect(drag.extent).toBe(target);
   });
 
+  // Grabbed while its snap to the top stop still runs, `gap` units below the stop.
+  it.each([
+    ["in the last unit of the snap, rests on the stop: the list scrolls", 0.02, 0.9, 150],
+    ["further from the stop, the sheet takes the drag and the list stays", 2, 0.9, 0],
+  ])("a sheet grabbed %s", (_, gap, extent, scrollOffset) => {
+    const drag = new SheetDrag(SNAPS, 0.3721);
+    drag.begin(0.9 - gap / BODY, BODY);
+    let step = drag.move(-12.5, list(0));
+    for (let i = 1; i < 12; i++) step = drag.move(-12.5, list(step.scrollOffset));
+    expect(step).toEqual({ extent, scrollOffset, overscroll: 0 });
+  });
+
   it("leaves the momentum to the list when the sheet rests on its top stop", () => {
     const drag = new SheetDrag(SNAPS, 0.9);
     drag.begin();

@@ -6,6 +6,11 @@
 
 /** How much of a finger's move past the list's ends shows as overscroll. */
 const OVERSCROLL_RESISTANCE = 0.5;
+/**
+ * A sheet grabbed closer than this (units) to a stop, in the tail of a snap, is on the stop: the
+ * remainder would otherwise make the drag the sheet's, and the list would not scroll.
+ */
+const AT_STOP = 1;
 /** Release speed (units per second) above which the sheet goes on in the finger's direction. */
 export const FLICK_VELOCITY = 300;
 
@@ -63,9 +68,14 @@ export class SheetDrag {
     return this.snaps[this.snaps.length - 1] ?? 1;
   }
 
-  /** A finger starts a drag (possibly grabbing the sheet mid-snap at `extent`). */
-  begin(extent = this.extent): void {
-    this.extent = Math.min(this.max, Math.max(this.min, extent));
+  /**
+   * A finger starts a drag, possibly grabbing the sheet mid-snap at `extent` in a body
+   * `bodyHeight` units tall (known then, so a sheet all but on a stop is put on it).
+   */
+  begin(extent = this.extent, bodyHeight = 0): void {
+    const within = Math.min(this.max, Math.max(this.min, extent));
+    const stop = bodyHeight > 0 ? this.snaps.find((s) => Math.abs(s - within) * bodyHeight < AT_STOP) : undefined;
+    this.extent = stop ?? within;
     this.claim = undefined;
   }
 

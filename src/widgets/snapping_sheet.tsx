@@ -187,7 +187,7 @@ export function SnappingSheet({ snaps, scrollController, header, children, class
         const matrix = new DOMMatrixReadOnly(getComputedStyle(sheet).transform);
         extent = 1 - matrix.m42 / g.bodyHeight;
       }
-      drag.current.begin(extent);
+      drag.current.begin(extent, g.bodyHeight);
       place(drag.current.extent, false);
     }
     const step = drag.current.move(event.clientY - g.lastY, {
