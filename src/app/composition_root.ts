@@ -17,6 +17,7 @@ import { screen } from "../core/platform/screen";
 import { systemProperties } from "../core/platform/system_properties";
 import { toast } from "../core/platform/toast";
 import { urlLauncherPort } from "../core/platform/url_launcher";
+import { webView } from "../core/platform/web_view";
 import { lookupModel } from "../core/devices/model_lookup";
 import { IdentityReader } from "../core/identity/identity_reader";
 import { activePhoneProfile } from "../core/platform/phone_profile";
@@ -53,6 +54,7 @@ export function platformPorts(): AppPorts {
     systemProperties,
     toast,
     urlLauncher: urlLauncherPort,
+    webView,
   };
 }
 

@@ -23,6 +23,7 @@ import type { ScreenPort } from "./platform/screen";
 import type { SystemPropertiesPort } from "./platform/system_properties";
 import type { ToastPort } from "./platform/toast";
 import type { UrlLauncherPort } from "./platform/url_launcher";
+import type { WebViewPort } from "./platform/web_view";
 import type { IdentityReader } from "./identity/identity_reader";
 import type { DeviceService } from "./services/device_service";
 import type { FileMd5Checker } from "./services/md5/file_md5_service";
@@ -51,6 +52,7 @@ export interface AppPorts {
   systemProperties: SystemPropertiesPort;
   toast: ToastPort;
   urlLauncher: UrlLauncherPort;
+  webView: WebViewPort;
 }
 
 /** The services shared by the screens; each holds its own ApiService. */
