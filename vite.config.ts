@@ -7,7 +7,8 @@ import { cssLayers } from "./scripts/css_layers.ts";
 
 export default defineConfig({
   plugins: [react(), VitePWA(pwaOptions), styleLinksLast()],
-  build: { target: "es2022", sourcemap: false },
+  // Every browser the app runs in has module preloads, so the polyfill would only weigh on the start.
+  build: { target: "es2022", sourcemap: false, modulePreload: { polyfill: false } },
   css: { postcss: { plugins: [cssLayers(import.meta.dirname)] } },
   test: {
     globals: true,

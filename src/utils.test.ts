@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { MemoryUrlLauncher } from "./core/platform/url_launcher/memory";
-import { capitalize, lastChars, openLink, regionConvert, urlLauncher } from "./utils";
+import { capitalize, lastChars, regionConvert } from "./text_basics";
+import { openLink, urlLauncher } from "./utils";
 import { ManualClock } from "./core/platform/clock/memory";
 import { parseFeedDate } from "./core/services/rss_dates";
 import { calculateTimeDifferenceBetween, convertToAgo, isolateText, removeHtmlTags } from "./utils";

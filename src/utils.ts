@@ -1,7 +1,7 @@
 // Shared text helpers and the link opener.
 import { urlLauncherPort, type UrlLauncherPort } from "./core/platform/url_launcher";
 import { clock, type ClockPort } from "./core/platform/clock";
-import type { AppLocalizations, RegionCode } from "./gen_l10n/app_localizations";
+import type { AppLocalizations } from "./gen_l10n/app_localizations";
 
 // Only these schemes leave the app: web pages, mail, and the chat app's own links. Anything else
 // (javascript:, data:, file:) could run code or read files, so it is refused like a failed launch.
@@ -49,35 +49,6 @@ export function isolateText(text: string): string {
     inner += ch;
   }
   return FSI + inner + PDI;
-}
-
-/** The last four characters of the text (the whole text when it is shorter). */
-export function lastChars(text: string): string {
-  return text.slice(-4);
-}
-
-/** First character in upper case, the rest in lower case; "" stays "". */
-export function capitalize(text: string): string {
-  if (text === "") return text;
-  const [first = "", ...rest] = Array.from(text);
-  return first.toUpperCase() + rest.join("").toLowerCase();
-}
-
-const REGIONS: Readonly<Record<string, RegionCode>> = {
-  CN: "cn",
-  MI: "global",
-  EU: "eea",
-  TR: "tr",
-  TW: "tw",
-  RU: "ru",
-  IN: "in",
-  ID: "id",
-  JP: "jp",
-};
-
-/** Firmware region code (two upper-case letters) to the catalogue's region, whose name it holds; else undefined. */
-export function regionConvert(code: string): RegionCode | undefined {
-  return Object.hasOwn(REGIONS, code) ? REGIONS[code] : undefined;
 }
 
 // --- News item texts -------------------------------------------------------------------------

@@ -2,7 +2,7 @@
 // phone's firmware values. The native reader, a chosen build and the tests all go through these, so
 // a chosen build shows exactly what the phone's own properties would.
 import type { RegionCode } from "../../gen_l10n/app_localizations";
-import { lastChars, regionConvert } from "../../utils";
+import { lastChars, regionConvert } from "../../text_basics";
 
 /** A push tag: key and text; a later value for the same key replaces the earlier one. */
 export type PushTag = readonly [key: string, value: string];

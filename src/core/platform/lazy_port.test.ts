@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { lazyPort } from "./lazy_port";
+import { lazyPlugin, lazyPort } from "./lazy_port";
 
 interface Echo {
   say(text: string): Promise<string>;
@@ -29,5 +29,19 @@ describe("lazyPort", () => {
   it("answers a failed load as the call's failure, not as a throw", async () => {
     const port = lazyPort<Echo>(() => Promise.reject(new Error("offline")));
     await expect(port.say("hi")).rejects.toThrow("offline");
+  });
+
+  it("hands calls to a plugin that answers every property, then included, without calling its then", async () => {
+    // Capacitor's plugin objects make a native call of any property they are asked for.
+    const calls: string[] = [];
+    const plugin = new Proxy({} as { get(options: { key: string }): Promise<{ value: string }> }, {
+      get: (_target, name) => (options: { key: string }) => {
+        calls.push(String(name));
+        return Promise.resolve({ value: `${String(name)}:${options.key}` });
+      },
+    });
+    const port = lazyPlugin(() => Promise.resolve({ plugin }));
+    expect(await port.get({ key: "wcolor" })).toEqual({ value: "get:wcolor" });
+    expect(calls).toEqual(["get"]);
   });
 });

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { isNativeShell, type ShellGlobals } from "./on_phone";
 
 type Module = Record<string, unknown>;
 const indexes = import.meta.glob<Module>("./*/index.ts");
@@ -40,5 +41,18 @@ describe.each([
     const implementation = file[onPhone ? native : web];
     expect(typeof implementation).toBe("function");
     expect(index[instance]).toBeInstanceOf(implementation as abstract new (...args: never[]) => unknown);
+  });
+});
+
+describe("isNativeShell", () => {
+  it.each<[string, ShellGlobals, boolean]>([
+    ["a plain browser", {}, false],
+    ["the Android shell's bridge", { androidBridge: {} }, true],
+    ["the iOS shell's message handler", { webkit: { messageHandlers: { bridge: {} } } }, true],
+    ["a browser's own message handlers without the bridge", { webkit: { messageHandlers: {} } }, false],
+    ["a custom platform that calls itself web", { CapacitorCustomPlatform: { name: "web" }, androidBridge: {} }, false],
+    ["a custom native platform", { CapacitorCustomPlatform: { name: "electron" } }, true],
+  ])("%s", (_, globals, native) => {
+    expect(isNativeShell(globals)).toBe(native);
   });
 });

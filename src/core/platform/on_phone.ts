@@ -1,7 +1,19 @@
-import { Capacitor } from "@capacitor/core";
+/** What the page can see of Capacitor's native shell before Capacitor's own script has loaded. */
+export interface ShellGlobals {
+  CapacitorCustomPlatform?: { name?: unknown } | null;
+  androidBridge?: unknown;
+  webkit?: { messageHandlers?: { bridge?: unknown } };
+}
 
 /**
- * True inside the Android shell. Read once, when the ports are built: the shell injects its bridge
- * before the page's scripts run, so the answer never changes during a session.
+ * True where Capacitor's core would call the platform native: the Android shell adds its bridge
+ * before the page's scripts run, so this reads it without loading Capacitor at start.
  */
-export const onPhone: boolean = Capacitor.isNativePlatform();
+export function isNativeShell(globals: ShellGlobals): boolean {
+  const custom = globals.CapacitorCustomPlatform;
+  if (custom) return custom.name !== "web";
+  return Boolean(globals.androidBridge) || Boolean(globals.webkit?.messageHandlers?.bridge);
+}
+
+/** True inside the Android shell. Read once, when the ports are built: it never changes during a session. */
+export const onPhone: boolean = isNativeShell(globalThis as ShellGlobals);

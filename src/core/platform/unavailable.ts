@@ -1,6 +1,7 @@
-import { CapacitorException, ExceptionCode } from "@capacitor/core";
+/** A browser port's refusal where the browser lacks the feature, with Capacitor's own code for it. */
+type Unavailable = Error & { readonly code: "UNAVAILABLE" };
 
-/** The error a browser port rejects with where the browser lacks the feature (Capacitor's own code). */
-export function unavailable(feature: string): CapacitorException {
-  return new CapacitorException(`${feature} is not available in this browser`, ExceptionCode.Unavailable);
+// Built here rather than as Capacitor's exception so the browser ports do not load Capacitor at start.
+export function unavailable(feature: string): Unavailable {
+  return Object.assign(new Error(`${feature} is not available in this browser`), { code: "UNAVAILABLE" as const });
 }

@@ -2,7 +2,6 @@
 import { CODENAME_HEADER, PLAYER_ID_HEADER } from "../../../protocol/game";
 import { settings } from "../../config/settings";
 import type { LeaderboardModel } from "../../models/leaderboard_model";
-import { ListLeaderboardModel } from "../../models/response_models/list_leaderboard_model";
 import { UserModel } from "../../models/user_model";
 import { ApiEndpoint } from "../constants/api_endpoint";
 import { ApiService, type ApiResponse } from "./api_service";
@@ -86,9 +85,11 @@ export class TapTapService {
    * An answer that arrived but cannot be read gives undefined, so what is shown can stay as it was.
    */
   async codenameLeaderboard(): Promise<LeaderboardModel[] | undefined> {
+    // The reader is the game tab's alone, fetched beside the request rather than with the start.
+    const reader = import("../../models/response_models/list_leaderboard_model").catch(() => undefined);
     const response = await this.post(ApiEndpoint.CODENAME_LEADERBOARD);
     if (response?.statusCode !== 200) return [];
-    const list = ListLeaderboardModel.fromJson(response.data);
+    const list = (await reader)?.ListLeaderboardModel.fromJson(response.data);
     return list ? (list.result ?? []) : undefined;
   }
 

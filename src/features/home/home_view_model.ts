@@ -13,7 +13,7 @@ import { MIUIService } from "../../core/services/miui_service";
 import type { TapTapService } from "../../core/services/taptap_service";
 import type { UpdateStatus } from "../../core/firmware/update_status";
 import { PhoneIdentity } from "../../models/phone_identity";
-import { capitalize } from "../../utils";
+import { capitalize } from "../../text_basics";
 import { IdentityReader } from "../../core/identity/identity_reader";
 
 /** The one call of the game service the home model makes. */

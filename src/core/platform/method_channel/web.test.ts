@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { SimulatedActivities, type PhoneProfile } from "../phone_profile";
+import type { PhoneProfile } from "../phone_profile";
+import { SimulatedActivities } from "../phone_profile/simulated_activities";
 import { MissingPluginException, PlatformException } from "./definitions";
 import { WebMethodChannel } from "./web";
 

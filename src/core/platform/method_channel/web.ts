@@ -1,4 +1,5 @@
-import { activePhoneProfile, simulatedActivities, type PhoneProfile, type SimulatedActivities } from "../phone_profile";
+import { activePhoneProfile, type PhoneProfile } from "../phone_profile";
+import { simulatedActivities, type SimulatedActivities } from "../phone_profile/simulated_activities";
 import { INTENT_CHANNEL, MissingPluginException, OPEN_ACTIVITY_METHOD, type MethodChannelPort } from "./definitions";
 
 /**

@@ -13,7 +13,8 @@ const profileJson = {
 async function freshSimulator(address: string) {
   vi.resetModules();
   history.replaceState(null, "", address);
-  return import("./index");
+  const [index, simulated] = await Promise.all([import("./index"), import("./simulated_activities")]);
+  return { ...index, simulatedActivities: simulated.simulatedActivities };
 }
 
 afterEach(() => {

@@ -1,11 +1,8 @@
 import { settings } from "../../../config/settings";
 import type { PhoneProfile } from "./definitions";
-import { readPhoneProfile } from "./read_profile";
-import { SimulatedActivities, type ActivityLaunch } from "./simulated_activities";
+import type { ActivityLaunch } from "./simulated_activities";
 
 export type { PhoneProfile, ProfileApp } from "./definitions";
-export { readPhoneProfile } from "./read_profile";
-export { SimulatedActivities, type ActivityLaunch } from "./simulated_activities";
 
 let active: PhoneProfile | undefined;
 
@@ -18,9 +15,6 @@ export function activePhoneProfile(): PhoneProfile | undefined {
 export function setActivePhoneProfile(profile: PhoneProfile | undefined): void {
   active = profile;
 }
-
-/** The screens the simulated phone has opened this session. */
-export const simulatedActivities = new SimulatedActivities();
 
 declare global {
   interface Window {
@@ -49,10 +43,15 @@ export async function loadPhoneProfile(fetcher: typeof fetch = fetch): Promise<P
   try {
     const response = await fetcher(new URL(`phones/${id}.json`, settings.profileHost + "/"));
     if (!response.ok) return undefined;
-    active = readPhoneProfile(await response.json());
+    // The reader and the simulator are fetched only here: a plain browser's start never loads them.
+    const [{ readPhoneProfile }, json] = await Promise.all([import("./read_profile"), response.json() as Promise<unknown>]);
+    active = readPhoneProfile(json);
+    if (active && typeof window !== "undefined") {
+      const { simulatedActivities } = await import("./simulated_activities");
+      window.firmletSimulatedLaunches = () => simulatedActivities.launchesSoFar();
+    }
   } catch {
     active = undefined;
   }
-  if (active && typeof window !== "undefined") window.firmletSimulatedLaunches = () => simulatedActivities.launchesSoFar();
   return active;
 }

@@ -42,3 +42,6 @@ export class SimulatedActivities {
     return this.launches.map((launch) => ({ ...launch }));
   }
 }
+
+/** The screens the simulated phone has opened this session. */
+export const simulatedActivities = new SimulatedActivities();
