@@ -549,6 +549,12 @@ async function checkNews(page: Page, w: Watch, o: Outcome) {
  */
 async function openArticles(page: Page, screen: Locator) {
   const cards = screen.locator(".news-card");
+  // A feed walked to its end by the End key keeps its focused last row in view until a touch: walk
+  // back to the start the same way before tapping the first cards.
+  if (await screen.evaluate((element) => element.contains(document.activeElement))) {
+    await page.keyboard.press("Home");
+    await expect(cards.first()).toBeInViewport();
+  }
   const all = await cards.count();
   const count = all > 100 ? 1 : Math.min(all, 4);
   for (let i = 0; i < count; i++) {
