@@ -111,6 +111,20 @@ export function WindowedList<T>(props: WindowedListProps<T>): ReactNode {
     return { scroller, top: box.top - list.getBoundingClientRect().top, height: box.height || window.innerHeight };
   }, []);
 
+  // Where the list last scrolled the page itself (to a focused row), to tell its own scrolls apart.
+  const ownScroll = useRef<number | undefined>(undefined);
+  const scrollPosition = useCallback(() => {
+    const list = ref.current;
+    if (!list) return 0;
+    const scroller = scrollParent(list);
+    return scroller ? scroller.scrollTop : window.scrollY;
+  }, []);
+  const recordOwnScroll = useCallback(() => {
+    ownScroll.current = scrollPosition();
+  }, [scrollPosition]);
+  // Held for the keys (see `keepInView`): released by input on the page or a scroll elsewhere.
+  const keyFocused = useRef<number | undefined>(undefined);
+
   const update = useCallback(() => {
     const now = viewport();
     if (!now) return;
@@ -123,17 +137,29 @@ export function WindowedList<T>(props: WindowedListProps<T>): ReactNode {
     if (!list) return;
     const scroller = scrollParent(list);
     update();
+    // A scroll the list did not make (Page Up, the scroll bar, a screen reader) that takes the held
+    // row out of view lets it go, or the next commit would pull the page back to it.
+    const onScroll = () => {
+      const index = keyFocused.current;
+      if (index !== undefined && scrollPosition() !== ownScroll.current) {
+        const row = list.querySelector<HTMLElement>(`[aria-posinset="${index + 1}"]`);
+        const box = scroller ? scroller.getBoundingClientRect() : { top: 0, bottom: window.innerHeight };
+        const rect = row?.getBoundingClientRect();
+        if (!rect || rect.bottom <= box.top || rect.top >= box.bottom) keyFocused.current = undefined;
+      }
+      update();
+    };
     const target: HTMLElement | Window = scroller ?? window;
-    target.addEventListener("scroll", update, { passive: true });
+    target.addEventListener("scroll", onScroll, { passive: true });
     window.addEventListener("resize", update);
     const resize = typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(update);
     if (scroller) resize?.observe(scroller);
     return () => {
-      target.removeEventListener("scroll", update);
+      target.removeEventListener("scroll", onScroll);
       window.removeEventListener("resize", update);
       resize?.disconnect();
     };
-  }, [update]);
+  }, [update, scrollPosition]);
 
   // New rows or new heights may move the list in its page (or the page's scroll position).
   useLayoutEffect(update, [update, tops]);
@@ -187,12 +213,12 @@ export function WindowedList<T>(props: WindowedListProps<T>): ReactNode {
     target.focus();
     // Rows measured after the jump can move it: keep the focused row in view.
     row.scrollIntoView?.({ block: "nearest" });
+    recordOwnScroll();
     return true;
   };
 
   // A row that was scrolled to for the focus gets it once it is drawn; while the rows around it are
   // measured (their places move), it is kept in view until the user scrolls or touches the page.
-  const keyFocused = useRef<number | undefined>(undefined);
   useLayoutEffect(() => {
     const index = pendingFocus.current;
     if (index !== undefined && focusRow(index)) {
@@ -203,8 +229,11 @@ export function WindowedList<T>(props: WindowedListProps<T>): ReactNode {
   const keepInView = useCallback(() => {
     const index = keyFocused.current;
     if (index === undefined || index !== focused.current) return;
-    ref.current?.querySelector<HTMLElement>(`[aria-posinset="${index + 1}"]`)?.scrollIntoView?.({ block: "nearest" });
-  }, []);
+    const row = ref.current?.querySelector<HTMLElement>(`[aria-posinset="${index + 1}"]`);
+    if (!row) return;
+    row.scrollIntoView?.({ block: "nearest" });
+    recordOwnScroll();
+  }, [recordOwnScroll]);
   // After every commit, and once more after the browser has laid out the rows drawn by it.
   useLayoutEffect(() => {
     keepInView();
@@ -236,6 +265,8 @@ export function WindowedList<T>(props: WindowedListProps<T>): ReactNode {
     }
     const view = viewport();
     if (!view) return;
+    // The hold moves to the row being scrolled to; the old one must not pull the page back.
+    keyFocused.current = undefined;
     // The ends are reached exactly; rows between by their (possibly guessed) place.
     const { tops: t, count: n } = latest.current;
     const y = t[next] ?? 0;
@@ -243,6 +274,7 @@ export function WindowedList<T>(props: WindowedListProps<T>): ReactNode {
     const delta = y < view.top ? y - view.top : bottom - (view.top + view.height);
     if (view.scroller) view.scroller.scrollTop += delta;
     else window.scrollBy(0, delta);
+    recordOwnScroll();
     pendingFocus.current = next;
     update();
   };
