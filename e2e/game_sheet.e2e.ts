@@ -1,6 +1,7 @@
 // The game screen's leaderboard sheet on a small phone: where it rests, how a flick moves it, how
 // its rows are named and how a long leaderboard is drawn.
 import { expect, test, type CDPSession, type Locator, type Page } from "@playwright/test";
+import { openGameScreen } from "./game_screen";
 import { startServer, type StartedServer } from "./server_fixture";
 
 
@@ -15,20 +16,8 @@ test.afterEach(async () => {
 
 test.use({ viewport: { width: 360, height: 640 } });
 
-/** The demo phone (a Redmi Note 13 Pro 5G, codename garnet) on a stopped clock, with the game open. */
 async function openGame(page: Page, leaderboard = "Leaderboard") {
-  await page.clock.install();
-  await page.clock.pauseAt(Date.now() + 1000);
-  const registered = page.waitForResponse((r) => r.url().endsWith("/m2/register-app-user") && r.status() === 200);
-  await page.goto(`${server!.url}/?phone=demo`);
-  await expect(page.getByRole("status", { name: "Firmlet" })).toBeVisible();
-  await page.clock.runFor(3000);
-  await expect(page.getByRole("heading", { name: "Firmlet", level: 1 })).toBeVisible();
-  await page.clock.runFor(1500);
-  await registered;
-  await page.getByRole("button", { name: leaderboard }).tap();
-  await page.clock.runFor(500);
-  const game = page.locator(".tap-tab");
+  const game = await openGameScreen(page, server!.url, leaderboard);
   await expect(game.getByRole("timer")).toBeVisible();
   return game;
 }

@@ -1,6 +1,7 @@
 import { expect, test, type CDPSession, type Locator, type Page } from "@playwright/test";
 import { LIMIT_PERIOD_MS } from "../src/core/constants/game_rules";
 import { contrastRatio, focusRingContrast, over, parseColour, rootColour } from "./contrast";
+import { openGameScreen } from "./game_screen";
 import { startServer, type StartedServer } from "./server_fixture";
 
 // Each test gets a server of its own, so the leaderboard totals it checks are only moved by its taps.
@@ -23,18 +24,7 @@ test.afterEach(async () => {
  * the splash and the registration delay run out, and opens the game from the home tab.
  */
 async function openGame(page: Page, coins = "0 XP", leaderboard = "Leaderboard") {
-  await page.clock.install();
-  await page.clock.pauseAt(Date.now() + 1000);
-  const registered = page.waitForResponse((r) => r.url().endsWith("/m2/register-app-user") && r.status() === 200);
-  await page.goto(`${server!.url}/?phone=demo`);
-  await expect(page.getByRole("status", { name: "Firmlet" })).toBeVisible();
-  await page.clock.runFor(3000);
-  await expect(page.getByRole("heading", { name: "Firmlet", level: 1 })).toBeVisible();
-  await page.clock.runFor(1500);
-  await registered;
-  await page.getByRole("button", { name: leaderboard }).tap();
-  await page.clock.runFor(500); // the pushed screen is revealed on the page clock
-  const game = page.locator(".tap-tab");
+  const game = await openGameScreen(page, server!.url, leaderboard);
   await expect(game.getByRole("heading", { name: coins, exact: true })).toBeVisible();
   return game;
 }

@@ -20,6 +20,33 @@ export interface PlayerRow {
   createdAt: number;
 }
 
+/** A players row as both databases return it (snake-case columns). */
+export interface SqlPlayer {
+  id: number;
+  uuid: string;
+  codename: string;
+  score: number;
+  score_limit: number;
+  latest_score_reset: number;
+  upgrade_2: number;
+  tap_second: number;
+  taps_in_second: number;
+  created_at: number;
+}
+
+export const toRow = (p: SqlPlayer): PlayerRow => ({
+  id: p.id,
+  uuid: p.uuid,
+  codename: p.codename,
+  score: p.score,
+  scoreLimit: p.score_limit,
+  latestScoreReset: p.latest_score_reset,
+  upgrade2: p.upgrade_2,
+  tapSecond: p.tap_second,
+  tapsInSecond: p.taps_in_second,
+  createdAt: p.created_at,
+});
+
 /** The player's record in the shape the app reads. */
 export type PlayerRecord = Record<string, unknown>;
 

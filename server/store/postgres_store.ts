@@ -9,11 +9,12 @@ import {
   HealthWatch,
   LEADERBOARD_SIZE,
   playerRecord,
+  toRow,
+  type SqlPlayer,
   StoreUnavailable,
   type GameStore,
   type LeaderboardRow,
   type PlayerRecord,
-  type PlayerRow,
   type ResetOutcome,
   type StoreHealth,
   type TapOutcome,
@@ -60,32 +61,10 @@ function unavailableReason(error: unknown): string | undefined {
   return undefined;
 }
 
-interface SqlPlayer {
-  id: number;
-  uuid: string;
-  codename: string;
-  score: number;
-  score_limit: number;
-  latest_score_reset: number;
-  upgrade_2: number;
-  tap_second: number;
-  taps_in_second: number;
-  created_at: number;
+/** A players row, with its codename's rank where the query asks for it. */
+interface RankedSqlPlayer extends SqlPlayer {
   rank?: number | null;
 }
-
-const toRow = (p: SqlPlayer): PlayerRow => ({
-  id: p.id,
-  uuid: p.uuid,
-  codename: p.codename,
-  score: p.score,
-  scoreLimit: p.score_limit,
-  latestScoreReset: p.latest_score_reset,
-  upgrade2: p.upgrade_2,
-  tapSecond: p.tap_second,
-  tapsInSecond: p.taps_in_second,
-  createdAt: p.created_at,
-});
 
 // Scores and times are BIGINT; they stay far below 2^53, so numbers, not strings.
 const types = new pg.TypeOverrides();
@@ -287,7 +266,7 @@ export class PostgresStore implements GameStore {
   }
 
   async register(uuid: string, codename: string): Promise<PlayerRecord> {
-    const [known] = await this.query<SqlPlayer>("findWithRank", [uuid]);
+    const [known] = await this.query<RankedSqlPlayer>("findWithRank", [uuid]);
     // A known player with the same codename is only read, so a read-only database still answers.
     if (known && (codename === "" || known.codename === codename)) return playerRecord(toRow(known), known.rank ?? null);
     const row = await this.transaction((q) => this.player(q, uuid, codename));

@@ -9,10 +9,11 @@ import {
   HealthWatch,
   LEADERBOARD_SIZE,
   playerRecord,
+  toRow,
+  type SqlPlayer,
   type GameStore,
   type LeaderboardRow,
   type PlayerRecord,
-  type PlayerRow,
   type ResetOutcome,
   type StoreHealth,
   type TapOutcome,
@@ -48,32 +49,6 @@ const MIGRATIONS = [
 
 /** Error codes of a database that cannot take writes (read-only, full, gone, broken). */
 const UNWRITABLE = /^SQLITE_(READONLY|FULL|IOERR|CANTOPEN|NOTADB|CORRUPT|PERM)/;
-
-interface SqlPlayer {
-  id: number;
-  uuid: string;
-  codename: string;
-  score: number;
-  score_limit: number;
-  latest_score_reset: number;
-  upgrade_2: number;
-  tap_second: number;
-  taps_in_second: number;
-  created_at: number;
-}
-
-const toRow = (p: SqlPlayer): PlayerRow => ({
-  id: p.id,
-  uuid: p.uuid,
-  codename: p.codename,
-  score: p.score,
-  scoreLimit: p.score_limit,
-  latestScoreReset: p.latest_score_reset,
-  upgrade2: p.upgrade_2,
-  tapSecond: p.tap_second,
-  tapsInSecond: p.taps_in_second,
-  createdAt: p.created_at,
-});
 
 /**
  * Opens (creating when missing) and migrates the database file, then writes a marker, so a file

@@ -11,6 +11,7 @@ import type { Region } from "../../models/rom_records";
 import { PushedScaffold } from "../../widgets/page_scaffold";
 import type { RomRequests } from "../rom_browser/download_roms_view_model";
 import { InstalledBuildViewModel, type BuildChoice } from "./installed_build_view_model";
+import { Spinner } from "../../widgets/spinner";
 import "./installed_build_view.css";
 
 export interface InstalledBuildViewProps extends Partial<ScreenProps<"installed_build">> {
@@ -59,7 +60,7 @@ const InstalledBuildBody = observer(function InstalledBuildBody({ model, l10n }:
         </button>
       )}
       {roms._isLoading ? (
-        <span className="installed-build__spinner" role="progressbar" aria-busy="true" />
+        <Spinner size={20} />
       ) : (
         <RegionBuilds model={model} l10n={l10n} onPick={(version) => done(() => model.chooseListed(version))()} />
       )}
@@ -164,7 +165,7 @@ const BuildRows = observer(function BuildRows({ model, region, l10n, onPick }: {
     <div className="installed-build__rows">
       {newest.map((build) => row(build, true))}
       {newest.length > 0 && <h3 className="installed-build__older">{l10n.older_versions}</h3>}
-      {history === undefined ? <span className="installed-build__spinner" role="progressbar" aria-busy="true" /> : history.map((build) => row(build, false))}
+      {history === undefined ? <Spinner size={20} /> : history.map((build) => row(build, false))}
     </div>
   );
 });

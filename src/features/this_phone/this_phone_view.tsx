@@ -11,6 +11,7 @@ import { HomeIcon } from "../../widgets/home_icons";
 import { NetworkImage } from "../../widgets/network_image";
 import { PushedScaffold } from "../../widgets/page_scaffold";
 import { ThisPhoneViewModel } from "./this_phone_view_model";
+import { Spinner } from "../../widgets/spinner";
 import "./this_phone_view.css";
 
 export interface ThisPhoneViewProps extends Partial<ScreenProps<"this_phone">> {
@@ -99,7 +100,7 @@ const ThisPhoneBody = observer(function ThisPhoneBody({ model }: { model: ThisPh
         />
       </label>
       {model.loading ? (
-        <span className="this-phone__spinner" role="progressbar" aria-busy="true" />
+        <Spinner size={20} />
       ) : (
         <div role="list" className="this-phone__rows">
           {model.shownDevices.map((entry) => (

@@ -16,6 +16,7 @@ import { RomIcon } from "../../widgets/rom_icons";
 import { BuildMarkTag } from "../../widgets/build_mark_tag";
 import { sanitizeChangelog } from "../rom_detail/rom_changelog";
 import { WhatsNewViewModel, type NewerBuild, type WhatsNewInputs } from "./whats_new_view_model";
+import { Spinner } from "../../widgets/spinner";
 import "./whats_new_view.css";
 
 export interface WhatsNewViewProps extends ScreenProps<"whats_new"> {
@@ -62,7 +63,7 @@ const WhatsNewBody = observer(function WhatsNewBody({ model, l10n }: { model: Wh
       ))}
       {model.isLoading ? (
         <div className="whats-new__loading">
-          <span className="whats-new__spinner" role="progressbar" aria-busy="true" />
+          <Spinner size={28} />
         </div>
       ) : (
         builds.length === 0 && (
