@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { runInAction } from "mobx";
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { ManualClock, flushMicrotasks } from "../../core/platform/clock/memory";
 import { MemoryHaptics } from "../../core/platform/haptics/memory";
 import { ApiService } from "../../core/services/api_service";
@@ -93,6 +93,12 @@ async function openGame(options: { photoLink?: string; random?: number[] } = {})
   };
   return { model, view, circle, ring, labels, touch };
 }
+
+// The service fetches the leaderboard reader beside its request; loaded once here, so a test that
+// runs first in a shuffled order does not wait for the module where the others do not.
+beforeAll(async () => {
+  await import("../../models/response_models/list_leaderboard_model");
+});
 
 beforeEach(() => {
   clock = new ManualClock(START);
