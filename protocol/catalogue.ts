@@ -7,11 +7,61 @@ export const HIDDEN_SETTINGS_PATH = "/apps/firmdock_apiv5/activity2.json";
 /** The header that carries the access token, bare. */
 export const TOKEN_HEADER = "Authorization";
 
-/** The script's type words: the device list, a device photo, the ROM answers, the history and the two eligibility lists. */
-export const CATALOGUE_TYPES = ["teller", "devicephoto", "stable", "alpha", "eu", "eu-hyper", "history", "hyperos3-ec", "and16-ec"] as const;
+/**
+ * The script's type words: the device list, a device photo, the ROM answers, the history, the two
+ * eligibility lists and a device's catalogue facts.
+ */
+export const CATALOGUE_TYPES = ["teller", "devicephoto", "stable", "alpha", "eu", "eu-hyper", "history", "hyperos3-ec", "and16-ec", "facts"] as const;
 export type CatalogueType = (typeof CATALOGUE_TYPES)[number];
 
 /** Codenames that get HyperOS 3. */
 export const HYPEROS3_LIST: CatalogueType = "hyperos3-ec";
 /** Codenames that get Android 16. */
 export const ANDROID16_LIST: CatalogueType = "and16-ec";
+/** What the catalogue knows about one device beyond its builds (`?t=facts&code=<codename>`), or about the catalogue itself (no code). */
+export const DEVICE_FACTS: CatalogueType = "facts";
+
+/** The first official build of a line that crossed a milestone (HyperOS 3, Android 16). */
+export interface FirstBuild {
+  /** Region label as in the region entries ("China", "Global", "EEA"…). */
+  region: string;
+  /** Release date, "YYYY-MM-DD" (first-seen day when the source has no release date). */
+  date: string;
+  version: string;
+}
+
+/** Answer of `t=facts`. Without a code only `catalogueDate` and `source` are filled. */
+export interface DeviceFacts {
+  codename: string;
+  /** Newest release date in the whole catalogue, "YYYY-MM-DD": how fresh the catalogue is. */
+  catalogueDate: string | null;
+  /** "firmware-tracker" for the real public catalogue, "demo" for the invented test data. */
+  source: string;
+  /** First official HyperOS 3 build of this device, if the catalogue holds one. */
+  hyperos3: FirstBuild | null;
+  /** First official Android 16 (or later) build of this device, if the catalogue holds one. */
+  android16: FirstBuild | null;
+  /** On the maker's end-of-life list. */
+  endOfLife: boolean;
+  /** Whether the catalogue holds any Xiaomi.eu build for this device. */
+  xiaomiEu: boolean;
+}
+
+/**
+ * Members a build (region entry or history ROM object) may carry beyond the classic ones. All are
+ * optional; absent means "no".
+ */
+export const BUILD_MEMBERS = {
+  /** Release channel when it is not plain Stable: "Stable Beta" (a staged rollout), "Public Beta", "Weekly". */
+  branch: "branch",
+  /** true when a download link carries an expiring token, so it may no longer work. */
+  linkMayExpire: "link_may_expire",
+  /** true when the listed size is implausible for a full package (such as "454 Bytes"). */
+  sizeSuspect: "size_suspect",
+  /** Other download addresses of the same recovery package (the first host is "link"). */
+  mirrors: "mirrors",
+  /** Other download addresses of the same fastboot package. */
+  fastbootMirrors: "fastboot_mirrors",
+  /** MD5 of the fastboot package, when known. */
+  fastbootMd5: "fastboot_md5",
+} as const;

@@ -54,6 +54,7 @@ export function catalogueRoutes(data: DataSet, token: string, origin: string): H
   const answer = (c: Context, type: CatalogueType): Response => {
     if (type === "teller") return c.body(tellerText, 200, { "Content-Type": JSON_TYPE });
     if (type === "hyperos3-ec" || type === "and16-ec") return jsonText(c, data.eligibility[type]);
+    if (type === "facts") return refuse(c, 404, "no facts in this catalogue");
 
     const code = c.req.query("code");
     if (code === undefined || !CODENAME.test(code)) return refuse(c, 400, "code must be a codename");
