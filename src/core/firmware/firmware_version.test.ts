@@ -90,7 +90,7 @@ describe("parseFirmwareVersion forms", () => {
 
   it.each([
     "", "null", "   ", "eng.build.20240101", "OS2.0.11.0", "OS2.0.11.0.VNRMIX", "OS2.0.11.0.VNRMIXMX", "os2.0.11.0.vnrmixm",
-    "OS0.1.0.0.VNRMIXM", "OS10.0.1.0.WNRMIXM", "V4.0.1.0.KHKCNXM", "V15.0.1.0.UNRMIXM", "V14..0.6.0.TKFEUXM",
+    "OS0.1.0.0.VNRMIXM", "V4.0.1.0.KHKCNXM", "V15.0.1.0.UNRMIXM", "V14..0.6.0.TKFEUXM",
     "OS1.0.24.1.DEV", "V14.0.6.0.TKFEUXM extra", "xiaomi.eu_corot_eng.build_v1-14.zip", "x".repeat(5000),
   ])("%j is not a firmware version", (text) => {
     expect(parseFirmwareVersion(text)).toBeUndefined();
@@ -113,9 +113,15 @@ describe("compareFirmware", () => {
     ["V816.0.2.0.UNRMIXM", "V14.0.9.0.TNRMIXM", { kind: "newer" }],
     ["V816.0.5.0.UNXCNXM", "OS1.0.5.0.UNXCNXM", { kind: "same" }],
     ["OS3.0.3.0.WNRMIXM", "OS2.0.207.0.VNRMIXM", { kind: "newer" }],
-    // the Android letter is not part of the order
-    ["OS2.0.1.0.UNRMIXM", "OS2.0.1.0.VNRMIXM", { kind: "same" }],
-    ["OS2.0.2.0.UNRMIXM", "OS2.0.1.0.VNRMIXM", { kind: "newer" }],
+    // the Android letter comes after the first two numbers: lines restart their last numbers on a
+    // new Android, and the same numbers on a newer letter are a newer build
+    ["V816.0.4.0.WGSMIXM", "V816.0.7.0.VGSMIXM", { kind: "newer" }],
+    ["OS2.0.1.0.UNRMIXM", "OS2.0.1.0.VNRMIXM", { kind: "older" }],
+    ["OS2.0.2.0.UNRMIXM", "OS2.0.1.0.VNRMIXM", { kind: "older" }],
+    ["OS3.0.1.0.VNRMIXM", "OS2.0.207.0.WNRMIXM", { kind: "newer" }],
+    // any number of digits per part
+    ["OS10.0.0.0.VNLMIXM", "OS9.0.300.0.WNLMIXM", { kind: "newer" }],
+    ["OS2.0.10000.0.VNLMIXM", "OS2.0.9999.0.VNLMIXM", { kind: "newer" }],
     ["V7.1.9.0.0.LHOCNCL", "V7.1.9.0.LHOCNCL", { kind: "same" }],
     ["V7.1.9.0.1.LHOCNCL", "V7.1.9.0.LHOCNCL", { kind: "newer" }],
     // other lines

@@ -58,10 +58,11 @@ export type VersionOrder =
   | { kind: "same" }
   | { kind: "differentLine"; parts: readonly LinePart[] };
 
-// MIUI 5 to 14, HyperOS 1 to 9, and the early HyperOS numbering V816; four numbers (five on a few
-// MIUI 7 builds such as V7.1.9.0.0.LHOCNCL), then the seven-letter code.
-const STABLE = /^(V|OS)(\d{1,3})((?:\.\d{1,4}){3,4})\.([A-Z])([A-Z]{2})([A-Z]{2})([A-Z]{2})$/;
-const DEVELOPER = /^(V|OS)(\d{1,3})((?:\.\d{1,4}){4})\.DEV$/;
+// MIUI 5 to 14, HyperOS from 1 on, and the early HyperOS numbering V816; four numbers (five on a few
+// MIUI 7 builds such as V7.1.9.0.0.LHOCNCL), then the seven-letter code. Parts may have any number
+// of digits (OS10.0.0.0 is a version); a text this long is cut off before it gets here.
+const STABLE = /^(V|OS)(\d+)((?:\.\d+){3,4})\.([A-Z])([A-Z]{2})([A-Z]{2})([A-Z]{2})$/;
+const DEVELOPER = /^(V|OS)(\d+)((?:\.\d+){4})\.DEV$/;
 // Xiaomi.eu names put the base build's version between the codename and the revision; old ones
 // read "xiaomi.eu_multi_HMNote8Pro_V12.0.3.0.QGGMIXM_v12-10.zip".
 const XIAOMI_EU = /^xiaomi\.eu_(?:multi_)?([A-Za-z0-9]+(?:_[A-Za-z0-9]+)*?)_((?:V|OS)[0-9A-Z.]+)_(v\d+)-(\d+(?:\.\d+)?)\.zip$/;
@@ -69,7 +70,7 @@ const XIAOMI_EU = /^xiaomi\.eu_(?:multi_)?([A-Za-z0-9]+(?:_[A-Za-z0-9]+)*?)_((?:
 const EARLY_HYPEROS = 816;
 
 function familyAndMajor(prefix: string, major: number): { family: FirmwareFamily; major: number } | undefined {
-  if (prefix === "OS") return major >= 1 && major <= 9 ? { family: "HyperOS", major } : undefined;
+  if (prefix === "OS") return major >= 1 ? { family: "HyperOS", major } : undefined;
   if (major === EARLY_HYPEROS) return { family: "HyperOS", major: 1 };
   return major >= 5 && major <= 14 ? { family: "MIUI", major } : undefined;
 }
@@ -127,8 +128,8 @@ export function lineDifferences(a: FirmwareVersion, b: FirmwareVersion): LinePar
   return parts;
 }
 
-function compareNumbers(a: readonly number[], b: readonly number[]): number {
-  for (let i = 0; i < Math.max(a.length, b.length); i++) {
+function compareNumbers(a: readonly number[], b: readonly number[], from = 0, to = Math.max(a.length, b.length)): number {
+  for (let i = from; i < to; i++) {
     const difference = (a[i] ?? 0) - (b[i] ?? 0);
     if (difference !== 0) return Math.sign(difference);
   }
@@ -136,10 +137,22 @@ function compareNumbers(a: readonly number[], b: readonly number[]): number {
 }
 
 /**
- * Orders two versions of one ROM line: HyperOS is newer than MIUI, and within a family the numbers
- * compare as numbers, part by part (a missing trailing part counts as 0). The Android letter is
- * part of the build code, not of the order. Texts are parsed first; one that is not a firmware
- * version gives undefined.
+ * Orders two versions of one family: the first two numbers, then the Android letter of the build
+ * code, then the other numbers. Real lines restart their last numbers on a new Android
+ * (V816.0.4.0.WGSMIXM on Android 16 follows V816.0.7.0.VGSMIXM on Android 15), and the same
+ * numbers on a newer Android letter are a newer build. Developer builds carry no letter.
+ */
+function compareInFamily(a: FirmwareVersion, b: FirmwareVersion): number {
+  const head = compareNumbers(a.numbers, b.numbers, 0, 2);
+  if (head !== 0) return head;
+  if (a.code && b.code && a.code.android !== b.code.android) return a.code.android > b.code.android ? 1 : -1;
+  return compareNumbers(a.numbers, b.numbers, 2);
+}
+
+/**
+ * Orders two versions of one ROM line: HyperOS is newer than MIUI, and within a family by
+ * `compareInFamily` (numbers compare as numbers, part by part; a missing trailing part counts as
+ * 0). Texts are parsed first; one that is not a firmware version gives undefined.
  */
 export function compareFirmware(
   a: FirmwareVersion | string | undefined,
@@ -150,6 +163,6 @@ export function compareFirmware(
   if (!first || !second) return undefined;
   const parts = lineDifferences(first, second);
   if (parts.length > 0) return { kind: "differentLine", parts };
-  const order = first.family === second.family ? compareNumbers(first.numbers, second.numbers) : first.family === "HyperOS" ? 1 : -1;
+  const order = first.family === second.family ? compareInFamily(first, second) : first.family === "HyperOS" ? 1 : -1;
   return order > 0 ? { kind: "newer" } : order < 0 ? { kind: "older" } : { kind: "same" };
 }
