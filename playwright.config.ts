@@ -47,6 +47,8 @@ export default defineConfig({
       FIRMLET_PORT: String(PORT),
       FIRMLET_STATIC_DIR: process.env.FIRMLET_E2E_DIST ?? "dist",
       FIRMLET_DB: process.env.FIRMLET_E2E_DB ?? ":memory:",
+      // The browser tests are written against the invented demo catalogue and its fault cases.
+      FIRMLET_CATALOGUE: "demo",
     },
   },
 });

@@ -2,6 +2,7 @@
 // each on fresh data. main.ts does the listening.
 import { Hono, type Context } from "hono";
 import { TOKEN_HEADER } from "../protocol/catalogue";
+import { demoAnswers, type CatalogueAnswers } from "./catalogue/catalogue_answers";
 import { CODENAME_HEADER, PLAYER_ID_HEADER } from "../protocol/game";
 import { loadDataSet, type DataSet } from "./data_set";
 import { commonHeaders, limitBody, MAX_BODY_BYTES } from "./http";
@@ -29,6 +30,8 @@ export interface AppDeps {
   listeningUrl?: string;
   /** A data set already loaded, instead of reading settings.dataDir. */
   data?: DataSet;
+  /** The catalogue's answers (the real store's, see catalogue/); the demo data set's when absent. */
+  catalogue?: CatalogueAnswers;
   /** A fault scenario already loaded, instead of reading settings.scenario. */
   scenario?: Scenario;
   /** How the scenario's delays wait; real time when absent. */
@@ -98,7 +101,7 @@ export function createApp(deps: AppDeps): Hono {
     const health = store.health();
     return health.ok ? c.text("ok") : c.text(`not healthy: ${health.reason}`, 503);
   });
-  app.route("/", catalogueRoutes(data, settings.token, origin));
+  app.route("/", catalogueRoutes(data, deps.catalogue ?? demoAnswers(data, origin), settings.token, origin));
   app.route("/", gameRoutes(store, settings.appTag, seeded));
   app.route("/", newsRoutes(data, settings.newsHost, editionOrigin, startMs, clock));
   app.route("/", assetRoutes(data));

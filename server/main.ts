@@ -1,6 +1,10 @@
 // Entry point: reads the settings, opens the game store and listens. `npm run server`, `npm start`.
 import { DEMO_PHONE_PROFILE } from "../src/config/defaults";
 import { createApp } from "./app";
+import { storeAnswers, type CatalogueAnswers } from "./catalogue/catalogue_answers";
+import type { CatalogueStore } from "./catalogue/catalogue_store";
+import { openCatalogue, openCatalogueStore } from "./catalogue/open_catalogue";
+import { startRefresh } from "./catalogue/refresh";
 import { loadDataSet } from "./data_set";
 import { describeListenFailure, listen, type Listening } from "./listen";
 import { loadScenario } from "./scenario";
@@ -41,20 +45,42 @@ try {
   await store.close();
   fail(error);
 }
+// The real catalogue, filled from the committed snapshot when its store is empty.
+let catalogueStore: CatalogueStore | undefined;
+let catalogue: CatalogueAnswers | undefined;
+let stopRefresh = () => {};
+if (settings.catalogue === "real") {
+  try {
+    catalogueStore = await openCatalogueStore(settings.database, { log });
+    const service = await openCatalogue(catalogueStore, settings.dataDir, log);
+    catalogue = storeAnswers(service);
+    if (settings.catalogueSource !== undefined) stopRefresh = startRefresh(service, settings.catalogueSource, settings.catalogueRefreshMs, log);
+  } catch (error) {
+    await catalogueStore?.close().catch(() => undefined);
+    await store.close();
+    fail(new Error(`catalogue cannot be opened: ${(error as Error).message}`));
+  }
+}
 let server: Listening;
 try {
-  server = await listen((listeningUrl) => createApp({ settings, store, log, data, scenario, listeningUrl }), settings.host, settings.port, settings.connections);
+  server = await listen(
+    (listeningUrl) => createApp({ settings, store, log, data, scenario, listeningUrl, catalogue }),
+    settings.host,
+    settings.port,
+    settings.connections,
+  );
 } catch (error) {
   const reason = describeListenFailure(error, settings.host, settings.port);
   if (reason === undefined) throw error;
   console.error(`Firmlet server: ${reason}`);
   await store.close();
+  await catalogueStore?.close();
   process.exit(1);
 }
 const probe = setInterval(() => void store.probe(), PROBE_INTERVAL_MS);
 probe.unref();
 
-console.log(`Firmlet server listening on ${server.url} (data: ${settings.dataDir}; game store: ${store.kind})`);
+console.log(`Firmlet server listening on ${server.url} (data: ${settings.dataDir}; game store: ${store.kind}; catalogue: ${settings.catalogue})`);
 if (settings.printOpenAddress) console.log(`Firmlet is running: open ${server.url}/?phone=${DEMO_PHONE_PROFILE}`);
 
 let stopping = false;
@@ -63,8 +89,10 @@ async function stop(): Promise<void> {
   if (stopping) return;
   stopping = true;
   clearInterval(probe);
+  stopRefresh();
   await server.close();
   await store.close();
+  await catalogueStore?.close();
   process.exit(0);
 }
 for (const signal of ["SIGINT", "SIGTERM"] as const) process.on(signal, () => void stop());

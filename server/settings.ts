@@ -44,6 +44,15 @@ export interface Settings {
   publicOrigin: string | undefined;
   /** How long connections may take and how many may be open. */
   connections: ConnectionLimits;
+  /**
+   * "real": the catalogue store, filled from the committed snapshot when empty; "demo": the
+   * invented data set of the data folder (tests and demos). FIRMLET_CATALOGUE, "real" by default.
+   */
+  catalogue: "real" | "demo";
+  /** Address (https, or a file) the running server refreshes the catalogue from. FIRMLET_CATALOGUE_SOURCE. */
+  catalogueSource: string | undefined;
+  /** Time between refreshes. FIRMLET_CATALOGUE_REFRESH such as "6h", "30m" or "90s"; 6 h by default. */
+  catalogueRefreshMs: number;
 }
 
 export interface ConnectionLimits {
@@ -168,6 +177,29 @@ function parseConnections(env: Env): ConnectionLimits {
   return limits;
 }
 
+function parseCatalogue(text: string | undefined): "real" | "demo" {
+  if (text === undefined || text === "real" || text === "demo") return text ?? "real";
+  throw new Error(`FIRMLET_CATALOGUE must be real or demo, got "${text}"`);
+}
+
+const DURATION_UNITS: Readonly<Record<string, number>> = { s: 1000, m: 60_000, h: 3_600_000 };
+
+function parseRefresh(text: string | undefined): number {
+  if (text === undefined) return 6 * 3_600_000;
+  const match = /^(\d{1,6})(s|m|h)$/.exec(text);
+  const ms = match ? Number(match[1]) * (DURATION_UNITS[match[2] ?? "s"] ?? 1000) : 0;
+  if (ms < 10_000 || ms > 30 * 86_400_000) throw new Error(`FIRMLET_CATALOGUE_REFRESH must be a time such as 6h, 30m or 90s (10 s to 30 days), got "${text}"`);
+  return ms;
+}
+
+function parseSource(text: string | undefined): string | undefined {
+  if (text === undefined || !/^[a-z]+:/i.test(text)) return text;
+  if (!/^https:\/\//i.test(text) && !/^http:\/\/(127\.0\.0\.1|localhost)[:/]/i.test(text)) {
+    throw new Error("FIRMLET_CATALOGUE_SOURCE must be an https address (or a file on this machine)");
+  }
+  return text;
+}
+
 /** Builds the settings from an environment map; throws with a readable message on a bad value. */
 export function parseSettings(env: Env): Settings {
   const origins = pick(env, "FIRMLET_ORIGINS");
@@ -186,6 +218,9 @@ export function parseSettings(env: Env): Settings {
     logRequests: parseSwitch("FIRMLET_LOG", pick(env, "FIRMLET_LOG"), true),
     publicOrigin: parseOrigin(pick(env, "FIRMLET_PUBLIC_ORIGIN")),
     connections: parseConnections(env),
+    catalogue: parseCatalogue(pick(env, "FIRMLET_CATALOGUE")),
+    catalogueSource: parseSource(pick(env, "FIRMLET_CATALOGUE_SOURCE")),
+    catalogueRefreshMs: parseRefresh(pick(env, "FIRMLET_CATALOGUE_REFRESH")),
   };
 }
 

@@ -57,7 +57,9 @@ export type RefusalReason =
   | "method"
   | "android"
   | "name"
-  | "not a record";
+  | "not a record"
+  /** Another record of the same build (same codename, method and version) with another MD5. */
+  | "conflicting duplicate";
 
 /** What one import did. A source that changes nothing gives only `unchanged` and no new builds. */
 export interface ImportReport {
@@ -70,7 +72,7 @@ export interface ImportReport {
   refused: Partial<Record<RefusalReason, number>>;
   /** The builds new to the catalogue, in full. */
   newBuilds: CatalogueBuild[];
-  /** Changelogs stored or replaced. */
+  /** Changelogs new to the catalogue or changed. */
   changelogs: number;
 }
 

@@ -2,7 +2,8 @@
 // the device photos' addresses, which begin with the server's public origin (never the request's Host).
 import { Hono, type Context } from "hono";
 import { CATALOGUE_SCRIPT, CATALOGUE_TYPES as TYPES, HIDDEN_SETTINGS_PATH, type CatalogueType } from "../../protocol/catalogue";
-import type { DataSet, DeviceCatalogue } from "../data_set";
+import type { CatalogueAnswers } from "../catalogue/catalogue_answers";
+import type { DataSet } from "../data_set";
 import { hasToken, readEnvelope } from "../http";
 
 const JSON_TYPE = "application/json; charset=UTF-8";
@@ -15,22 +16,16 @@ const jsonText = (c: Context, value: unknown, status: 200 | 404 = 200) =>
 const refuse = (c: Context, status: 400 | 401 | 404 | 500, error: string) =>
   c.body(JSON.stringify({ error }), status, { "Content-Type": JSON_TYPE });
 
-/** Replaces the "{origin}" placeholder of the data files by this server's origin, in every text. */
-export function withOrigin(value: unknown, origin: string): unknown {
-  if (typeof value === "string") return value.startsWith("{origin}") ? origin + value.slice(8) : value;
-  if (Array.isArray(value)) return value.map((v) => withOrigin(v, origin));
-  if (typeof value === "object" && value !== null) {
-    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, withOrigin(v, origin)]));
-  }
-  return value;
-}
-
 /** The file part of a download path, with anything but plain name characters replaced. */
 const downloadName = (path: string) => (path.slice(path.lastIndexOf("/") + 1).replace(/[^A-Za-z0-9_.-]/g, "_") || "package");
 
 const photoAddress = (origin: string, file: string) => `${origin}/images/devices/${encodeURIComponent(file)}`;
 
-export function catalogueRoutes(data: DataSet, token: string, origin: string): Hono {
+/**
+ * `data` gives the hidden settings, the drawn device pictures and the demo packages; `catalogue`
+ * every catalogue answer (the demo data set's or the real store's).
+ */
+export function catalogueRoutes(data: DataSet, catalogue: CatalogueAnswers, token: string, origin: string): Hono {
   const app = new Hono();
 
   // Token first, then the body: a request without the token learns nothing about its body.
@@ -48,41 +43,42 @@ export function catalogueRoutes(data: DataSet, token: string, origin: string): H
     return answer(c, type as CatalogueType);
   };
 
-  // The device list is the same for every request: written once.
-  const tellerText = JSON.stringify(data.devices.map((row) => (row.photo ? { ...row, photo: photoAddress(origin, row.photo) } : row)));
-
-  const answer = (c: Context, type: CatalogueType): Response => {
-    if (type === "teller") return c.body(tellerText, 200, { "Content-Type": JSON_TYPE });
-    if (type === "hyperos3-ec" || type === "and16-ec") return jsonText(c, data.eligibility[type]);
-    if (type === "facts") return refuse(c, 404, "no facts in this catalogue");
+  const answer = async (c: Context, type: CatalogueType): Promise<Response> => {
+    if (type === "teller") return c.body(await catalogue.tellerText(), 200, { "Content-Type": JSON_TYPE });
+    if (type === "hyperos3-ec" || type === "and16-ec") return jsonText(c, await catalogue.eligibility(type));
 
     const code = c.req.query("code");
+    if (type === "facts" && code === undefined) return jsonText(c, await catalogue.facts(undefined));
     if (code === undefined || !CODENAME.test(code)) return refuse(c, 400, "code must be a codename");
+    if (type === "facts") {
+      const facts = await catalogue.facts(code);
+      return facts === undefined ? refuse(c, 404, "no facts in this catalogue") : jsonText(c, facts);
+    }
     if (type === "devicephoto") {
+      // The drawn pictures of the data folder: the catalogue has no real photos.
       const photo = data.photos.get(code);
       if (photo === undefined) return refuse(c, 404, "no photo for this device");
       // Plain text on purpose: the app reads the address as a text body.
       return c.body(photoAddress(origin, photo), 200, { "Content-Type": "text/plain; charset=UTF-8" });
     }
 
-    const device: DeviceCatalogue | undefined = data.catalogues.get(code);
     if (type === "history") {
       let h = c.req.query("h") ?? "";
       if (h.endsWith("/")) h = h.slice(0, -1);
       if (!HISTORY.test(h)) return refuse(c, 400, "bad history value");
-      if (device?.historyStatus !== undefined) return refuse(c, device.historyStatus === 404 ? 404 : 500, "history unavailable");
-      const history = device?.history?.[h];
-      if (history === undefined) return refuse(c, 404, "no history for this device and value");
+      const history = await catalogue.history(code, h);
+      if (history.kind === "failed") return refuse(c, history.status, "history unavailable");
+      if (history.kind === "missing") return refuse(c, 404, "no history for this device and value");
       // Labelled the way a PHP script labels its output: the app must read the JSON from text.
       // The policy keeps a browser that opens it directly from running anything in it.
-      return c.body(JSON.stringify(withOrigin(history, origin)), 200, {
+      return c.body(JSON.stringify(history.value), 200, {
         "Content-Type": "text/html; charset=UTF-8",
         "Content-Security-Policy": "default-src 'none'; sandbox",
       });
     }
-    const catalogue = device?.[type];
-    if (catalogue === undefined) return refuse(c, 404, "unknown device");
-    return jsonText(c, withOrigin(catalogue, origin));
+    const roms = await catalogue.roms(code, type);
+    if (roms === undefined) return refuse(c, 404, "unknown device");
+    return jsonText(c, roms);
   };
 
   app.on(["GET", "POST"], CATALOGUE_SCRIPT, script);

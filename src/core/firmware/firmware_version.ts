@@ -166,3 +166,13 @@ export function compareFirmware(
   const order = first.family === second.family ? compareInFamily(first, second) : first.family === "HyperOS" ? 1 : -1;
   return order > 0 ? { kind: "newer" } : order < 0 ? { kind: "older" } : { kind: "same" };
 }
+
+/**
+ * Orders two versions by family and numbers alone, whatever their lines: for listing the builds of
+ * one region newest first, where a model's variants may carry other device letters. Negative when
+ * `a` is older.
+ */
+export function compareVersionNumbers(a: FirmwareVersion, b: FirmwareVersion): number {
+  if (a.family !== b.family) return a.family === "HyperOS" ? 1 : -1;
+  return compareInFamily(a, b);
+}
