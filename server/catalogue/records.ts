@@ -56,8 +56,14 @@ export function historyKey(device: string, region: string): string {
   return `${device}_${word}_global`;
 }
 
-/** The model a source codename belongs to, as the app names it (the app's own normalisation). */
-export const deviceOfCodename = (codename: string): string => codenameFixer(codename) ?? codename;
+/**
+ * The model a source codename belongs to, as the app names it: the region suffix off, then the
+ * app's own normalisation (marblein_in_global → marble, sweet_k6a_eea_global → sweet_k6a).
+ */
+export function deviceOfCodename(codename: string): string {
+  const bare = codename.replace(SUFFIX, "").replace(/_global$/, "");
+  return codenameFixer(bare) ?? bare;
+}
 
 /** The codename changelogs are filed under: the part before the first "_". */
 export const changelogKeyOf = (codename: string): string => codename.split("_")[0] ?? codename;

@@ -1,0 +1,83 @@
+// The committed snapshot imported whole, and the answers for a table of real devices.
+import { join } from "node:path";
+import { beforeAll, describe, expect, it } from "vitest";
+import { BUNDLED_DATA_DIR } from "../settings";
+import { CatalogueService } from "./catalogue_service";
+import { SqliteCatalogue } from "./catalogue_sqlite";
+import { readEndOfLife, SNAPSHOT_DIR } from "./open_catalogue";
+import { readLocalSource } from "./read_source";
+import type { ImportReport } from "./types";
+
+let service: CatalogueService;
+let report: ImportReport;
+beforeAll(async () => {
+  service = new CatalogueService(new SqliteCatalogue(":memory:"), readEndOfLife(BUNDLED_DATA_DIR));
+  report = await service.import(readLocalSource(join(BUNDLED_DATA_DIR, SNAPSHOT_DIR)), { today: "2026-08-23" });
+}, 60_000);
+
+type Entry = Record<string, unknown>;
+
+describe("the committed snapshot", () => {
+  it("imports every distinct build once, the mirrors folded, the conflicting duplicates refused", async () => {
+    // 39,659 lines; a build offered from two hosts is one build with a mirror.
+    expect(report).toMatchObject({ new: 39_310, changed: 0, unchanged: 0, refused: { "conflicting duplicate": 12 }, changelogs: 22_199 });
+    let withMirrors = 0;
+    let https = true;
+    for await (const b of service.allBuilds()) {
+      if (b.mirrors.length > 0) withMirrors++;
+      https &&= [b.link, ...b.mirrors].every((l) => l.startsWith("https://"));
+    }
+    expect(withMirrors).toBeGreaterThan(300);
+    expect(https).toBe(true);
+  });
+
+  it.each([
+    // device, region, newest Stable of the region, its date
+    ["garnet", "Global", "OS3.0.302.0.WNRMIXM", "2026-07-29"],
+    ["garnet", "EEA", "OS3.0.301.0.WNREUXM", "2026-05-15"],
+    ["corot", "Global", "OS3.0.301.0.WMLMIXM", "2026-07-22"],
+    ["fuxi", "China", "OS3.0.308.0.WMCCNXM", "2026-07-14"],
+    ["duchamp", "Global", "OS3.0.8.0.WNLMIXM", "2026-05-28"],
+  ])("%s %s: newest by version order is %s", async (device, region, version, date) => {
+    const stable = (await service.answersOf(device)).stable as { regions: Entry[] };
+    const entry = stable.regions.find((r) => r.region === region);
+    expect(entry).toMatchObject({ lstest: version, update_at: date });
+    expect(entry?.md5).toMatch(/^[0-9a-f]{32}$/);
+    expect(entry?.filesize).toMatch(/^\d+\.\d GB$/);
+  });
+
+  it("lists a region's history newest first by version, with real changelogs turned into list markup", async () => {
+    const answers = await service.answersOf("garnet");
+    const global = (answers.history.get("garnet_global") as { Global: Entry[] }).Global;
+    expect(global[0]?.version).toBe("OS3.0.302.0.WNRMIXM");
+    expect(global.map((r) => r.version)).toContain("OS2.0.11.0.VNRMIXM");
+    expect(String(global[0]?.changelog)).toMatch(/^<ul><li>/);
+  });
+
+  it("puts klein's Android 16 line above its older Android 15 numbers", async () => {
+    const answers = await service.answersOf("klein");
+    const lists = [...answers.history.values()].flatMap((h) => Object.values(h) as Entry[][]);
+    const versions = lists.flat().map((r) => r.version as string);
+    const newer = versions.indexOf("V816.0.4.0.WGSMIXM");
+    const older = versions.indexOf("V816.0.7.0.VGSMIXM");
+    expect(newer).toBeGreaterThanOrEqual(0);
+    expect(older).toBeGreaterThan(newer);
+  });
+
+  it("builds eligibility from the builds it holds: HyperOS 3 and Android 16 with their first build", async () => {
+    expect(await service.eligibility("hyperos3-ec")).toContain("garnet");
+    expect(await service.eligibility("and16-ec")).toContain("garnet");
+    expect(await service.eligibility("hyperos3-ec")).not.toContain("sweet");
+    const facts = await service.facts("garnet");
+    expect(facts).toMatchObject({ catalogueDate: "2026-08-21", source: "firmware-tracker", xiaomiEu: false, endOfLife: false });
+    expect(facts.hyperos3?.version).toMatch(/^OS3\./);
+    expect((await service.facts("sweet")).hyperos3).toBeNull();
+  });
+
+  it("lists one row per model with the market names owners know", async () => {
+    const rows = JSON.parse(await service.tellerText()) as { modelname: string; codename: string }[];
+    expect(rows.find((r) => r.codename === "garnet")?.modelname).toBe("Redmi Note 13 Pro 5G / POCO X6 5G");
+    expect(rows.some((r) => r.codename.endsWith("_global"))).toBe(false);
+    expect(rows.some((r) => /\b(Global|China|EEA)$/.test(r.modelname))).toBe(false);
+  });
+});
