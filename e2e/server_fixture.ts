@@ -19,6 +19,8 @@ import { fileURLToPath } from "node:url";
 import { randomBytes } from "node:crypto";
 import pg from "pg";
 import { createApp } from "../server/app";
+import { storeAnswers } from "../server/catalogue/catalogue_answers";
+import { openCatalogue, openCatalogueStore } from "../server/catalogue/open_catalogue";
 import { listen } from "../server/listen";
 import { BUNDLED_DATA_DIR, parseSettings } from "../server/settings";
 import { openStore, type DatabaseSetting } from "../server/store/open_store";
@@ -49,10 +51,11 @@ async function dropSchema(url: string, schema: string): Promise<void> {
 
 /**
  * `clock` sets the server's time (the game's reset times and the news ages), so a test can let
- * the limit period pass without waiting.
+ * the limit period pass without waiting. `catalogue: "real"` serves the real catalogue, imported
+ * from the committed snapshot into the test's own store (a few seconds); the demo one otherwise.
  */
 export async function startServer(
-  opts: { dataDir?: string; scenario?: string; staticDir?: string; clock?: () => number } = {},
+  opts: { dataDir?: string; scenario?: string; staticDir?: string; clock?: () => number; catalogue?: "real" | "demo" } = {},
 ): Promise<StartedServer> {
   const database: DatabaseSetting = POSTGRES_URL ? { kind: "postgres", url: POSTGRES_URL, poolSize: 4 } : { kind: "sqlite", file: ":memory:" };
   const settings = {
@@ -65,8 +68,10 @@ export async function startServer(
   };
   const schema = POSTGRES_URL ? `e2e_${randomBytes(6).toString("hex")}` : undefined;
   const store = await openStore(database, { clock: opts.clock, schema });
+  const catalogueStore = opts.catalogue === "real" ? await openCatalogueStore(database, { schema }) : undefined;
+  const catalogue = catalogueStore && storeAnswers(await openCatalogue(catalogueStore, settings.dataDir));
   const server = await listen(
-    (listeningUrl) => createApp({ settings, store, clock: opts.clock, log: () => {}, listeningUrl }),
+    (listeningUrl) => createApp({ settings, store, clock: opts.clock, log: () => {}, listeningUrl, catalogue }),
     "127.0.0.1",
     0,
     settings.connections,
@@ -77,6 +82,7 @@ export async function startServer(
     close: async () => {
       await server.close();
       await store.close();
+      await catalogueStore?.close();
       if (POSTGRES_URL && schema) await dropSchema(POSTGRES_URL, schema);
     },
   };

@@ -104,8 +104,10 @@ const fileName = (link: string) => decodeURIComponent(new URL(link).pathname.spl
 /** One build as a ROM object of the history lists; region entries add the region members. */
 function romObject(group: VersionGroup): Json {
   const lead = leadOf(group);
+  // "lstest" too: the detail screen names a build by it.
   const rom: Json = {
     version: group.version,
+    lstest: group.version,
     update_at: lead.date ?? lead.firstSeen,
     miui: osName(group.parsed),
     android: androidText(lead.android),
@@ -140,8 +142,8 @@ function romObject(group: VersionGroup): Json {
 /** A region entry: the newest build of the region with its region label and history value. */
 function regionEntry(device: string, region: string, group: VersionGroup): Json {
   const rom = romObject(group);
-  const { version, download_url: _recovery, fastboot_url: _fastboot, ...rest } = rom;
-  return { region, history: historyKey(device, region), lstest: version, ...rest };
+  const { version: _version, download_url: _recovery, fastboot_url: _fastboot, ...rest } = rom;
+  return { region, history: historyKey(device, region), ...rest };
 }
 
 function byRegion(builds: StoredBuild[], branches: ReadonlySet<BuildBranch>): Map<string, StoredBuild[]> {
