@@ -36,6 +36,9 @@ describe("server settings", () => {
       FIRMLET_SCENARIO: "slow",
       FIRMLET_PRINT_OPEN_ADDRESS: "1",
       FIRMLET_LOG: "0",
+      FIRMLET_CATALOGUE: "demo",
+      FIRMLET_CATALOGUE_SOURCE: "https://data.example/latest.yml",
+      FIRMLET_CATALOGUE_REFRESH: "30m",
       FIRMLET_PUBLIC_ORIGIN: "https://Firmlet.Example:8443/",
       FIRMLET_IDLE_TIMEOUT_MS: "1000",
       FIRMLET_HEADERS_TIMEOUT_MS: "2000",
@@ -59,6 +62,9 @@ describe("server settings", () => {
       logRequests: false,
       publicOrigin: "https://firmlet.example:8443",
       connections: { idleTimeoutMs: 1000, headersTimeoutMs: 2000, requestTimeoutMs: 3000, keepAliveTimeoutMs: 4000, maxPerAddress: 5, maxTotal: 6 },
+      catalogue: "demo",
+      catalogueSource: "https://data.example/latest.yml",
+      catalogueRefreshMs: 1_800_000,
     });
   });
 
@@ -94,6 +100,11 @@ describe("server settings", () => {
     ["FIRMLET_REQUEST_TIMEOUT_MS", "1.5"],
     ["FIRMLET_MAX_CONNECTIONS", "-3"],
     ["FIRMLET_MAX_CONNECTIONS_PER_ADDRESS", "many"],
+    ["FIRMLET_CATALOGUE", "fake"],
+    ["FIRMLET_CATALOGUE_SOURCE", "http://tracker.example/latest.yml"],
+    ["FIRMLET_CATALOGUE_SOURCE", "ftp://tracker.example/latest.yml"],
+    ["FIRMLET_CATALOGUE_REFRESH", "6"],
+    ["FIRMLET_CATALOGUE_REFRESH", "1s"],
   ])("refuses %s=%s with a message naming it", (name, value) => {
     expect(() => parseSettings({ [name]: value })).toThrow(name);
   });

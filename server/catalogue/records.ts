@@ -1,7 +1,7 @@
 // Checks one source record and turns it into a stored build, or says why it is refused. A record
 // is taken whole or not at all.
 import { codenameFixer } from "../../src/codename_fixer";
-import { BUILD_BRANCHES, type BuildBranch, type BuildMethod, type CatalogueBuild, type RefusalReason } from "./types";
+import { BUILD_BRANCHES, type BuildBranch, type CatalogueBuild, type RefusalReason } from "./types";
 
 /** Hosts the official downloads come from; a link on any other host is refused. */
 const OFFICIAL_HOSTS = new Set([
@@ -89,7 +89,8 @@ const isDay = (text: string): boolean => {
 };
 
 /** A download link served as https, or why it is refused. */
-export function checkLink(text: unknown, branch: BuildBranch): string | "link" | "link host" {
+/** The link served as https, or the refusal reason "link" or "link host". */
+export function checkLink(text: unknown, branch: BuildBranch): string {
   if (typeof text !== "string" || text.length > 2048) return "link";
   let url: URL;
   try {
@@ -156,10 +157,10 @@ export function checkBuild(record: unknown, today: string): Checked {
       codename,
       region: regionOfCodename(codename),
       branch,
-      method: method as BuildMethod,
+      method: method,
       version,
       android,
-      date: (dateValue as string | null | undefined) ?? null,
+      date: (dateValue) ?? null,
       sizeBytes: size,
       sizeSuspect: size < SUSPECT_BELOW_BYTES,
       md5: md5 === null ? null : md5.toLowerCase(),

@@ -1,8 +1,8 @@
 // The catalogue host: the catalogue script with its type words, the hidden-settings document and
 // the device photos' addresses, which begin with the server's public origin (never the request's Host).
 import { Hono, type Context } from "hono";
-import { CATALOGUE_SCRIPT, CATALOGUE_TYPES as TYPES, HIDDEN_SETTINGS_PATH, type CatalogueType } from "../../protocol/catalogue";
-import type { CatalogueAnswers } from "../catalogue/catalogue_answers";
+import { CATALOGUE_SCRIPT, CATALOGUE_TYPES as TYPES, DEVICE_FACTS, HIDDEN_SETTINGS_PATH, type CatalogueType } from "../../protocol/catalogue";
+import type { CatalogueAnswers, RomType } from "../catalogue/catalogue_answers";
 import type { DataSet } from "../data_set";
 import { hasToken, readEnvelope } from "../http";
 
@@ -48,9 +48,9 @@ export function catalogueRoutes(data: DataSet, catalogue: CatalogueAnswers, toke
     if (type === "hyperos3-ec" || type === "and16-ec") return jsonText(c, await catalogue.eligibility(type));
 
     const code = c.req.query("code");
-    if (type === "facts" && code === undefined) return jsonText(c, await catalogue.facts(undefined));
+    if (type === DEVICE_FACTS && code === undefined) return jsonText(c, await catalogue.facts(undefined));
     if (code === undefined || !CODENAME.test(code)) return refuse(c, 400, "code must be a codename");
-    if (type === "facts") {
+    if (type === DEVICE_FACTS) {
       const facts = await catalogue.facts(code);
       return facts === undefined ? refuse(c, 404, "no facts in this catalogue") : jsonText(c, facts);
     }
@@ -76,7 +76,8 @@ export function catalogueRoutes(data: DataSet, catalogue: CatalogueAnswers, toke
         "Content-Security-Policy": "default-src 'none'; sandbox",
       });
     }
-    const roms = await catalogue.roms(code, type);
+    // Every other type word is a ROM answer.
+    const roms = await catalogue.roms(code, type as RomType);
     if (roms === undefined) return refuse(c, 404, "unknown device");
     return jsonText(c, roms);
   };
