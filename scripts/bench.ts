@@ -19,13 +19,14 @@ import { measureMemory } from "./bench/measures/memory";
 import { measureSearch } from "./bench/measures/search";
 import { measureServer } from "./bench/measures/server";
 import { measurePostgresServer, postgresFigures } from "./bench/measures/server_postgres";
+import { catalogueFigures, measureCatalogue } from "./bench/measures/catalogue";
 import { measureSizes } from "./bench/measures/sizes";
 import { measureStart } from "./bench/measures/start";
 import { measureTaps } from "./bench/measures/taps";
 import { markdown, table, type Figure, type Report } from "./bench/report";
 import { buildApp, buildFloor, ROOT, startServers } from "./bench/setup";
 
-const MEASURES = ["sizes", "start", "slow", "search", "taps", "lists", "memory", "server", "postgres", "md5"] as const;
+const MEASURES = ["sizes", "start", "slow", "search", "taps", "lists", "memory", "server", "postgres", "md5", "catalogue"] as const;
 type MeasureName = (typeof MEASURES)[number];
 
 function parseArgs(argv: string[]): { runs: number; only: Set<MeasureName> } {
@@ -176,6 +177,7 @@ async function measureStores(
   env: BenchEnv,
 ): Promise<void> {
   await step("postgres", "Game store: taptap on SQLite and on PostgreSQL with 1 and 4 server processes...", () => measurePostgresServer(env), postgresFigures);
+  await step("catalogue", "Catalogue: snapshot import (SQLite, PostgreSQL), stable answers, server memory...", () => measureCatalogue(), catalogueFigures);
 }
 
 main().catch((error: unknown) => {
