@@ -1,6 +1,7 @@
 // Catalogue values put into the interface language: calendar days, region labels and release
 // channels. Server texts that stay as they came are isolated, so a right-to-left sentence cannot
 // pull them apart.
+import { isCalendarDate } from "../core/services/catalogue_facts_service";
 import { regionTable } from "../models/rom_records";
 import { isolateText } from "../utils";
 import type { AppLocalizations } from "./app_localizations";
@@ -16,9 +17,8 @@ export function isolated(text: string): string {
 
 /** A "YYYY-MM-DD" day in the interface language ("20 October 2025", "٢٠ أكتوبر ٢٠٢٥"); the text itself when it is not such a day. */
 export function calendarDateText(isoDate: string, l10n: Pick<AppLocalizations, "localeName">): string {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(isoDate);
-  if (!match) return isoDate;
-  const [, year, month, day] = match.map(Number) as [number, number, number, number];
+  if (!isCalendarDate(isoDate)) return isoDate;
+  const [year, month, day] = isoDate.split("-").map(Number) as [number, number, number];
   // The day is a calendar day, not an instant: formatted in UTC so no time zone moves it.
   const instant = new Date(Date.UTC(year, month - 1, day));
   try {
