@@ -26,12 +26,12 @@ const block = (name: string) => within(screen.getByRole("region", { name }));
 
 describe("official detail screen, what the catalogue says about a build beyond its table", () => {
   it.each<[string, JsonObject, string, string[]]>([
-    ["a staged rollout", garnetStableBeta, "en", ["Stable Beta Stable Beta is a staged rollout: not every phone is offered this build yet, so it is never shown as the region's newest."]],
-    ["a weekly build", aliothWeeklyWithoutMd5, "en", ["Weekly This build is from the Weekly channel, not a Stable release."]],
+    ["a staged rollout", garnetStableBeta, "en", ["Stable Beta is a staged rollout: not every phone is offered this build yet, so it is never shown as the region's newest."]],
+    ["a weekly build", aliothWeeklyWithoutMd5, "en", ["This build is from the Weekly channel, not a Stable release."]],
     ["a link with a time-limited token", daguExpiringLink, "en", ["This download link carries a time-limited token and may have expired."]],
     ["a doubtful size", airSuspectSize, "en", ["Doubtful size: 454 Bytes is implausible for a full package."]],
     ["a plain Stable build", garnetWithMirrors, "en", []],
-    ["a staged rollout, in Ukrainian", garnetStableBeta, "uk", ["Стабільна бета Стабільна бета поширюється поетапно: цю збірку пропонують ще не всім телефонам, тому вона ніколи не показується як найновіша для регіону."]],
+    ["a staged rollout, in Ukrainian", garnetStableBeta, "uk", ["Стабільна бета поширюється поетапно: цю збірку пропонують ще не всім телефонам, тому вона ніколи не показується як найновіша для регіону."]],
     ["a doubtful size, in Persian", airSuspectSize, "fa", ["حجم مشکوک: \u2066454 Bytes\u2069 برای یک بسته‌ی کامل باورپذیر نیست."]],
   ])("notes %s", (_, record, locale, expected) => {
     renderDetail(record, locale);

@@ -24,10 +24,7 @@ export function BuildNotes({ members, l10n }: { members: BuildMembers; l10n: App
   return (
     <div className="build-notes">
       {channel !== undefined && (
-        <Note tone="info">
-          <strong className="build-note__channel">{channelText(channel, l10n)}</strong>{" "}
-          {channel.toLowerCase() === "stable beta" ? l10n.staged_rollout_note : l10n.channel_note(channelText(channel, l10n))}
-        </Note>
+        <Note tone="info">{channel.toLowerCase() === "stable beta" ? l10n.staged_rollout_note : l10n.channel_note(channelText(channel, l10n))}</Note>
       )}
       {linkMayExpire && <Note tone="caution">{l10n.link_may_expire}</Note>}
     </div>
