@@ -21,6 +21,7 @@ import { webView } from "../core/platform/web_view";
 import { lookupModel } from "../core/devices/model_lookup";
 import { IdentityReader } from "../core/identity/identity_reader";
 import { activePhoneProfile } from "../core/platform/phone_profile";
+import { CatalogueFactsService } from "../core/services/catalogue_facts_service";
 import { DeviceService } from "../core/services/device_service";
 import { MIUIService } from "../core/services/miui_service";
 import { TapTapService } from "../core/services/taptap_service";
@@ -81,7 +82,7 @@ export function createAppRoot(overrides: Partial<AppPorts> = {}): AppRoot {
     identity,
     catalogue,
     player,
-    services: { miuiService: new MIUIService(), deviceService: new DeviceService(), tapTapService, md5Checker: lazyPort(() => import("../core/services/md5/file_md5_service").then((m) => new m.WorkerMd5Checker())), identityReader },
+    services: { miuiService: new MIUIService(), deviceService: new DeviceService(), factsService: new CatalogueFactsService(), tapTapService, md5Checker: lazyPort(() => import("../core/services/md5/file_md5_service").then((m) => new m.WorkerMd5Checker())), identityReader },
     ports,
   };
 }

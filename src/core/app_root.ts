@@ -25,6 +25,7 @@ import type { ToastPort } from "./platform/toast";
 import type { UrlLauncherPort } from "./platform/url_launcher";
 import type { WebViewPort } from "./platform/web_view";
 import type { IdentityReader } from "./identity/identity_reader";
+import type { CatalogueFactsService } from "./services/catalogue_facts_service";
 import type { DeviceService } from "./services/device_service";
 import type { FileMd5Checker } from "./services/md5/file_md5_service";
 import type { MIUIService } from "./services/miui_service";
@@ -59,6 +60,8 @@ export interface AppPorts {
 export interface AppServices {
   miuiService: MIUIService;
   deviceService: DeviceService;
+  /** The catalogue's facts: its date and source, a device's first HyperOS 3 / Android 16 builds. */
+  factsService: CatalogueFactsService;
   /** Sends the identity's codename and writes the player. */
   tapTapService: TapTapService;
   /** Hashes a picked package off the main thread (a worker per check) for the detail screens. */

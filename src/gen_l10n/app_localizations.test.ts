@@ -43,12 +43,14 @@ const TEXT_KEYS = Object.keys({
   ota_not_for_this_phone: 0, no_newer_builds: 0, md5_check_pick: 0, md5_check_running: 0, md5_check_cancel: 0,
   md5_check_file_md5: 0, md5_check_cancelled: 0, md5_check_failed: 0,
   this_phone: 0, phone_not_recognised: 0, choose_your_phone: 0, choose_phone_hint: 0, suggested_models: 0, not_this_model: 0, forget_choice: 0, installed_build: 0, set_installed_build: 0, choose_build_hint: 0, this_is_my_build: 0, paste_version_label: 0, use_this_version: 0, not_a_firmware_version: 0, source_detected: 0, source_chosen: 0, source_profile: 0, source_native: 0, source_none: 0,
+  catalogue_demo_data: 0, no_xiaomieu_builds: 0, channel_stable_beta: 0, channel_public_beta: 0, channel_weekly: 0, staged_rollout_note: 0, link_may_expire: 0, md5_not_listed: 0, other_download_hosts: 0,
 } satisfies Record<TextKey, 0>) as TextKey[];
 const MESSAGE_KEYS = Object.keys({
   find_latest_updates: 0, find_latest_updates_not_official: 0, no_rom_versions_available: 0,
   your_device_ranked: 0, update_available: 0, not_official_build: 0, older_build_warning: 0,
   md5_check_match: 0, md5_check_mismatch: 0, md5_name_mismatch: 0,
   no_builds_for_device: 0,
+  release_not_yet: 0, release_end_of_life: 0, catalogue_of: 0, channel_note: 0, size_doubtful: 0,
 } satisfies Record<MessageKey, 0>) as MessageKey[];
 const COUNT_KEYS = Object.keys({
   sec_ago: 0, min_ago: 0, hours_ago: 0, days_ago: 0, changelog_items: 0,
@@ -62,6 +64,7 @@ const allTexts = (l10n: AppLocalizations): string[] => [
   ...COUNT_KEYS.map((key) => l10n[key](7)),
   ...REGION_CODES.map((code) => l10n.regions[code]),
   l10n.countdown("5", "07", "03"),
+  l10n.release_since("⟨release⟩", "⟨date⟩", "⟨region⟩"),
 ];
 const catalogues = supportedLocales.map((locale) => lookupAppLocalizations(locale));
 
@@ -204,6 +207,9 @@ describe("every catalogue", () => {
     // Forms for one or two may spell the number out; from three on every language writes it.
     for (const key of COUNT_KEYS) for (const count of [3, 11, 25, 101]) expect(l10n[key](count), key).toContain(String(count));
     for (const code of REGION_CODES) expect(l10n.regions[code].trim(), code).not.toBe("");
+    // The release, the day and the region of the first build, each once.
+    const since = l10n.release_since("⟨release⟩", "⟨date⟩", "⟨region⟩");
+    for (const part of ["⟨release⟩", "⟨date⟩", "⟨region⟩"]) expect(since.split(part), part).toHaveLength(2);
     // Hours, minutes and seconds, each once and in that order.
     expect(l10n.countdown("4", "17", "29").replace(/\D+/g, " ").trim()).toBe("4 17 29");
     // Table labels are followed directly by their value.

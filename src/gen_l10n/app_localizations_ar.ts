@@ -207,4 +207,32 @@ export class AppLocalizationsAr extends AppLocalizations {
   countdown(hours: string, minutes: string, seconds: string): string {
     return `${ltr(`~${hours}`)} س ${minutes} د ${seconds} ث`;
   }
+  // The real catalogue: eligibility from its facts, its date, release channels and link notes.
+  release_since(release: string, date: string, region: string): string {
+    return `${ltr(release)}: منذ ${date}، وأولًا في ${region}.`;
+  }
+  release_not_yet(release: string): string {
+    return `${ltr(release)}: ليس بعد. لا يضم الكتالوج إصدارًا كهذا لهذا الطراز.`;
+  }
+  release_end_of_life(release: string): string {
+    return `${ltr(release)}: لا. بلغ هذا الطراز نهاية دعمه.`;
+  }
+  catalogue_of(date: string): string {
+    return `كتالوج ${date}`;
+  }
+  readonly catalogue_demo_data = "بيانات تجريبية مختلقة";
+  readonly no_xiaomieu_builds = "لا يضم الكتالوج أي إصدارات Xiaomi.eu لهذا الطراز.";
+  readonly channel_stable_beta = "بيتا المستقر";
+  readonly channel_public_beta = "بيتا العامة";
+  readonly channel_weekly = "أسبوعي";
+  readonly staged_rollout_note = "بيتا المستقر طرح تدريجي: لا يُعرض هذا الإصدار على كل الهواتف بعد، لذلك لا يظهر أبدًا على أنه أحدث إصدار في المنطقة.";
+  channel_note(channel: string): string {
+    return `هذا الإصدار من قناة ${channel}، وليس إصدارًا مستقرًا.`;
+  }
+  readonly link_may_expire = "يحمل رابط التنزيل هذا رمزًا محدود المدة وربما انتهت صلاحيته.";
+  size_doubtful(size: string): string {
+    return `حجم مشكوك فيه: ${ltr(size)} غير معقول لحزمة كاملة.`;
+  }
+  readonly md5_not_listed = "لا يُدرج الكتالوج MD5 لهذه الحزمة، لذا لا يمكن التحقق منها.";
+  readonly other_download_hosts = "خوادم تنزيل أخرى";
 }

@@ -187,4 +187,32 @@ export class AppLocalizationsAz extends AppLocalizations {
   countdown(hours: string, minutes: string, seconds: string): string {
     return `~${hours} saat ${minutes} dəq ${seconds} san`;
   }
+  // The real catalogue: eligibility from its facts, its date, release channels and link notes.
+  release_since(release: string, date: string, region: string): string {
+    return `${release}: ${date} tarixindən bəri, ilk dəfə ${region} regionunda.`;
+  }
+  release_not_yet(release: string): string {
+    return `${release}: hələ yox. Kataloqda bu model üçün belə yığım yoxdur.`;
+  }
+  release_end_of_life(release: string): string {
+    return `${release}: yox. Bu modelin dəstək müddəti başa çatıb.`;
+  }
+  catalogue_of(date: string): string {
+    return `Kataloq: ${date}`;
+  }
+  readonly catalogue_demo_data = "uydurma demo məlumatları";
+  readonly no_xiaomieu_builds = "Kataloqda bu model üçün Xiaomi.eu yığımı yoxdur.";
+  readonly channel_stable_beta = "Stabil Beta";
+  readonly channel_public_beta = "İctimai Beta";
+  readonly channel_weekly = "Həftəlik";
+  readonly staged_rollout_note = "Stabil Beta mərhələli yayımdır: bu yığım hələ hər telefona təklif olunmur, ona görə də heç vaxt regionun ən yenisi kimi göstərilmir.";
+  channel_note(channel: string): string {
+    return `Bu yığım Stabil buraxılış deyil, ${channel} kanalındandır.`;
+  }
+  readonly link_may_expire = "Bu yükləmə linki müddətli açar daşıyır və artıq etibarsız ola bilər.";
+  size_doubtful(size: string): string {
+    return `Şübhəli ölçü: ${size} tam paket üçün inandırıcı deyil.`;
+  }
+  readonly md5_not_listed = "Bu paket üçün MD5 göstərilməyib, ona görə də onu yoxlamaq olmur.";
+  readonly other_download_hosts = "Digər yükləmə serverləri";
 }

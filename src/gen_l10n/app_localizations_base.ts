@@ -178,4 +178,26 @@ export abstract class AppLocalizations {
   abstract readonly source_profile: string;
   abstract readonly source_native: string;
   abstract readonly source_none: string;
+  /** The device page's HyperOS 3 / Android 16 lines from the catalogue's facts ("release" is the fixed product name). */
+  abstract release_since(release: string, date: string, region: string): string;
+  abstract release_not_yet(release: string): string;
+  abstract release_end_of_life(release: string): string;
+  /** How fresh the catalogue is (device page, Settings), and the mark of the invented demo catalogue. */
+  abstract catalogue_of(date: string): string;
+  abstract readonly catalogue_demo_data: string;
+  /** The device page's Xiaomi.eu entry when the catalogue lists none for the model. */
+  abstract readonly no_xiaomieu_builds: string;
+  /** Release channels other than Stable (ROM rows and detail). */
+  abstract readonly channel_stable_beta: string;
+  abstract readonly channel_public_beta: string;
+  abstract readonly channel_weekly: string;
+  /** Detail-screen notes: a staged rollout, another channel, a link that may have expired, a doubtful size. */
+  abstract readonly staged_rollout_note: string;
+  abstract channel_note(channel: string): string;
+  abstract readonly link_may_expire: string;
+  abstract size_doubtful(size: string): string;
+  /** The package check of a package without a listed MD5. */
+  abstract readonly md5_not_listed: string;
+  /** Heading of a package's further download addresses. */
+  abstract readonly other_download_hosts: string;
 }

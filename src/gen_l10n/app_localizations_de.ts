@@ -186,4 +186,32 @@ export class AppLocalizationsDe extends AppLocalizations {
   countdown(hours: string, minutes: string, seconds: string): string {
     return `~${hours} Std. ${minutes} Min. ${seconds} Sek.`;
   }
+  // The real catalogue: eligibility from its facts, its date, release channels and link notes.
+  release_since(release: string, date: string, region: string): string {
+    return `${release}: seit ${date}, zuerst in der Region ${region}.`;
+  }
+  release_not_yet(release: string): string {
+    return `${release}: noch nicht. Der Katalog hat für dieses Modell noch keinen solchen Build.`;
+  }
+  release_end_of_life(release: string): string {
+    return `${release}: nein. Dieses Modell hat das Ende seiner Unterstützung erreicht.`;
+  }
+  catalogue_of(date: string): string {
+    return `Katalog vom ${date}`;
+  }
+  readonly catalogue_demo_data = "erfundene Demodaten";
+  readonly no_xiaomieu_builds = "Der Katalog hat für dieses Modell keine Xiaomi.eu-Builds.";
+  readonly channel_stable_beta = "Stable Beta";
+  readonly channel_public_beta = "Public Beta";
+  readonly channel_weekly = "Wöchentlich";
+  readonly staged_rollout_note = "Stable Beta ist eine gestaffelte Verteilung: Noch nicht jedes Handy bekommt diesen Build angeboten, daher gilt er nie als neuester der Region.";
+  channel_note(channel: string): string {
+    return `Dieser Build stammt aus dem Kanal ${channel}, er ist keine Stable-Version.`;
+  }
+  readonly link_may_expire = "Dieser Download-Link enthält ein befristetes Token und ist vielleicht abgelaufen.";
+  size_doubtful(size: string): string {
+    return `Zweifelhafte Größe: ${size} ist für ein vollständiges Paket unplausibel.`;
+  }
+  readonly md5_not_listed = "Für dieses Paket ist keine MD5 angegeben, daher lässt es sich nicht prüfen.";
+  readonly other_download_hosts = "Weitere Download-Server";
 }

@@ -186,4 +186,32 @@ export class AppLocalizationsEn extends AppLocalizations {
   countdown(hours: string, minutes: string, seconds: string): string {
     return `~${hours}h ${minutes}m ${seconds}s`;
   }
+  // The real catalogue: eligibility from its facts, its date, release channels and link notes.
+  release_since(release: string, date: string, region: string): string {
+    return `${release}: since ${date}, first in ${region}.`;
+  }
+  release_not_yet(release: string): string {
+    return `${release}: not yet. The catalogue has no such build for this model.`;
+  }
+  release_end_of_life(release: string): string {
+    return `${release}: no. This model has reached its end of life.`;
+  }
+  catalogue_of(date: string): string {
+    return `Catalogue of ${date}`;
+  }
+  readonly catalogue_demo_data = "invented demo data";
+  readonly no_xiaomieu_builds = "The catalogue has no Xiaomi.eu builds for this model.";
+  readonly channel_stable_beta = "Stable Beta";
+  readonly channel_public_beta = "Public Beta";
+  readonly channel_weekly = "Weekly";
+  readonly staged_rollout_note = "Stable Beta is a staged rollout: not every phone is offered this build yet, so it is never shown as the region's newest.";
+  channel_note(channel: string): string {
+    return `This build is from the ${channel} channel, not a Stable release.`;
+  }
+  readonly link_may_expire = "This download link carries a time-limited token and may have expired.";
+  size_doubtful(size: string): string {
+    return `Doubtful size: ${size} is implausible for a full package.`;
+  }
+  readonly md5_not_listed = "No MD5 is listed for this package, so it cannot be checked.";
+  readonly other_download_hosts = "Other download hosts";
 }

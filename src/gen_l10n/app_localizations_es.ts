@@ -191,4 +191,32 @@ export class AppLocalizationsEs extends AppLocalizations {
   countdown(hours: string, minutes: string, seconds: string): string {
     return `~${hours} h ${minutes} min ${seconds} s`;
   }
+  // The real catalogue: eligibility from its facts, its date, release channels and link notes.
+  release_since(release: string, date: string, region: string): string {
+    return `${release}: desde el ${date}, primero en ${region}.`;
+  }
+  release_not_yet(release: string): string {
+    return `${release}: todavía no. El catálogo no tiene una compilación así para este modelo.`;
+  }
+  release_end_of_life(release: string): string {
+    return `${release}: no. Este modelo ha llegado al final de su soporte.`;
+  }
+  catalogue_of(date: string): string {
+    return `Catálogo del ${date}`;
+  }
+  readonly catalogue_demo_data = "datos de demostración inventados";
+  readonly no_xiaomieu_builds = "El catálogo no tiene compilaciones de Xiaomi.eu para este modelo.";
+  readonly channel_stable_beta = "Beta estable";
+  readonly channel_public_beta = "Beta pública";
+  readonly channel_weekly = "Semanal";
+  readonly staged_rollout_note = "La beta estable es un despliegue escalonado: aún no se ofrece esta compilación a todos los teléfonos, por eso nunca se muestra como la más reciente de la región.";
+  channel_note(channel: string): string {
+    return `Esta compilación es del canal ${channel}, no una versión estable.`;
+  }
+  readonly link_may_expire = "Este enlace de descarga lleva un token temporal y puede haber caducado.";
+  size_doubtful(size: string): string {
+    return `Tamaño dudoso: ${size} no es creíble para un paquete completo.`;
+  }
+  readonly md5_not_listed = "No figura ningún MD5 para este paquete, así que no se puede comprobar.";
+  readonly other_download_hosts = "Otros servidores de descarga";
 }

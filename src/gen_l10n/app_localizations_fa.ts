@@ -187,4 +187,32 @@ export class AppLocalizationsFa extends AppLocalizations {
   countdown(hours: string, minutes: string, seconds: string): string {
     return `${ltr(`~${hours}`)} ساعت ${minutes} دقیقه ${seconds} ثانیه`;
   }
+  // The real catalogue: eligibility from its facts, its date, release channels and link notes.
+  release_since(release: string, date: string, region: string): string {
+    return `${ltr(release)}: از ${date}، نخست در ${region}.`;
+  }
+  release_not_yet(release: string): string {
+    return `${ltr(release)}: هنوز نه. کاتالوگ چنین نسخه‌ای برای این مدل ندارد.`;
+  }
+  release_end_of_life(release: string): string {
+    return `${ltr(release)}: نه. پشتیبانی این مدل به پایان رسیده است.`;
+  }
+  catalogue_of(date: string): string {
+    return `کاتالوگ ${date}`;
+  }
+  readonly catalogue_demo_data = "داده‌های نمایشی ساختگی";
+  readonly no_xiaomieu_builds = "کاتالوگ هیچ نسخه‌ی Xiaomi.eu برای این مدل ندارد.";
+  readonly channel_stable_beta = "بتای پایدار";
+  readonly channel_public_beta = "بتای عمومی";
+  readonly channel_weekly = "هفتگی";
+  readonly staged_rollout_note = "بتای پایدار انتشاری مرحله‌ای است: این نسخه هنوز به همه‌ی گوشی‌ها پیشنهاد نمی‌شود، پس هرگز به‌عنوان جدیدترین نسخه‌ی منطقه نشان داده نمی‌شود.";
+  channel_note(channel: string): string {
+    return `این نسخه از کانال ${channel} است، نه یک انتشار پایدار.`;
+  }
+  readonly link_may_expire = "این پیوند دانلود توکنی با زمان محدود دارد و شاید منقضی شده باشد.";
+  size_doubtful(size: string): string {
+    return `حجم مشکوک: ${ltr(size)} برای یک بسته‌ی کامل باورپذیر نیست.`;
+  }
+  readonly md5_not_listed = "برای این بسته MD5 ای ثبت نشده است، پس نمی‌توان آن را بررسی کرد.";
+  readonly other_download_hosts = "سرورهای دانلود دیگر";
 }

@@ -193,4 +193,32 @@ export class AppLocalizationsFr extends AppLocalizations {
   countdown(hours: string, minutes: string, seconds: string): string {
     return `~${hours} h ${minutes} min ${seconds} s`;
   }
+  // The real catalogue: eligibility from its facts, its date, release channels and link notes.
+  release_since(release: string, date: string, region: string): string {
+    return `${release} : depuis le ${date}, d'abord en région ${region}.`;
+  }
+  release_not_yet(release: string): string {
+    return `${release} : pas encore. Le catalogue n'a pas encore de telle version pour ce modèle.`;
+  }
+  release_end_of_life(release: string): string {
+    return `${release} : non. Ce modèle est arrivé en fin de vie.`;
+  }
+  catalogue_of(date: string): string {
+    return `Catalogue du ${date}`;
+  }
+  readonly catalogue_demo_data = "données de démonstration inventées";
+  readonly no_xiaomieu_builds = "Le catalogue n'a aucune version Xiaomi.eu pour ce modèle.";
+  readonly channel_stable_beta = "Bêta stable";
+  readonly channel_public_beta = "Bêta publique";
+  readonly channel_weekly = "Hebdomadaire";
+  readonly staged_rollout_note = "La bêta stable est un déploiement progressif : cette version n'est pas encore proposée à tous les téléphones, elle n'est donc jamais présentée comme la plus récente de la région.";
+  channel_note(channel: string): string {
+    return `Cette version vient du canal ${channel}, ce n'est pas une version stable.`;
+  }
+  readonly link_may_expire = "Ce lien de téléchargement contient un jeton à durée limitée et a peut-être expiré.";
+  size_doubtful(size: string): string {
+    return `Taille douteuse : ${size} n'est pas plausible pour un paquet complet.`;
+  }
+  readonly md5_not_listed = "Aucun MD5 n'est indiqué pour ce paquet : il ne peut pas être vérifié.";
+  readonly other_download_hosts = "Autres serveurs de téléchargement";
 }

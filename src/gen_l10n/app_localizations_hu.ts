@@ -187,4 +187,32 @@ export class AppLocalizationsHu extends AppLocalizations {
   countdown(hours: string, minutes: string, seconds: string): string {
     return `~${hours} ó ${minutes} p ${seconds} mp`;
   }
+  // The real catalogue: eligibility from its facts, its date, release channels and link notes.
+  release_since(release: string, date: string, region: string): string {
+    return `${release}: ${date} óta, először itt: ${region}.`;
+  }
+  release_not_yet(release: string): string {
+    return `${release}: még nem. A katalógusban még nincs ilyen build ehhez a modellhez.`;
+  }
+  release_end_of_life(release: string): string {
+    return `${release}: nem. Ennek a modellnek lejárt a támogatása.`;
+  }
+  catalogue_of(date: string): string {
+    return `Katalógus: ${date}`;
+  }
+  readonly catalogue_demo_data = "kitalált bemutatóadatok";
+  readonly no_xiaomieu_builds = "A katalógusban nincs Xiaomi.eu build ehhez a modellhez.";
+  readonly channel_stable_beta = "Stabil béta";
+  readonly channel_public_beta = "Nyilvános béta";
+  readonly channel_weekly = "Heti";
+  readonly staged_rollout_note = "A stabil béta fokozatos kiadás: ezt a buildet még nem minden telefon kapja meg, ezért sosem jelenik meg a régió legújabbjaként.";
+  channel_note(channel: string): string {
+    return `Ez a build a(z) ${channel} csatornáról származik, nem stabil kiadás.`;
+  }
+  readonly link_may_expire = "Ez a letöltési link lejáró tokent tartalmaz, ezért lehet, hogy már nem érvényes.";
+  size_doubtful(size: string): string {
+    return `Kétes méret: ${size} nem hihető egy teljes csomaghoz.`;
+  }
+  readonly md5_not_listed = "Ehhez a csomaghoz nincs MD5 megadva, ezért nem ellenőrizhető.";
+  readonly other_download_hosts = "További letöltési szerverek";
 }

@@ -181,4 +181,32 @@ export class AppLocalizationsId extends AppLocalizations {
   countdown(hours: string, minutes: string, seconds: string): string {
     return `~${hours} j ${minutes} mnt ${seconds} dtk`;
   }
+  // The real catalogue: eligibility from its facts, its date, release channels and link notes.
+  release_since(release: string, date: string, region: string): string {
+    return `${release}: sejak ${date}, pertama di ${region}.`;
+  }
+  release_not_yet(release: string): string {
+    return `${release}: belum. Katalog belum memiliki build seperti itu untuk model ini.`;
+  }
+  release_end_of_life(release: string): string {
+    return `${release}: tidak. Model ini sudah mencapai akhir masa dukungannya.`;
+  }
+  catalogue_of(date: string): string {
+    return `Katalog per ${date}`;
+  }
+  readonly catalogue_demo_data = "data demo rekaan";
+  readonly no_xiaomieu_builds = "Katalog tidak memiliki build Xiaomi.eu untuk model ini.";
+  readonly channel_stable_beta = "Beta Stabil";
+  readonly channel_public_beta = "Beta Publik";
+  readonly channel_weekly = "Mingguan";
+  readonly staged_rollout_note = "Beta Stabil adalah peluncuran bertahap: build ini belum ditawarkan ke semua ponsel, jadi tidak pernah ditampilkan sebagai yang terbaru di wilayahnya.";
+  channel_note(channel: string): string {
+    return `Build ini berasal dari kanal ${channel}, bukan rilis Stabil.`;
+  }
+  readonly link_may_expire = "Tautan unduhan ini memuat token berwaktu terbatas dan mungkin sudah kedaluwarsa.";
+  size_doubtful(size: string): string {
+    return `Ukuran meragukan: ${size} tidak masuk akal untuk paket lengkap.`;
+  }
+  readonly md5_not_listed = "Tidak ada MD5 yang tercantum untuk paket ini, jadi paket ini tidak dapat diperiksa.";
+  readonly other_download_hosts = "Server unduhan lain";
 }

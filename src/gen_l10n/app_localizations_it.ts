@@ -191,4 +191,32 @@ export class AppLocalizationsIt extends AppLocalizations {
   countdown(hours: string, minutes: string, seconds: string): string {
     return `~${hours} h ${minutes} min ${seconds} s`;
   }
+  // The real catalogue: eligibility from its facts, its date, release channels and link notes.
+  release_since(release: string, date: string, region: string): string {
+    return `${release}: dal ${date}, prima in ${region}.`;
+  }
+  release_not_yet(release: string): string {
+    return `${release}: non ancora. Il catalogo non ha ancora una build del genere per questo modello.`;
+  }
+  release_end_of_life(release: string): string {
+    return `${release}: no. Questo modello ha raggiunto la fine del supporto.`;
+  }
+  catalogue_of(date: string): string {
+    return `Catalogo del ${date}`;
+  }
+  readonly catalogue_demo_data = "dati dimostrativi inventati";
+  readonly no_xiaomieu_builds = "Il catalogo non ha build Xiaomi.eu per questo modello.";
+  readonly channel_stable_beta = "Beta stabile";
+  readonly channel_public_beta = "Beta pubblica";
+  readonly channel_weekly = "Settimanale";
+  readonly staged_rollout_note = "La beta stabile è un rilascio graduale: questa build non è ancora offerta a tutti i telefoni, quindi non viene mai mostrata come la più recente della regione.";
+  channel_note(channel: string): string {
+    return `Questa build proviene dal canale ${channel}, non è una versione stabile.`;
+  }
+  readonly link_may_expire = "Questo link di download contiene un token a tempo e potrebbe essere scaduto.";
+  size_doubtful(size: string): string {
+    return `Dimensione dubbia: ${size} non è plausibile per un pacchetto completo.`;
+  }
+  readonly md5_not_listed = "Per questo pacchetto non è indicato alcun MD5, quindi non può essere verificato.";
+  readonly other_download_hosts = "Altri server di download";
 }

@@ -184,4 +184,32 @@ export class AppLocalizationsJa extends AppLocalizations {
   countdown(hours: string, minutes: string, seconds: string): string {
     return `約${hours}時間${minutes}分${seconds}秒`;
   }
+  // The real catalogue: eligibility from its facts, its date, release channels and link notes.
+  release_since(release: string, date: string, region: string): string {
+    return `${release}: ${date}から（最初は${region}）。`;
+  }
+  release_not_yet(release: string): string {
+    return `${release}: まだです。このモデルのそのようなビルドはカタログにありません。`;
+  }
+  release_end_of_life(release: string): string {
+    return `${release}: いいえ。このモデルはサポートが終了しています。`;
+  }
+  catalogue_of(date: string): string {
+    return `${date}時点のカタログ`;
+  }
+  readonly catalogue_demo_data = "架空のデモデータ";
+  readonly no_xiaomieu_builds = "このモデルの Xiaomi.eu ビルドはカタログにありません。";
+  readonly channel_stable_beta = "安定版ベータ";
+  readonly channel_public_beta = "パブリックベータ";
+  readonly channel_weekly = "週次";
+  readonly staged_rollout_note = "安定版ベータは段階的な配信です。このビルドはまだすべての端末に提供されていないため、地域の最新版としては表示されません。";
+  channel_note(channel: string): string {
+    return `このビルドは安定版ではなく、${channel}チャネルのものです。`;
+  }
+  readonly link_may_expire = "このダウンロードリンクには有効期限付きのトークンが含まれており、期限切れの可能性があります。";
+  size_doubtful(size: string): string {
+    return `サイズが疑わしい: ${size}はフルパッケージとしてありえません。`;
+  }
+  readonly md5_not_listed = "このパッケージには MD5 が記載されていないため、確認できません。";
+  readonly other_download_hosts = "他のダウンロードサーバー";
 }

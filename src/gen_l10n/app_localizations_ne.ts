@@ -186,4 +186,32 @@ export class AppLocalizationsNe extends AppLocalizations {
   countdown(hours: string, minutes: string, seconds: string): string {
     return `~${hours} घ ${minutes} मि ${seconds} से`;
   }
+  // The real catalogue: eligibility from its facts, its date, release channels and link notes.
+  release_since(release: string, date: string, region: string): string {
+    return `${release}: ${date} देखि, पहिले ${region} मा।`;
+  }
+  release_not_yet(release: string): string {
+    return `${release}: अहिलेसम्म छैन। क्याटलगमा यो मोडेलका लागि त्यस्तो बिल्ड छैन।`;
+  }
+  release_end_of_life(release: string): string {
+    return `${release}: छैन। यो मोडेलको सहयोग अवधि सकिएको छ।`;
+  }
+  catalogue_of(date: string): string {
+    return `${date} को क्याटलग`;
+  }
+  readonly catalogue_demo_data = "काल्पनिक डेमो डाटा";
+  readonly no_xiaomieu_builds = "क्याटलगमा यो मोडेलका लागि कुनै Xiaomi.eu बिल्ड छैन।";
+  readonly channel_stable_beta = "स्थिर बिटा";
+  readonly channel_public_beta = "सार्वजनिक बिटा";
+  readonly channel_weekly = "साप्ताहिक";
+  readonly staged_rollout_note = "स्थिर बिटा क्रमिक रूपमा जारी हुन्छ: यो बिल्ड अझै सबै फोनलाई दिइएको छैन, त्यसैले यसलाई कहिल्यै क्षेत्रको सबैभन्दा नयाँ भनेर देखाइँदैन।";
+  channel_note(channel: string): string {
+    return `यो बिल्ड स्थिर रिलिज होइन, ${channel} च्यानलबाट हो।`;
+  }
+  readonly link_may_expire = "यो डाउनलोड लिङ्कमा समय-सीमित टोकन छ र यसको म्याद सकिएको हुन सक्छ।";
+  size_doubtful(size: string): string {
+    return `शङ्कास्पद आकार: पूर्ण प्याकेजका लागि ${size} विश्वसनीय छैन।`;
+  }
+  readonly md5_not_listed = "यो प्याकेजका लागि कुनै MD5 सूचीबद्ध छैन, त्यसैले यसलाई जाँच गर्न सकिँदैन।";
+  readonly other_download_hosts = "अन्य डाउनलोड सर्भरहरू";
 }

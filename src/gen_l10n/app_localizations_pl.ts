@@ -198,4 +198,32 @@ export class AppLocalizationsPl extends AppLocalizations {
   countdown(hours: string, minutes: string, seconds: string): string {
     return `~${hours} godz. ${minutes} min ${seconds} s`;
   }
+  // The real catalogue: eligibility from its facts, its date, release channels and link notes.
+  release_since(release: string, date: string, region: string): string {
+    return `${release}: od ${date}, najpierw w regionie ${region}.`;
+  }
+  release_not_yet(release: string): string {
+    return `${release}: jeszcze nie. W katalogu nie ma jeszcze takiej kompilacji dla tego modelu.`;
+  }
+  release_end_of_life(release: string): string {
+    return `${release}: nie. Wsparcie tego modelu dobiegło końca.`;
+  }
+  catalogue_of(date: string): string {
+    return `Katalog z dnia ${date}`;
+  }
+  readonly catalogue_demo_data = "zmyślone dane demonstracyjne";
+  readonly no_xiaomieu_builds = "W katalogu nie ma kompilacji Xiaomi.eu dla tego modelu.";
+  readonly channel_stable_beta = "Stabilna beta";
+  readonly channel_public_beta = "Publiczna beta";
+  readonly channel_weekly = "Tygodniowa";
+  readonly staged_rollout_note = "Stabilna beta to wdrażanie stopniowe: ta kompilacja nie jest jeszcze oferowana wszystkim telefonom, dlatego nigdy nie jest pokazywana jako najnowsza w regionie.";
+  channel_note(channel: string): string {
+    return `Ta kompilacja pochodzi z kanału ${channel}, to nie jest wydanie stabilne.`;
+  }
+  readonly link_may_expire = "Ten link do pobrania zawiera token ważny przez ograniczony czas i mógł już wygasnąć.";
+  size_doubtful(size: string): string {
+    return `Wątpliwy rozmiar: ${size} to nieprawdopodobna wielkość pełnego pakietu.`;
+  }
+  readonly md5_not_listed = "Dla tego pakietu nie podano sumy MD5, więc nie da się go sprawdzić.";
+  readonly other_download_hosts = "Inne serwery pobierania";
 }

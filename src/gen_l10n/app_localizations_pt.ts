@@ -195,6 +195,34 @@ export class AppLocalizationsPt extends AppLocalizations {
   countdown(hours: string, minutes: string, seconds: string): string {
     return `~${hours} h ${minutes} min ${seconds} s`;
   }
+  // The real catalogue: eligibility from its facts, its date, release channels and link notes.
+  release_since(release: string, date: string, region: string): string {
+    return `${release}: desde ${date}, primeiro na região ${region}.`;
+  }
+  release_not_yet(release: string): string {
+    return `${release}: ainda não. O catálogo não tem uma compilação assim para este modelo.`;
+  }
+  release_end_of_life(release: string): string {
+    return `${release}: não. Este modelo chegou ao fim do suporte.`;
+  }
+  catalogue_of(date: string): string {
+    return `Catálogo de ${date}`;
+  }
+  readonly catalogue_demo_data: string = "dados de demonstração inventados";
+  readonly no_xiaomieu_builds: string = "O catálogo não tem compilações Xiaomi.eu para este modelo.";
+  readonly channel_stable_beta: string = "Beta estável";
+  readonly channel_public_beta: string = "Beta pública";
+  readonly channel_weekly: string = "Semanal";
+  readonly staged_rollout_note: string = "A beta estável é uma distribuição faseada: esta compilação ainda não é oferecida a todos os telemóveis, por isso nunca aparece como a mais recente da região.";
+  channel_note(channel: string): string {
+    return `Esta compilação é do canal ${channel}, não é uma versão estável.`;
+  }
+  readonly link_may_expire: string = "Esta ligação de transferência contém um token temporário e pode ter expirado.";
+  size_doubtful(size: string): string {
+    return `Tamanho duvidoso: ${size} não é plausível para um pacote completo.`;
+  }
+  readonly md5_not_listed: string = "Não há MD5 indicado para este pacote, por isso não pode ser verificado.";
+  readonly other_download_hosts: string = "Outros servidores de transferência";
 }
 
 /** Brazilian Portuguese: replaces the texts worded differently in Brazil, keeps the rest. */
@@ -276,4 +304,15 @@ export class AppLocalizationsPtBr extends AppLocalizationsPt {
   override readonly source_detected = "detectado";
   override readonly source_profile = "perfil do celular";
   override readonly source_native = "lido do celular";
+  // The real catalogue: eligibility from its facts, its date, release channels and link notes.
+  override release_not_yet(release: string): string {
+    return `${release}: ainda não. O catálogo não tem uma build assim para este modelo.`;
+  }
+  override readonly no_xiaomieu_builds = "O catálogo não tem builds Xiaomi.eu para este modelo.";
+  override readonly staged_rollout_note = "A beta estável é uma liberação gradual: esta build ainda não é oferecida a todos os celulares, por isso nunca aparece como a mais recente da região.";
+  override channel_note(channel: string): string {
+    return `Esta build é do canal ${channel}, não é uma versão estável.`;
+  }
+  override readonly link_may_expire = "Este link de download contém um token temporário e pode ter expirado.";
+  override readonly other_download_hosts = "Outros servidores de download";
 }

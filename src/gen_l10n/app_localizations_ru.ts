@@ -198,4 +198,32 @@ export class AppLocalizationsRu extends AppLocalizations {
   countdown(hours: string, minutes: string, seconds: string): string {
     return `~${hours} ч ${minutes} мин ${seconds} с`;
   }
+  // The real catalogue: eligibility from its facts, its date, release channels and link notes.
+  release_since(release: string, date: string, region: string): string {
+    return `${release}: с ${date}, впервые в регионе «${region}».`;
+  }
+  release_not_yet(release: string): string {
+    return `${release}: пока нет. В каталоге нет такой сборки для этой модели.`;
+  }
+  release_end_of_life(release: string): string {
+    return `${release}: нет. Поддержка этой модели завершена.`;
+  }
+  catalogue_of(date: string): string {
+    return `Каталог от ${date}`;
+  }
+  readonly catalogue_demo_data = "вымышленные демонстрационные данные";
+  readonly no_xiaomieu_builds = "В каталоге нет сборок Xiaomi.eu для этой модели.";
+  readonly channel_stable_beta = "Стабильная бета";
+  readonly channel_public_beta = "Публичная бета";
+  readonly channel_weekly = "Еженедельная";
+  readonly staged_rollout_note = "Стабильная бета распространяется поэтапно: эта сборка предлагается ещё не всем телефонам, поэтому она никогда не показывается как новейшая для региона.";
+  channel_note(channel: string): string {
+    return `Эта сборка из канала «${channel}», это не стабильный выпуск.`;
+  }
+  readonly link_may_expire = "Эта ссылка на загрузку содержит временный токен и, возможно, уже устарела.";
+  size_doubtful(size: string): string {
+    return `Сомнительный размер: ${size} неправдоподобно для полного пакета.`;
+  }
+  readonly md5_not_listed = "Для этого пакета не указана MD5, поэтому проверить его нельзя.";
+  readonly other_download_hosts = "Другие серверы загрузки";
 }

@@ -187,4 +187,32 @@ export class AppLocalizationsTr extends AppLocalizations {
   countdown(hours: string, minutes: string, seconds: string): string {
     return `~${hours} sa ${minutes} dk ${seconds} sn`;
   }
+  // The real catalogue: eligibility from its facts, its date, release channels and link notes.
+  release_since(release: string, date: string, region: string): string {
+    return `${release}: ${date} tarihinden beri, ilk olarak ${region} bölgesinde.`;
+  }
+  release_not_yet(release: string): string {
+    return `${release}: henüz yok. Katalogda bu model için böyle bir sürüm yok.`;
+  }
+  release_end_of_life(release: string): string {
+    return `${release}: hayır. Bu modelin destek süresi sona erdi.`;
+  }
+  catalogue_of(date: string): string {
+    return `Katalog tarihi: ${date}`;
+  }
+  readonly catalogue_demo_data = "uydurma demo verileri";
+  readonly no_xiaomieu_builds = "Katalogda bu model için Xiaomi.eu sürümü yok.";
+  readonly channel_stable_beta = "Kararlı Beta";
+  readonly channel_public_beta = "Genel Beta";
+  readonly channel_weekly = "Haftalık";
+  readonly staged_rollout_note = "Kararlı Beta kademeli bir dağıtımdır: bu sürüm henüz her telefona sunulmuyor, bu yüzden hiçbir zaman bölgenin en yenisi olarak gösterilmez.";
+  channel_note(channel: string): string {
+    return `Bu sürüm Kararlı bir sürüm değil, ${channel} kanalından geliyor.`;
+  }
+  readonly link_may_expire = "Bu indirme bağlantısı süreli bir anahtar içeriyor ve süresi dolmuş olabilir.";
+  size_doubtful(size: string): string {
+    return `Şüpheli boyut: ${size} tam bir paket için inandırıcı değil.`;
+  }
+  readonly md5_not_listed = "Bu paket için MD5 belirtilmemiş, bu yüzden doğrulanamaz.";
+  readonly other_download_hosts = "Diğer indirme sunucuları";
 }

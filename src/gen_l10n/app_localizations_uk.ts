@@ -198,4 +198,32 @@ export class AppLocalizationsUk extends AppLocalizations {
   countdown(hours: string, minutes: string, seconds: string): string {
     return `~${hours} год ${minutes} хв ${seconds} с`;
   }
+  // The real catalogue: eligibility from its facts, its date, release channels and link notes.
+  release_since(release: string, date: string, region: string): string {
+    return `${release}: з ${date}, уперше в регіоні «${region}».`;
+  }
+  release_not_yet(release: string): string {
+    return `${release}: ще ні. У каталозі немає такої збірки для цієї моделі.`;
+  }
+  release_end_of_life(release: string): string {
+    return `${release}: ні. Підтримку цієї моделі завершено.`;
+  }
+  catalogue_of(date: string): string {
+    return `Каталог від ${date}`;
+  }
+  readonly catalogue_demo_data = "вигадані демонстраційні дані";
+  readonly no_xiaomieu_builds = "У каталозі немає збірок Xiaomi.eu для цієї моделі.";
+  readonly channel_stable_beta = "Стабільна бета";
+  readonly channel_public_beta = "Публічна бета";
+  readonly channel_weekly = "Щотижнева";
+  readonly staged_rollout_note = "Стабільна бета поширюється поетапно: цю збірку пропонують ще не всім телефонам, тому вона ніколи не показується як найновіша для регіону.";
+  channel_note(channel: string): string {
+    return `Ця збірка з каналу «${channel}», це не стабільний випуск.`;
+  }
+  readonly link_may_expire = "Це посилання на завантаження містить тимчасовий токен і, можливо, вже застаріло.";
+  size_doubtful(size: string): string {
+    return `Сумнівний розмір: ${size} неправдоподібно для повного пакета.`;
+  }
+  readonly md5_not_listed = "Для цього пакета не вказано MD5, тому перевірити його неможливо.";
+  readonly other_download_hosts = "Інші сервери завантаження";
 }

@@ -181,4 +181,32 @@ export class AppLocalizationsVi extends AppLocalizations {
   countdown(hours: string, minutes: string, seconds: string): string {
     return `~${hours} giờ ${minutes} phút ${seconds} giây`;
   }
+  // The real catalogue: eligibility from its facts, its date, release channels and link notes.
+  release_since(release: string, date: string, region: string): string {
+    return `${release}: từ ${date}, đầu tiên tại ${region}.`;
+  }
+  release_not_yet(release: string): string {
+    return `${release}: chưa có. Danh mục chưa có bản dựng như vậy cho mẫu máy này.`;
+  }
+  release_end_of_life(release: string): string {
+    return `${release}: không. Mẫu máy này đã hết thời gian hỗ trợ.`;
+  }
+  catalogue_of(date: string): string {
+    return `Danh mục ngày ${date}`;
+  }
+  readonly catalogue_demo_data = "dữ liệu demo bịa ra";
+  readonly no_xiaomieu_builds = "Danh mục không có bản dựng Xiaomi.eu nào cho mẫu máy này.";
+  readonly channel_stable_beta = "Beta ổn định";
+  readonly channel_public_beta = "Beta công khai";
+  readonly channel_weekly = "Hằng tuần";
+  readonly staged_rollout_note = "Beta ổn định là đợt phát hành theo giai đoạn: bản dựng này chưa được cung cấp cho mọi điện thoại, nên không bao giờ được hiển thị là bản mới nhất của khu vực.";
+  channel_note(channel: string): string {
+    return `Bản dựng này thuộc kênh ${channel}, không phải bản phát hành Ổn định.`;
+  }
+  readonly link_may_expire = "Liên kết tải xuống này chứa mã thông báo có thời hạn và có thể đã hết hạn.";
+  size_doubtful(size: string): string {
+    return `Kích thước đáng ngờ: ${size} là không hợp lý cho một gói đầy đủ.`;
+  }
+  readonly md5_not_listed = "Gói này không có MD5 nào được liệt kê, nên không thể kiểm tra.";
+  readonly other_download_hosts = "Máy chủ tải xuống khác";
 }

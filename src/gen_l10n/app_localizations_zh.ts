@@ -185,4 +185,32 @@ export class AppLocalizationsZh extends AppLocalizations {
   countdown(hours: string, minutes: string, seconds: string): string {
     return `约${hours}小时${minutes}分${seconds}秒`;
   }
+  // The real catalogue: eligibility from its facts, its date, release channels and link notes.
+  release_since(release: string, date: string, region: string): string {
+    return `${release}：自 ${date} 起，最早在${region}。`;
+  }
+  release_not_yet(release: string): string {
+    return `${release}：尚未。目录中还没有此机型的这类版本。`;
+  }
+  release_end_of_life(release: string): string {
+    return `${release}：不会。此机型已停止支持。`;
+  }
+  catalogue_of(date: string): string {
+    return `${date}的目录`;
+  }
+  readonly catalogue_demo_data = "虚构的演示数据";
+  readonly no_xiaomieu_builds = "目录中没有此机型的 Xiaomi.eu 版本。";
+  readonly channel_stable_beta = "稳定版内测";
+  readonly channel_public_beta = "公测版";
+  readonly channel_weekly = "周更版";
+  readonly staged_rollout_note = "稳定版内测为分批推送：此版本尚未向所有手机推送，因此从不显示为该地区的最新版本。";
+  channel_note(channel: string): string {
+    return `此版本来自${channel}渠道，不是稳定版。`;
+  }
+  readonly link_may_expire = "此下载链接带有限时令牌，可能已失效。";
+  size_doubtful(size: string): string {
+    return `大小存疑：${size}对于完整包来说不合理。`;
+  }
+  readonly md5_not_listed = "此安装包没有列出 MD5，因此无法校验。";
+  readonly other_download_hosts = "其他下载服务器";
 }

@@ -18,8 +18,9 @@ import {
   defaultDeviceDownloadSources,
   DeviceDownloadViewModel,
   type DeviceDownloadSources,
-  type Eligibility,
+  type ReleaseLine,
 } from "./device_download_view_model";
+import { calendarDateText, regionText } from "../../gen_l10n/catalogue_texts";
 import type { AppLocalizations } from "../../gen_l10n/app_localizations";
 import { CustomText, TextStyleType } from "../../widgets/custom_text";
 import { isolateText } from "../../utils";
@@ -44,7 +45,9 @@ export function DeviceDownload({ params, sources }: DeviceDownloadProps): ReactN
   const { root } = useBuildContext();
   return (
     <BaseView
-      viewModel={() => new DeviceDownloadViewModel(codename, sources ?? defaultDeviceDownloadSources(root.services.deviceService), root.identity)}
+      viewModel={() =>
+        new DeviceDownloadViewModel(codename, sources ?? defaultDeviceDownloadSources(root.services.deviceService, root.services.factsService), root.identity)
+      }
       onModelReady={(state) => state.start()}
       builder={(context, state, l10n, theme) => (
         <DeviceDownloadPage
@@ -86,13 +89,14 @@ function DeviceDownloadPage({ state, deviceName, l10n, theme, onBack, openRoms }
           <PhotoSlot state={state} />
           <div className="device-download__lines">
             <OwnDeviceStatus state={state} deviceName={deviceName} />
-            <EligibilityLine state={state} field="futureHyperos2" yes={l10n.miui13true} no={l10n.miui13false} />
-            <EligibilityLine state={state} field="futureAnd14" yes={l10n.android14true} no={l10n.android14false} />
+            <ReleaseLineView state={state} release="hyperos3" l10n={l10n} />
+            <ReleaseLineView state={state} release="android16" l10n={l10n} />
+            <CatalogueDate state={state} l10n={l10n} />
           </div>
         </div>
         <div className="device-download__entries">
           {deviceRoms(l10n.miui_stable, l10n.miui_stable_sub, [0xff28b392, 0xff28b392], theme, () => openRoms("stable_rom"))}
-          {deviceRoms(l10n.xiaomieu_rom, l10n.xiaomieu_rom_sub, [0xfff5680b, 0xfff5680b], theme, () => openRoms("xiaomi.eu_rom"))}
+          <XiaomiEuEntry state={state} l10n={l10n} theme={theme} open={() => openRoms("xiaomi.eu_rom")} />
         </div>
         <CustomText as="h2" className="device-download__heading" text={l10n.tg_channels} type={TextStyleType.subtitle2} />
         <div className="device-download__grid">
@@ -123,21 +127,65 @@ const OwnDeviceStatus = observer(function OwnDeviceStatus({ state, deviceName }:
   );
 });
 
-const EligibilityLine = observer(function EligibilityLine(props: {
-  state: DeviceDownloadViewModel;
-  field: "futureHyperos2" | "futureAnd14";
-  yes: string;
-  no: string;
-}): ReactNode {
-  const answer: Eligibility = props.state[props.field];
-  if (answer === "pending") return <div className="device-download__progress" role="progressbar" aria-busy="true" />;
-  const eligible = answer === "eligible";
-  const color = eligible ? GREEN_600 : RED_600;
+/** The fixed product names of the two release lines. */
+const RELEASE_NAMES = { hyperos3: "HyperOS 3", android16: "Android 16" } as const;
+
+interface LineLook {
+  icon: "checkCircle" | "crossCircle" | "info";
+  color: string;
+  text: string;
+}
+
+function lineLook(line: Exclude<ReleaseLine, { kind: "pending" }>, release: "hyperos3" | "android16", l10n: AppLocalizations): LineLook {
+  const name = RELEASE_NAMES[release];
+  switch (line.kind) {
+    case "since":
+      return { icon: "checkCircle", color: GREEN_600, text: l10n.release_since(name, calendarDateText(line.build.date, l10n), regionText(line.build.region, l10n)) };
+    case "not_yet":
+      return { icon: "info", color: "var(--text-secondary)", text: l10n.release_not_yet(name) };
+    case "end_of_life":
+      return { icon: "crossCircle", color: RED_600, text: l10n.release_end_of_life(name) };
+    case "list": {
+      const eligible = line.eligibility === "eligible";
+      const yes = release === "hyperos3" ? l10n.miui13true : l10n.android14true;
+      const no = release === "hyperos3" ? l10n.miui13false : l10n.android14false;
+      return { icon: eligible ? "checkCircle" : "crossCircle", color: eligible ? GREEN_600 : RED_600, text: eligible ? yes : no };
+    }
+  }
+}
+
+/** A release line: since when and where from the catalogue's facts, else the eligibility list's answer. */
+const ReleaseLineView = observer(function ReleaseLineView(props: { state: DeviceDownloadViewModel; release: "hyperos3" | "android16"; l10n: AppLocalizations }): ReactNode {
+  const line = props.state.releaseLine(props.release);
+  if (line.kind === "pending") return <div className="device-download__progress" role="progressbar" aria-busy="true" />;
+  const look = lineLook(line, props.release, props.l10n);
   return (
-    <p className="device-download__line" style={{ color }}>
-      <RomIcon name={eligible ? "checkCircle" : "crossCircle"} size={18} className="device-download__line-icon" />
-      <span>{eligible ? props.yes : props.no}</span>
+    <p className="device-download__line" style={{ color: look.color }}>
+      <RomIcon name={look.icon} size={18} className="device-download__line-icon" />
+      <span>{look.text}</span>
     </p>
+  );
+});
+
+/** How fresh the catalogue is, when its facts tell it. */
+const CatalogueDate = observer(function CatalogueDate({ state, l10n }: { state: DeviceDownloadViewModel; l10n: AppLocalizations }): ReactNode {
+  const date = state.catalogueDate;
+  if (date === undefined) return null;
+  const text = l10n.catalogue_of(calendarDateText(date, l10n));
+  return <p className="device-download__catalogue">{state.demoCatalogue ? `${text} · ${l10n.catalogue_demo_data}` : text}</p>;
+});
+
+/** The Xiaomi.eu entry; a plain statement instead when the catalogue lists no such builds for the model. */
+const XiaomiEuEntry = observer(function XiaomiEuEntry(props: { state: DeviceDownloadViewModel; l10n: AppLocalizations; theme: AppTheme; open: () => void }): ReactNode {
+  const { l10n } = props;
+  if (props.state.xiaomiEu !== "none") return deviceRoms(l10n.xiaomieu_rom, l10n.xiaomieu_rom_sub, [0xfff5680b, 0xfff5680b], props.theme, props.open);
+  return (
+    <div className="device-download__entry device-download__entry--none" role="note">
+      <span className="device-download__entry-text">
+        <span className="device-download__entry-title">{l10n.xiaomieu_rom}</span>
+        <span className="device-download__entry-subtitle">{l10n.no_xiaomieu_builds}</span>
+      </span>
+    </div>
   );
 });
 

@@ -134,9 +134,12 @@ describe("ROM browser, Xiaomi.eu kind", () => {
     expect(screen.getByText("Find latest Xiaomi 14 updates. These ROM's are NOT official.")).toBeTruthy();
   });
 
-  it.each([[{ roms: [] }], [{ codename: "houji" }]])("shows the empty message for the catalogue answer %j", async (answer) => {
+  it.each<[JsonObject, string]>([
+    [{ roms: [] }, "The catalogue has no Xiaomi.eu builds for this model."],
+    [{ codename: "houji" }, "No ROM versions available for roms"],
+  ])("shows the empty message for the catalogue answer %j", async (answer, message) => {
     await renderBrowser("xiaomi.eu_rom", answer, undefined);
-    expect(screen.getByText("No ROM versions available for roms")).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
   });
 
   it.each(["stable_rom", "xiaomi.eu_rom"])("says the catalogue has no builds for a %s device it has no entry for", async (kind) => {

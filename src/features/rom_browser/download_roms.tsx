@@ -23,6 +23,8 @@ import {
   type RomRowFields,
 } from "../../models/rom_records";
 import { isolateText } from "../../utils";
+import { buildMembers } from "../../models/build_members";
+import { channelText } from "../../gen_l10n/catalogue_texts";
 import { ClampedText } from "../../widgets/clamped_text";
 import { NetworkImage } from "../../widgets/network_image";
 import { PushedScaffold } from "../../widgets/page_scaffold";
@@ -329,7 +331,9 @@ const RomVersionsList = observer(function RomVersionsList({ state, l10n }: { sta
     );
   }
   if (state._noCatalogueEntry) return <EmptyMessage text={noBuildsText(state, l10n)} />;
-  if (!roms || roms.length === 0) return <EmptyMessage text={l10n.no_rom_versions_available("roms")} />;
+  // An answer that lists no builds says so plainly; a missing list keeps the older message.
+  if (roms && roms.length === 0) return <EmptyMessage text={l10n.no_xiaomieu_builds} />;
+  if (!roms) return <EmptyMessage text={l10n.no_rom_versions_available("roms")} />;
   return (
     <div className="download-roms__list">
       <RomRows state={state} rows={rows} label="" newest l10n={l10n} />
@@ -366,11 +370,14 @@ function RomVersionItem({ state, record, fields, label, newest, l10n }: RomVersi
   const official = state.isStable;
   const items = official && fields.changelog !== "" ? changelogSize(fields.changelog) : 0;
   const mark = state.markOf(fields.version);
+  // A build of another channel than Stable (a staged rollout, a beta) is labelled, never "latest".
+  const { channel } = buildMembers(record);
   return (
     <button type="button" className="rom-row" onClick={() => state._handleRomItemTap(record)}>
       <span className="rom-row__header">
         <span className="rom-row__version">{fields.version}</span>
-        {newest && <span className="rom-row__latest">{l10n.latestBig.toLowerCase()}</span>}
+        {newest && channel === undefined && <span className="rom-row__latest">{l10n.latestBig.toLowerCase()}</span>}
+        {channel !== undefined && <span className="rom-row__channel">{channelText(channel, l10n)}</span>}
         {mark && <BuildMarkTag mark={mark} l10n={l10n} />}
         {official && <span className="rom-row__tag">{label}</span>}
       </span>

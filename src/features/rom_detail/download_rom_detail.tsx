@@ -20,6 +20,8 @@ import type { RomLinkPorts } from "./rom_link_actions";
 import { BaseView } from "../../core/base_view";
 import { OlderBuildWarning, OtaFitNote } from "./rom_detail_marks";
 import { RomDetailViewModel } from "./rom_detail_view_model";
+import { buildMembers } from "../../models/build_members";
+import { BuildNotes, MirrorLinks, SizeDoubtNote } from "./build_notes";
 
 export function DownloadRomDetail({ params, state }: ScreenProps<"rom_detail">): ReactNode {
   const { root } = useBuildContext();
@@ -45,6 +47,10 @@ export interface DownloadRomDetailProps {
 export function DownloadRomDetailState({ romInfo, deviceName, ports, model }: DownloadRomDetailProps): ReactNode {
   const { localizations: l10n, theme } = useBuildContext();
   const detail = officialDetail(romInfo);
+  const members = buildMembers(romInfo);
+  // The fastboot package's MD5, when listed, gets its row and its check like the others.
+  const fastboot = detail.fastboot && { ...detail.fastboot, rows: [...detail.fastboot.rows, { label: "md5" as const, value: members.fastbootMd5 }] };
+  const size = detail.recovery.rows.find((row) => row.label === "filesize")?.value ?? "";
   const buttons = (link: string) => (link === "" ? null : <RomLinkButtons link={link} l10n={l10n} theme={theme} ports={ports} />);
   return (
     <PushedScaffold title={`${isolateText(deviceName)} ${isolateText(detail.region)}`} className="rom-detail">
@@ -58,27 +64,41 @@ export function DownloadRomDetailState({ romInfo, deviceName, ports, model }: Do
           <span>{l10n.join_telegram}</span>
         </button>
         <OlderBuildWarning model={model} l10n={l10n} />
+        <BuildNotes members={members} l10n={l10n} />
         {/* Upper case like its neighbours "OTA" and "FASTBOOT", by the language's own rules (Turkish i → İ). */}
         <RomBlock heading={l10n.recovery.toLocaleUpperCase(l10n.localeName.replace("_", "-"))}>
           <RomTable rows={detail.recovery.rows} l10n={l10n} />
+          {members.sizeSuspect && size !== "" && <SizeDoubtNote size={size} l10n={l10n} />}
           <BlockPackageCheck block={detail.recovery} />
           {buttons(detail.recovery.link)}
+          <MirrorLinks links={members.mirrors} l10n={l10n} ports={ports} />
           <RomChangelog title={l10n.whats_new} changelog={detail.recovery.changelog} />
         </RomBlock>
         {detail.ota && <PackageBlock heading="OTA" block={detail.ota} l10n={l10n} buttons={buttons} note={<OtaFitNote model={model} l10n={l10n} />} />}
-        {detail.fastboot && <PackageBlock heading="FASTBOOT" block={detail.fastboot} l10n={l10n} buttons={buttons} />}
+        {fastboot && (
+          <PackageBlock heading="FASTBOOT" block={fastboot} l10n={l10n} buttons={buttons} more={<MirrorLinks links={members.fastbootMirrors} l10n={l10n} ports={ports} />} />
+        )}
       </div>
     </PushedScaffold>
   );
 }
 
-function PackageBlock(props: { heading: string; block: DetailBlock<DetailLabel>; l10n: AppLocalizations; buttons: (link: string) => ReactNode; note?: ReactNode }): ReactNode {
+function PackageBlock(props: {
+  heading: string;
+  block: DetailBlock<DetailLabel>;
+  l10n: AppLocalizations;
+  buttons: (link: string) => ReactNode;
+  note?: ReactNode;
+  /** After the buttons: the package's other download hosts. */
+  more?: ReactNode;
+}): ReactNode {
   return (
     <RomBlock heading={props.heading}>
       <RomTable rows={props.block.rows} l10n={props.l10n} />
       <BlockPackageCheck block={props.block} />
       {props.note}
       {props.buttons(props.block.link)}
+      {props.more}
     </RomBlock>
   );
 }

@@ -16,7 +16,7 @@ import { PackageCheckViewModel, type PackageCheckState } from "./package_check_v
 import "./package_check.css";
 
 export interface PackageCheckProps {
-  /** The MD5 the catalogue lists for the package; nothing is shown when it is not a valid MD5. */
+  /** The MD5 the catalogue lists for the package: none says the package cannot be checked; one that is not a valid MD5 shows nothing. */
   md5: string;
   /** The package's file name or link, for the name-and-MD5 notice. */
   packageName: string;
@@ -30,7 +30,15 @@ export function PackageCheck({ md5, packageName, checker }: PackageCheckProps): 
     <BaseView
       viewModel={() => new PackageCheckViewModel(checker ?? root.services.md5Checker, md5, packageName)}
       builder={(_context, model, l10n) =>
-        model.listedMd5 === undefined ? null : (
+        model.listedMd5 === undefined ? (
+          // A package without a listed MD5 cannot be checked: say so instead of offering a check that cannot work.
+          md5.trim() === "" && packageName !== "" ? (
+            <p className="package-check__unlisted">
+              <RomIcon name="info" size={20} />
+              <span>{l10n.md5_not_listed}</span>
+            </p>
+          ) : null
+        ) : (
           <div className="package-check">
             {model.nameAgreement.kind === "mismatch" && (
               <p className="package-check__notice" role="note">

@@ -12,6 +12,8 @@ import { createAppRoot } from "../../app/composition_root";
 import { fullName, SettingsPage } from "./settings";
 import { renderInContext } from "../../core/testing/test_context";
 import type { PhoneIdentity } from "../../models/phone_identity";
+import type { CatalogueFactsService, DeviceFacts } from "../../core/services/catalogue_facts_service";
+import { garnetFacts } from "../../core/services/fixtures/catalogue/real_builds";
 
 /** The whole root around the settings page, as the app starts it from stored preferences. */
 async function start(preferences = new MemoryPreferences(), launcher = new MemoryUrlLauncher()) {
@@ -157,5 +159,36 @@ describe("SettingsPage: This phone", () => {
     act(() => root.identity.update({ source: "stored", deviceCodename: "garnet", marketname: "POCO X6 5G", miuiVer: "OS2.0.207.0.VNRTWXM" }));
     expect(screen.getByRole("button", { name: /This phone/ }).textContent).toContain("POCO X6 5Gchosen");
     expect(screen.getByRole("button", { name: /Installed build/ }).textContent).toContain("OS2.0.207.0.VNRTWXM");
+  });
+});
+
+describe("SettingsPage: how fresh the catalogue is", () => {
+  function withFacts(facts: Promise<DeviceFacts | undefined>, locale = "en") {
+    const root = createAppRoot({ preferences: new MemoryPreferences() });
+    const asked: Array<string | undefined> = [];
+    root.services.factsService = {
+      getFacts: (codename?: string) => {
+        asked.push(codename);
+        return facts;
+      },
+    } as CatalogueFactsService;
+    renderInContext(<SettingsPage preferences={new MemoryPreferences()} />, { root, locale });
+    return asked;
+  }
+  const line = () => document.querySelector(".settings-page__catalogue")?.textContent ?? null;
+
+  const catalogueFacts: DeviceFacts = { ...garnetFacts, codename: "", hyperos3: null, android16: null };
+  it.each<[string, () => Promise<DeviceFacts | undefined>, string, string | null]>([
+    ["the real catalogue", () => Promise.resolve(catalogueFacts), "en", "Catalogue of August 21, 2026"],
+    ["the demo catalogue, said so", () => Promise.resolve({ ...catalogueFacts, source: "demo" }), "en", "Catalogue of August 21, 2026 · invented demo data"],
+    ["in Turkish", () => Promise.resolve(catalogueFacts), "tr", "Katalog tarihi: 21 Ağustos 2026"],
+    ["a catalogue without facts", () => Promise.resolve(undefined), "en", null],
+    ["a failed request", () => Promise.reject(new Error("broken")), "en", null],
+  ])("%s", async (_, facts, locale, expected) => {
+    const asked = withFacts(facts(), locale);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(line()).toBe(expected);
+    // The catalogue's own facts: no device is named.
+    expect(asked).toEqual([undefined]);
   });
 });

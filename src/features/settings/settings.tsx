@@ -12,6 +12,7 @@ import { openLink } from "../../utils";
 import { CustomText, TextStyleType } from "../../widgets/custom_text";
 import { TabScaffold } from "../../widgets/page_scaffold";
 import { SettingsViewModel, sourceLabel } from "./settings_view_model";
+import { calendarDateText } from "../../gen_l10n/catalogue_texts";
 import "./settings.css";
 
 /** The accent colours offered, in order; the first is the default accent. */
@@ -65,7 +66,8 @@ export function SettingsPage({ preferences, launcher = urlLauncherPort }: Settin
   const { root } = context;
   return (
     <BaseView
-      viewModel={() => new SettingsViewModel({ preferences: preferences ?? root.ports.preferences, identity: root.identity })}
+      viewModel={() => new SettingsViewModel({ preferences: preferences ?? root.ports.preferences, identity: root.identity, facts: root.services.factsService })}
+      onModelReady={(model) => model.start()}
       builder={(_context, model) => <SettingsContent model={model} launcher={launcher} />}
     />
   );
@@ -143,6 +145,13 @@ const SettingsContent = observer(function SettingsContent({ model, launcher }: {
         <div className="settings-page__panel settings-page__colors" role="group" aria-label={l10n.color_theme}>
           {ACCENT_COLORS.map((color) => colorPicker(color, context.theme.swatch, () => void model.chooseColor(app, color)))}
         </div>
+
+        {model.catalogueDate !== undefined && (
+          <p className="settings-page__catalogue">
+            {l10n.catalogue_of(calendarDateText(model.catalogueDate, l10n))}
+            {model.demoCatalogue && ` · ${l10n.catalogue_demo_data}`}
+          </p>
+        )}
 
         <p className="settings-page__notice" dir="ltr" lang="en">
           {l10n.fan_notice}

@@ -1,6 +1,8 @@
 // The Settings tab's state and choices: the accent and the language (applied at once through the
-// root's run-time changes, then stored), and what the "This phone" rows show of the identity.
-import { computed, makeObservable } from "mobx";
+// root's run-time changes, then stored), what the "This phone" rows show of the identity, and how
+// fresh the catalogue is.
+import { action, computed, makeObservable, observableRef } from "mobx";
+import type { CatalogueFactsService, DeviceFacts } from "../../core/services/catalogue_facts_service";
 import type { MyAppStateApi } from "../../core/build_context";
 import { BaseViewModel } from "../../core/base_view_model";
 import type { PreferencesPort } from "../../core/platform/preferences";
@@ -33,11 +35,48 @@ export function sourceLabel(source: IdentitySource, l10n: AppLocalizations): str
 export interface SettingsPorts {
   preferences: PreferencesPort;
   identity: PhoneIdentity;
+  /** The catalogue's own facts (its date and source); none asked when absent. */
+  facts?: Pick<CatalogueFactsService, "getFacts">;
 }
 
 export class SettingsViewModelBase extends BaseViewModel {
+  /** The catalogue's facts; undefined until they came, or when the catalogue has none. */
+  catalogueFacts: DeviceFacts | undefined = undefined;
+  private started = false;
+  private disposed = false;
+
   constructor(protected readonly ports: SettingsPorts) {
     super();
+  }
+
+  /** Asks the catalogue once how fresh it is; a failure leaves the line out. */
+  start(): void {
+    this.disposed = false;
+    if (this.started || !this.ports.facts) return;
+    this.started = true;
+    this.ports.facts.getFacts().then(
+      (facts) => this.showFacts(facts),
+      () => undefined,
+    );
+  }
+
+  override dispose(): void {
+    this.disposed = true;
+    super.dispose();
+  }
+
+  showFacts(facts: DeviceFacts | undefined): void {
+    if (!this.disposed) this.catalogueFacts = facts;
+  }
+
+  /** The catalogue's newest release day ("YYYY-MM-DD"), when known. */
+  get catalogueDate(): string | undefined {
+    return this.catalogueFacts?.catalogueDate ?? undefined;
+  }
+
+  /** The catalogue is the invented demo data set. */
+  get demoCatalogue(): boolean {
+    return this.catalogueFacts?.source === "demo";
   }
 
   get identity(): PhoneIdentity {
@@ -71,6 +110,17 @@ export class SettingsViewModelBase extends BaseViewModel {
 export class SettingsViewModel extends SettingsViewModelBase {
   constructor(ports: SettingsPorts) {
     super(ports);
-    makeObservable<SettingsViewModel>(this, { canChoosePhone: computed, canChooseBuild: computed }, { name: "SettingsViewModelBase" });
+    makeObservable<SettingsViewModel>(
+      this,
+      {
+        canChoosePhone: computed,
+        canChooseBuild: computed,
+        catalogueFacts: observableRef,
+        catalogueDate: computed,
+        demoCatalogue: computed,
+        showFacts: action("SettingsViewModelBase.showFacts"),
+      },
+      { name: "SettingsViewModelBase" },
+    );
   }
 }
