@@ -24,18 +24,14 @@ export function demoAnswers(data: DataSet, origin: string): CatalogueAnswers {
   return {
     tellerText: () => Promise.resolve(tellerText),
     eligibility: (list) => Promise.resolve(data.eligibility[list]),
-    facts: (codename) => {
-      const device = codename === undefined ? undefined : data.catalogues.get(codename);
-      return Promise.resolve({
-        codename: codename ?? "",
-        catalogueDate: null,
-        source: "demo",
-        hyperos3: null,
-        android16: null,
-        endOfLife: false,
-        xiaomiEu: device?.eu !== undefined || device?.["eu-hyper"] !== undefined,
-      });
-    },
+    // The demo data has no facts of its devices (the eligibility lists answer for them); it says
+    // only that it is the invented catalogue.
+    facts: (codename) =>
+      Promise.resolve(
+        codename === undefined
+          ? { codename: "", catalogueDate: null, source: "demo", hyperos3: null, android16: null, endOfLife: false, xiaomiEu: false }
+          : undefined,
+      ),
     roms: (codename, type) => Promise.resolve(withOrigin(data.catalogues.get(codename)?.[type], origin)),
     history: (codename, value) => {
       const device = data.catalogues.get(codename);
