@@ -3,6 +3,8 @@ import { DEMO_PHONE_PROFILE } from "../src/config/defaults";
 import { createApp } from "./app";
 import { loadDataSet } from "./data_set";
 import { describeListenFailure, listen, type Listening } from "./listen";
+import { RolloutCache } from "./rollout/rollout_cache";
+import { readSnapshotBuilds } from "./rollout/snapshot";
 import { loadScenario } from "./scenario";
 import { loadSettings, type Settings } from "./settings";
 import { type GameStore } from "./store/game_store";
@@ -41,9 +43,12 @@ try {
   await store.close();
   fail(error);
 }
+// One table for the process, read from the firmware snapshot on the first rollout request; an
+// import of the catalogue hands its builds to `rollouts.replace`.
+const rollouts = new RolloutCache(() => readSnapshotBuilds(settings.dataDir));
 let server: Listening;
 try {
-  server = await listen((listeningUrl) => createApp({ settings, store, log, data, scenario, listeningUrl }), settings.host, settings.port, settings.connections);
+  server = await listen((listeningUrl) => createApp({ settings, store, log, data, scenario, listeningUrl, rollouts }), settings.host, settings.port, settings.connections);
 } catch (error) {
   const reason = describeListenFailure(error, settings.host, settings.port);
   if (reason === undefined) throw error;

@@ -4,6 +4,8 @@ import { Hono, type Context } from "hono";
 import { CATALOGUE_SCRIPT, CATALOGUE_TYPES as TYPES, HIDDEN_SETTINGS_PATH, type CatalogueType } from "../../protocol/catalogue";
 import type { DataSet, DeviceCatalogue } from "../data_set";
 import { hasToken, readEnvelope } from "../http";
+import type { RolloutCache } from "../rollout/rollout_cache";
+import { regionName, type RegionCode } from "../../src/core/firmware/regions";
 
 const JSON_TYPE = "application/json; charset=UTF-8";
 const CODENAME = /^[A-Za-z0-9_.-]{0,64}$/;
@@ -30,7 +32,18 @@ const downloadName = (path: string) => (path.slice(path.lastIndexOf("/") + 1).re
 
 const photoAddress = (origin: string, file: string) => `${origin}/images/devices/${encodeURIComponent(file)}`;
 
-export function catalogueRoutes(data: DataSet, token: string, origin: string): Hono {
+const REGION_LABELS = new Set((["CN", "MI", "EU", "RU", "TW", "IN", "TR", "ID", "JP", "KR"] satisfies RegionCode[]).map(regionName));
+
+/** Today in UTC, "YYYY-MM-DD": the day a rollout window is measured against. */
+const todayOf = (ms: number) => new Date(ms).toISOString().slice(0, 10);
+
+export interface RolloutSource {
+  rollouts: RolloutCache;
+  /** Milliseconds since the epoch. */
+  clock: () => number;
+}
+
+export function catalogueRoutes(data: DataSet, token: string, origin: string, rollout: RolloutSource): Hono {
   const app = new Hono();
 
   // Token first, then the body: a request without the token learns nothing about its body.
@@ -58,6 +71,12 @@ export function catalogueRoutes(data: DataSet, token: string, origin: string): H
 
     const code = c.req.query("code");
     if (code === undefined || !CODENAME.test(code)) return refuse(c, 400, "code must be a codename");
+    if (type === "rollout") {
+      const region = c.req.query("region");
+      if (region !== undefined && !REGION_LABELS.has(region)) return refuse(c, 400, "region must be a region label");
+      const estimates = rollout.rollouts.current().estimatesOf(code, todayOf(rollout.clock()));
+      return jsonText(c, { codename: code, estimates: region === undefined ? estimates : estimates.filter((e) => e.region === region) });
+    }
     if (type === "devicephoto") {
       const photo = data.photos.get(code);
       if (photo === undefined) return refuse(c, 404, "no photo for this device");
