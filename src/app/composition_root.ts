@@ -23,6 +23,7 @@ import { IdentityReader } from "../core/identity/identity_reader";
 import { activePhoneProfile } from "../core/platform/phone_profile";
 import { DeviceService } from "../core/services/device_service";
 import { MIUIService } from "../core/services/miui_service";
+import { RolloutService } from "../core/services/rollout_service";
 import { TapTapService } from "../core/services/taptap_service";
 import { DeviceCatalogue } from "../models/device_catalogue";
 import { PhoneIdentity } from "../models/phone_identity";
@@ -81,7 +82,7 @@ export function createAppRoot(overrides: Partial<AppPorts> = {}): AppRoot {
     identity,
     catalogue,
     player,
-    services: { miuiService: new MIUIService(), deviceService: new DeviceService(), tapTapService, md5Checker: lazyPort(() => import("../core/services/md5/file_md5_service").then((m) => new m.WorkerMd5Checker())), identityReader },
+    services: { miuiService: new MIUIService(), deviceService: new DeviceService(), tapTapService, md5Checker: lazyPort(() => import("../core/services/md5/file_md5_service").then((m) => new m.WorkerMd5Checker())), identityReader, rolloutService: new RolloutService() },
     ports,
   };
 }

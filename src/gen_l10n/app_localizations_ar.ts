@@ -215,10 +215,10 @@ export class AppLocalizationsAr extends AppLocalizations {
     return `إصدار أحدث، ${ltr(version)}، متاح في منطقة «${region}» منذ ${date}.`;
   }
   rollout_usually(region: string, range: string, median: string, phones: number): string {
-    return `يصل عادةً إلى منطقة «${region}» بعد ${range} (الوسيط ${median}، استنادًا إلى ${this.arPhones(phones)}).`;
+    return `يصل عادةً إلى منطقة «${region}» بعد مدة تتراوح ${range} (الوسيط ${median}، استنادًا إلى ${this.arPhones(phones)}).`;
   }
   rollout_late(region: string, range: string, phones: number): string {
-    return `تأخّر وصوله إلى منطقة «${region}» أكثر من المعتاد: يصل عادةً بعد ${range} (استنادًا إلى ${this.arPhones(phones)}).`;
+    return `تأخّر وصوله إلى منطقة «${region}» أكثر من المعتاد: يصل عادةً بعد مدة تتراوح ${range} (استنادًا إلى ${this.arPhones(phones)}).`;
   }
   rollout_too_few(region: string, phones: number): string {
     return `عدد الهواتف قليل جدًا لتقدير موعد وصوله إلى منطقة «${region}» (${this.arPhones(phones)} حتى الآن).`;
@@ -233,10 +233,10 @@ export class AppLocalizationsAr extends AppLocalizations {
     return `وصل ${ltr(release)} لهذا الهاتف في منطقة «${region}» في اليوم نفسه الذي وصل فيه إلى منطقة «${firstRegion}».`;
   }
   span_days(low: number, high: number): string {
-    return `من ${low} إلى ${this.arDays(high)}`;
+    return `بين ${low} و${this.arDays(high)}`;
   }
   span_weeks(low: number, high: number): string {
-    return `من ${low} إلى ${this.arWeeks(high)}`;
+    return `بين ${low} و${this.arWeeks(high)}`;
   }
   about_days(count: number): string {
     return `نحو ${this.arDays(count)}`;

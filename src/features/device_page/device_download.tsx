@@ -28,6 +28,7 @@ import { RomIcon } from "../../widgets/rom_icons";
 import { BackButton } from "../../widgets/main_appbar";
 import { telegramChannel } from "./telegram_channel_bubble";
 import { UpdateStatusLine } from "../../widgets/update_status_line";
+import { RolloutSlot } from "../rollout/rollout_slot";
 import "./device_download.css";
 
 export interface DeviceDownloadProps extends ScreenProps<"device"> {
@@ -90,6 +91,7 @@ function DeviceDownloadPage({ state, deviceName, l10n, theme, onBack, openRoms }
             <EligibilityLine state={state} field="futureAnd14" yes={l10n.android14true} no={l10n.android14false} />
           </div>
         </div>
+        <RolloutSlot codename={state.codename} place="page" />
         <div className="device-download__entries">
           {deviceRoms(l10n.miui_stable, l10n.miui_stable_sub, [0xff28b392, 0xff28b392], theme, () => openRoms("stable_rom"))}
           {deviceRoms(l10n.xiaomieu_rom, l10n.xiaomieu_rom_sub, [0xfff5680b, 0xfff5680b], theme, () => openRoms("xiaomi.eu_rom"))}
