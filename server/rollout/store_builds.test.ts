@@ -26,7 +26,7 @@ describe("stored builds for the estimate", () => {
 
   it("reads a store's pages and keeps the dates as they are", async () => {
     async function* pages() {
-      yield stored({ date: null });
+      yield await Promise.resolve(stored({ date: null }));
       yield stored({ branch: "Weekly" });
       yield stored({ region: "Global", version: "OS3.0.302.0.WNRMIXM" });
     }

@@ -209,9 +209,9 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
   rollout_late(region: string, range: string, phones: number): string {
     return plural("fr", phones, {
-      one: (n) => `La région ${region} est plus en retard que d’habitude : elle suit généralement ${range} plus tard (d’après ${n} téléphone).`,
-      many: (n) => `La région ${region} est plus en retard que d’habitude : elle suit généralement ${range} plus tard (d’après ${n} de téléphones).`,
-      other: (n) => `La région ${region} est plus en retard que d’habitude : elle suit généralement ${range} plus tard (d’après ${n} téléphones).`,
+      one: (n) => `La région ${region} est plus en retard que d’habitude\u00a0: elle suit généralement ${range} plus tard (d’après ${n} téléphone).`,
+      many: (n) => `La région ${region} est plus en retard que d’habitude\u00a0: elle suit généralement ${range} plus tard (d’après ${n} de téléphones).`,
+      other: (n) => `La région ${region} est plus en retard que d’habitude\u00a0: elle suit généralement ${range} plus tard (d’après ${n} téléphones).`,
     });
   }
   rollout_too_few(region: string, phones: number): string {
