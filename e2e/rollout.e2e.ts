@@ -72,3 +72,31 @@ test.describe("rollout estimate on a device page", () => {
     });
   });
 });
+
+// The POCO X6 Pro (duchamp) profile runs Global OS3.0.10.0; in the snapshot China's OS3.0.3xx builds
+// began on 10 Apr 2026 and Global's had not come yet.
+test.describe("rollout estimate on the owner's home card", () => {
+  const NOW = Date.parse("2026-04-20T10:00:00Z");
+  let server: StartedServer;
+  test.beforeAll(async () => {
+    server = await startServer({ clock: () => NOW });
+  });
+  test.afterAll(() => server.close());
+
+  test("under the status line, for the phone's own region only", async ({ page }) => {
+    const asked: string[] = [];
+    page.on("request", (request) => {
+      if (request.url().includes("t=rollout")) asked.push(new URL(request.url()).search);
+    });
+    await page.clock.install({ time: new Date(NOW) });
+    await page.goto(`${server.url}/?phone=poco-x6-pro`);
+    await page.clock.runFor(3000);
+    const card = page.locator(".home-view__your-device");
+    await expect(card.locator(".rollout-notice")).toContainText("A newer build, OS3.0.303.0.WNLCNXM, is out in China since 10 Apr 2026.");
+    await expect(card.locator(".rollout-notice").getByRole("listitem")).toHaveText([
+      "Global usually follows 2–7 weeks later (median about 3 weeks, from 48 phones).This phone's Global HyperOS 3 came 159 days after China.",
+    ]);
+    expect(asked).toEqual(["?t=rollout&code=duchamp&region=Global"]);
+    await page.screenshot({ path: test.info().outputPath("rollout-home-card-light.png"), clip: { x: 0, y: 0, width: 393, height: 480 } });
+  });
+});

@@ -72,6 +72,17 @@ describe("where the notice is placed", () => {
     expect(asked).toEqual(expected);
   });
 
+  it("does not announce a release the owner's phone already runs", async () => {
+    const root = ownPhone();
+    root.identity.update({ miuiVer: "OS3.0.2.0.WMCTRXM" });
+    const { container } = renderInContext(<RolloutSlot codename="fuxi" place="home" source={source([TURKEY_WAITING]).fake} />, { root });
+    await flush();
+    expect(container.textContent).toBe("");
+    root.identity.update({ miuiVer: "OS2.0.9.0.VMCTRXM" });
+    await flush();
+    expect(container.textContent).toContain("Turkey usually follows");
+  });
+
   it("asks nothing on the home card of a phone whose region is unknown", async () => {
     const { asked, fake } = source([GLOBAL_WAITING]);
     const root = createAppRoot();

@@ -4,6 +4,7 @@
 import type { ReactNode } from "react";
 import { BaseView } from "../../core/base_view";
 import { useBuildContext } from "../../core/build_context";
+import type { FirmwareVersion } from "../../core/firmware/firmware_version";
 import type { AppLocalizations } from "../../gen_l10n/app_localizations";
 import { RomIcon } from "../../widgets/rom_icons";
 import { rolloutTexts, type RolloutTexts } from "./rollout_text";
@@ -16,14 +17,16 @@ export interface RolloutNoticeProps {
   region?: string;
   /** Where the estimates come from; the app's rollout service when absent (tests pass their own). */
   source?: RolloutSource;
+  /** On the owner's phone: its installed build, so a release it already runs is not announced. */
+  installed?: () => FirmwareVersion | undefined;
 }
 
-export function RolloutNotice({ codename, region, source }: RolloutNoticeProps): ReactNode {
+export function RolloutNotice({ codename, region, source, installed }: RolloutNoticeProps): ReactNode {
   const { root } = useBuildContext();
   return (
     <BaseView
       key={`${codename}|${region ?? ""}`}
-      viewModel={() => new RolloutViewModel(codename, region, source ?? root.services.rolloutService)}
+      viewModel={() => new RolloutViewModel(codename, region, source ?? root.services.rolloutService, installed)}
       onModelReady={(model) => model.start()}
       builder={(_context, model, l10n) => {
         const groups = model.groups.flatMap((group) => {

@@ -22,7 +22,7 @@ export const RolloutSlot = observer(function RolloutSlot({ codename, place, sour
   if (codename === "" || (place === "home" && region === undefined)) return null;
   return (
     <div className={`rollout-slot rollout-slot--${place}`}>
-      <RolloutNotice codename={codename} region={region} source={source} />
+      <RolloutNotice codename={codename} region={region} source={source} installed={own ? () => identity.installedVersion : undefined} />
     </div>
   );
 });
