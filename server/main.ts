@@ -43,8 +43,8 @@ try {
   await store.close();
   fail(error);
 }
-// One table for the process, read from the firmware snapshot on the first rollout request; an
-// import of the catalogue hands its builds to `rollouts.replace`.
+// One table for the process, read from the firmware snapshot just after start; an import of the
+// catalogue hands its builds to `rollouts.replace`.
 const rollouts = new RolloutCache(() => readSnapshotBuilds(settings.dataDir));
 let server: Listening;
 try {
@@ -56,6 +56,15 @@ try {
   await store.close();
   process.exit(1);
 }
+// The rollout table is built once the server listens, so the first device page need not wait for it.
+// A broken snapshot leaves the rollout answers failing (500) and the rest of the server serving.
+setImmediate(() => {
+  try {
+    rollouts.current();
+  } catch (error) {
+    log(`rollout estimates unavailable: ${error instanceof Error ? error.message : String(error)}`);
+  }
+});
 const probe = setInterval(() => void store.probe(), PROBE_INTERVAL_MS);
 probe.unref();
 
