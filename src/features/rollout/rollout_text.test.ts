@@ -85,7 +85,8 @@ describe("the rollout sentences in other languages", () => {
 describe("spans and days", () => {
   it.each([
     [14.3, 59, "2–8 weeks"],
-    [-35, 0, "0–0 days"],
+    [-35, 0, "about 0 days"],
+    [14, 16, "about 2 weeks"],
     [3, 13.6, "3–14 days"],
     [10, 14, "1–2 weeks"],
   ])("%f to %f days read %s", (low, high, expected) => {

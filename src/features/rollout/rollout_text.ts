@@ -23,8 +23,11 @@ const WEEKS_FROM_DAYS = 14;
 export function spanText(lowDays: number, highDays: number, l10n: AppLocalizations): string {
   const low = Math.max(0, lowDays);
   const high = Math.max(low, highDays);
-  if (high >= WEEKS_FROM_DAYS) return l10n.span_weeks(Math.round(low / 7), Math.round(high / 7));
-  return l10n.span_days(Math.round(low), Math.round(high));
+  const weeks = high >= WEEKS_FROM_DAYS;
+  const [from, to] = weeks ? [Math.round(low / 7), Math.round(high / 7)] : [Math.round(low), Math.round(high)];
+  // A middle half that rounds to one figure is told as that figure ("about 2 weeks", not "2–2 weeks").
+  if (from === to) return weeks ? l10n.about_weeks(to) : l10n.about_days(to);
+  return weeks ? l10n.span_weeks(from, to) : l10n.span_days(from, to);
 }
 
 /** "about 4 weeks" for a median of 30.5 days. */
