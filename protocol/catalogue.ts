@@ -9,9 +9,9 @@ export const TOKEN_HEADER = "Authorization";
 
 /**
  * The script's type words: the device list, a device photo, the ROM answers, the history, the two
- * eligibility lists and a device's catalogue facts.
+ * eligibility lists, a device's catalogue facts and its rollout estimates.
  */
-export const CATALOGUE_TYPES = ["teller", "devicephoto", "stable", "alpha", "eu", "eu-hyper", "history", "hyperos3-ec", "and16-ec", "facts"] as const;
+export const CATALOGUE_TYPES = ["teller", "devicephoto", "stable", "alpha", "eu", "eu-hyper", "history", "hyperos3-ec", "and16-ec", "facts", "rollout"] as const;
 export type CatalogueType = (typeof CATALOGUE_TYPES)[number];
 
 /** Codenames that get HyperOS 3. */
@@ -65,3 +65,58 @@ export const BUILD_MEMBERS = {
   /** MD5 of the fastboot package, when known. */
   fastbootMd5: "fastboot_md5",
 } as const;
+
+/**
+ * When a region may get a build another region of the same device already has
+ * (`?t=rollout&code=<codename>`, every waiting region; `&region=<label>` for one).
+ */
+export const ROLLOUT: CatalogueType = "rollout";
+
+/** How this region's earlier rollouts went behind the first region, over every phone that had both. */
+export interface RolloutLag {
+  /** Phones that got the release in both regions; the range below needs at least 10. */
+  phones: number;
+  /** Days behind the first region: median and the middle half (lower and upper quartile). Null under 10 phones. */
+  medianDays: number | null;
+  lowDays: number | null;
+  highDays: number | null;
+}
+
+/** One earlier rollout of this very device: this region's first build of a release behind the first region's. */
+export interface OwnRolloutLag {
+  family: "MIUI" | "HyperOS";
+  major: number;
+  /** The series' first version when the lag is of a newer build series ("OS2.0.200.0.VNRCNXM"), else null. */
+  version: string | null;
+  /** Days after the first region (negative: this region was earlier). */
+  days: number;
+}
+
+/** A release that is out in another region of the device and not yet in `region`. */
+export interface RolloutEstimate {
+  /** Region label waiting for it, as in the region entries ("Global", "EEA"). */
+  region: string;
+  /** "major": a newer major (HyperOS 3 over 2); "build": a newer build series of the same major. */
+  kind: "major" | "build";
+  family: "MIUI" | "HyperOS";
+  major: number;
+  /** The first build of it in the first region. */
+  version: string;
+  /** The region that had it first, and the day ("YYYY-MM-DD": release date, first-seen day without one). */
+  firstRegion: string;
+  firstDate: string;
+  lag: RolloutLag;
+  /**
+   * "usual": inside or before the usual window; "late": the window's upper end has passed;
+   * "tooFew": fewer than 10 phones to go by.
+   */
+  state: "usual" | "late" | "tooFew";
+  /** This device's own earlier lags of `region` behind `firstRegion`, newest first. */
+  own: OwnRolloutLag[];
+}
+
+/** Answer of `t=rollout`: no estimates when every region has the device's newest builds. */
+export interface RolloutAnswer {
+  codename: string;
+  estimates: RolloutEstimate[];
+}

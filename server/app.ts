@@ -11,6 +11,8 @@ import { appRoutes, assetRoutes } from "./routes/assets";
 import { catalogueRoutes } from "./routes/catalogue";
 import { gameRoutes } from "./routes/game";
 import { newsEditionOf, newsOrigin, newsRoutes } from "./routes/news";
+import { RolloutCache } from "./rollout/rollout_cache";
+import { readSnapshotBuilds } from "./rollout/snapshot";
 import { loadScenario, scenarioMiddleware, type Scenario } from "./scenario";
 import type { Settings } from "./settings";
 import type { GameStore } from "./store/game_store";
@@ -36,6 +38,11 @@ export interface AppDeps {
   scenario?: Scenario;
   /** How the scenario's delays wait; real time when absent. */
   sleep?: (ms: number) => Promise<void>;
+  /**
+   * The rollout estimates' table; when absent, one built on first use from the data folder's
+   * firmware snapshot. Hand in your own to replace its builds after each catalogue import.
+   */
+  rollouts?: RolloutCache;
 }
 
 /** Turns origin patterns such as "http://*.localhost:*" into one test. */
@@ -101,7 +108,9 @@ export function createApp(deps: AppDeps): Hono {
     const health = store.health();
     return health.ok ? c.text("ok") : c.text(`not healthy: ${health.reason}`, 503);
   });
-  app.route("/", catalogueRoutes(data, deps.catalogue ?? demoAnswers(data, origin), settings.token, origin));
+  // Estimates are facts of the real catalogue: the invented demo catalogue has none.
+  const rollouts = deps.rollouts ?? new RolloutCache(() => (deps.catalogue === undefined ? [] : readSnapshotBuilds(settings.dataDir)));
+  app.route("/", catalogueRoutes(data, deps.catalogue ?? demoAnswers(data, origin), settings.token, origin, { rollouts, clock }));
   app.route("/", gameRoutes(store, settings.appTag, seeded));
   app.route("/", newsRoutes(data, settings.newsHost, editionOrigin, startMs, clock));
   app.route("/", assetRoutes(data));

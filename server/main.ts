@@ -2,11 +2,15 @@
 import { DEMO_PHONE_PROFILE } from "../src/config/defaults";
 import { createApp } from "./app";
 import { storeAnswers, type CatalogueAnswers } from "./catalogue/catalogue_answers";
+import type { CatalogueService } from "./catalogue/catalogue_service";
 import type { CatalogueStore } from "./catalogue/catalogue_store";
 import { openCatalogue, openCatalogueStore } from "./catalogue/open_catalogue";
 import { startRefresh } from "./catalogue/refresh";
 import { loadDataSet } from "./data_set";
 import { describeListenFailure, listen, type Listening } from "./listen";
+import { RolloutCache } from "./rollout/rollout_cache";
+import { readSnapshotBuilds } from "./rollout/snapshot";
+import { rolloutBuildsOf } from "./rollout/store_builds";
 import { loadScenario } from "./scenario";
 import { loadSettings, type Settings } from "./settings";
 import { type GameStore } from "./store/game_store";
@@ -48,11 +52,13 @@ try {
 // The real catalogue, filled from the committed snapshot when its store is empty.
 let catalogueStore: CatalogueStore | undefined;
 let catalogue: CatalogueAnswers | undefined;
+let catalogueService: CatalogueService | undefined;
 let stopRefresh = () => {};
 if (settings.catalogue === "real") {
   try {
     catalogueStore = await openCatalogueStore(settings.database, { log });
     const service = await openCatalogue(catalogueStore, settings.dataDir, log);
+    catalogueService = service;
     catalogue = storeAnswers(service);
     if (settings.catalogueSource !== undefined) stopRefresh = startRefresh(service, settings.catalogueSource, settings.catalogueRefreshMs, log);
   } catch (error) {
@@ -61,10 +67,13 @@ if (settings.catalogue === "real") {
     fail(new Error(`catalogue cannot be opened: ${(error as Error).message}`));
   }
 }
+// One rollout table for the process, from the store's Stable builds and again after each import; the
+// snapshot answers until the store's are read. The invented demo catalogue has no estimates.
+const rollouts = new RolloutCache(() => (catalogueService === undefined ? [] : readSnapshotBuilds(settings.dataDir)));
 let server: Listening;
 try {
   server = await listen(
-    (listeningUrl) => createApp({ settings, store, log, data, scenario, listeningUrl, catalogue }),
+    (listeningUrl) => createApp({ settings, store, log, data, scenario, listeningUrl, catalogue, rollouts }),
     settings.host,
     settings.port,
     settings.connections,
@@ -76,6 +85,14 @@ try {
   await store.close();
   await catalogueStore?.close();
   process.exit(1);
+}
+// The rollout table is built once the server listens, so the first device page need not wait for it.
+// A failure leaves the rollout answers failing (500) and the rest of the server serving.
+if (catalogueService !== undefined) {
+  const service = catalogueService;
+  const fromStore = async () => rollouts.replace(await rolloutBuildsOf(service.allBuilds("Stable")));
+  fromStore().catch((error: unknown) => log(`rollout estimates unavailable: ${error instanceof Error ? error.message : String(error)}`));
+  service.onImported(fromStore);
 }
 const probe = setInterval(() => void store.probe(), PROBE_INTERVAL_MS);
 probe.unref();

@@ -5,6 +5,8 @@ import { CATALOGUE_SCRIPT, CATALOGUE_TYPES as TYPES, DEVICE_FACTS, HIDDEN_SETTIN
 import type { CatalogueAnswers, RomType } from "../catalogue/catalogue_answers";
 import type { DataSet } from "../data_set";
 import { hasToken, readEnvelope } from "../http";
+import type { RolloutCache } from "../rollout/rollout_cache";
+import { regionName, type RegionCode } from "../../src/core/firmware/regions";
 
 const JSON_TYPE = "application/json; charset=UTF-8";
 const CODENAME = /^[A-Za-z0-9_.-]{0,64}$/;
@@ -21,11 +23,22 @@ const downloadName = (path: string) => (path.slice(path.lastIndexOf("/") + 1).re
 
 const photoAddress = (origin: string, file: string) => `${origin}/images/devices/${encodeURIComponent(file)}`;
 
+const REGION_LABELS = new Set((["CN", "MI", "EU", "RU", "TW", "IN", "TR", "ID", "JP", "KR"] satisfies RegionCode[]).map(regionName));
+
+/** Today in UTC, "YYYY-MM-DD": the day a rollout window is measured against. */
+const todayOf = (ms: number) => new Date(ms).toISOString().slice(0, 10);
+
+export interface RolloutSource {
+  rollouts: RolloutCache;
+  /** Milliseconds since the epoch. */
+  clock: () => number;
+}
+
 /**
  * `data` gives the hidden settings, the drawn device pictures and the demo packages; `catalogue`
  * every catalogue answer (the demo data set's or the real store's).
  */
-export function catalogueRoutes(data: DataSet, catalogue: CatalogueAnswers, token: string, origin: string): Hono {
+export function catalogueRoutes(data: DataSet, catalogue: CatalogueAnswers, token: string, origin: string, rollout: RolloutSource): Hono {
   const app = new Hono();
 
   // Token first, then the body: a request without the token learns nothing about its body.
@@ -53,6 +66,12 @@ export function catalogueRoutes(data: DataSet, catalogue: CatalogueAnswers, toke
     if (type === DEVICE_FACTS) {
       const facts = await catalogue.facts(code);
       return facts === undefined ? refuse(c, 404, "no facts in this catalogue") : jsonText(c, facts);
+    }
+    if (type === "rollout") {
+      const region = c.req.query("region");
+      if (region !== undefined && !REGION_LABELS.has(region)) return refuse(c, 400, "region must be a region label");
+      const estimates = rollout.rollouts.current().estimatesOf(code, todayOf(rollout.clock()));
+      return jsonText(c, { codename: code, estimates: region === undefined ? estimates : estimates.filter((e) => e.region === region) });
     }
     if (type === "devicephoto") {
       // The drawn pictures of the data folder: the catalogue has no real photos.

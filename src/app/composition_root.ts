@@ -24,6 +24,7 @@ import { activePhoneProfile } from "../core/platform/phone_profile";
 import { CatalogueFactsService } from "../core/services/catalogue_facts_service";
 import { DeviceService } from "../core/services/device_service";
 import { MIUIService } from "../core/services/miui_service";
+import { RolloutService } from "../core/services/rollout_service";
 import { TapTapService } from "../core/services/taptap_service";
 import { DeviceCatalogue } from "../models/device_catalogue";
 import { PhoneIdentity } from "../models/phone_identity";
@@ -82,7 +83,7 @@ export function createAppRoot(overrides: Partial<AppPorts> = {}): AppRoot {
     identity,
     catalogue,
     player,
-    services: { miuiService: new MIUIService(), deviceService: new DeviceService(), factsService: new CatalogueFactsService(), tapTapService, md5Checker: lazyPort(() => import("../core/services/md5/file_md5_service").then((m) => new m.WorkerMd5Checker())), identityReader },
+    services: { miuiService: new MIUIService(), deviceService: new DeviceService(), factsService: new CatalogueFactsService(), tapTapService, md5Checker: lazyPort(() => import("../core/services/md5/file_md5_service").then((m) => new m.WorkerMd5Checker())), identityReader, rolloutService: new RolloutService() },
     ports,
   };
 }

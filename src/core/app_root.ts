@@ -29,6 +29,7 @@ import type { CatalogueFactsService } from "./services/catalogue_facts_service";
 import type { DeviceService } from "./services/device_service";
 import type { FileMd5Checker } from "./services/md5/file_md5_service";
 import type { MIUIService } from "./services/miui_service";
+import type { RolloutService } from "./services/rollout_service";
 import type { TapTapService } from "./services/taptap_service";
 
 /** Every platform port the app uses, one instance each for the run. */
@@ -68,6 +69,8 @@ export interface AppServices {
   md5Checker: FileMd5Checker;
   /** Fills the identity at start and applies the owner's choices of phone and build. */
   identityReader: IdentityReader;
+  /** When a region may get a release another region of the device already has. */
+  rolloutService: RolloutService;
 }
 
 export interface AppRoot {

@@ -44,6 +44,7 @@ const TEXT_KEYS = Object.keys({
   md5_check_file_md5: 0, md5_check_cancelled: 0, md5_check_failed: 0,
   this_phone: 0, phone_not_recognised: 0, choose_your_phone: 0, choose_phone_hint: 0, suggested_models: 0, not_this_model: 0, forget_choice: 0, installed_build: 0, set_installed_build: 0, choose_build_hint: 0, this_is_my_build: 0, paste_version_label: 0, use_this_version: 0, not_a_firmware_version: 0, source_detected: 0, source_chosen: 0, source_profile: 0, source_native: 0, source_none: 0,
   catalogue_demo_data: 0, no_xiaomieu_builds: 0, channel_stable_beta: 0, channel_public_beta: 0, channel_weekly: 0, staged_rollout_note: 0, link_may_expire: 0, md5_not_listed: 0, other_download_hosts: 0,
+  rollout_note: 0,
 } satisfies Record<TextKey, 0>) as TextKey[];
 const MESSAGE_KEYS = Object.keys({
   find_latest_updates: 0, find_latest_updates_not_official: 0, no_rom_versions_available: 0,
@@ -54,6 +55,7 @@ const MESSAGE_KEYS = Object.keys({
 } satisfies Record<MessageKey, 0>) as MessageKey[];
 const COUNT_KEYS = Object.keys({
   sec_ago: 0, min_ago: 0, hours_ago: 0, days_ago: 0, changelog_items: 0,
+  about_days: 0, about_weeks: 0,
 } satisfies Record<CountKey, 0>) as CountKey[];
 const LABEL_KEYS: TextKey[] = ["miui", "android", "version", "file", "filesize", "md5", "update_at", "apply_for", "md5_check_file_md5"];
 

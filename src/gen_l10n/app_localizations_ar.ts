@@ -235,4 +235,73 @@ export class AppLocalizationsAr extends AppLocalizations {
   }
   readonly md5_not_listed = "لا يُدرج الكتالوج MD5 لهذه الحزمة، لذا لا يمكن التحقق منها.";
   readonly other_download_hosts = "خوادم تنزيل أخرى";
+  // Rollout estimates
+  rollout_release_out(release: string, region: string, date: string): string {
+    return `${ltr(release)} متاح في منطقة «${region}» منذ ${date}.`;
+  }
+  rollout_build_out(version: string, region: string, date: string): string {
+    return `إصدار أحدث، ${ltr(version)}، متاح في منطقة «${region}» منذ ${date}.`;
+  }
+  rollout_usually(region: string, range: string, median: string, phones: number): string {
+    return `يصل عادةً إلى منطقة «${region}» بعد مدة تتراوح ${range} (الوسيط ${median}، استنادًا إلى ${this.arPhones(phones)}).`;
+  }
+  rollout_late(region: string, range: string, phones: number): string {
+    return `تأخّر وصوله إلى منطقة «${region}» أكثر من المعتاد: يصل عادةً بعد مدة تتراوح ${range} (استنادًا إلى ${this.arPhones(phones)}).`;
+  }
+  rollout_too_few(region: string, phones: number): string {
+    return `عدد الهواتف قليل جدًا لتقدير موعد وصوله إلى منطقة «${region}» (${this.arPhones(phones)} حتى الآن).`;
+  }
+  rollout_own_after(region: string, release: string, firstRegion: string, days: number): string {
+    return `وصل ${ltr(release)} لهذا الهاتف في منطقة «${region}» بعد ${this.arDays(days)} من منطقة «${firstRegion}».`;
+  }
+  rollout_own_before(region: string, release: string, firstRegion: string, days: number): string {
+    return `وصل ${ltr(release)} لهذا الهاتف في منطقة «${region}» قبل ${this.arDays(days)} من منطقة «${firstRegion}».`;
+  }
+  rollout_own_same(region: string, release: string, firstRegion: string): string {
+    return `وصل ${ltr(release)} لهذا الهاتف في منطقة «${region}» في اليوم نفسه الذي وصل فيه إلى منطقة «${firstRegion}».`;
+  }
+  span_days(low: number, high: number): string {
+    return `بين ${low} و${this.arDays(high)}`;
+  }
+  span_weeks(low: number, high: number): string {
+    return `بين ${low} و${this.arWeeks(high)}`;
+  }
+  about_days(count: number): string {
+    return `نحو ${this.arDays(count)}`;
+  }
+  about_weeks(count: number): string {
+    return `نحو ${this.arWeeks(count)}`;
+  }
+  readonly rollout_note = "نمط مستخلص من عمليات الطرح السابقة، وليس وعدًا من الشركة المصنّعة.";
+  // Counted nouns of the rollout estimates, in the six Arabic forms.
+  private arPhones(count: number): string {
+    return plural("ar", count, {
+      zero: (n) => `${n} هاتف`,
+      one: () => "هاتف واحد",
+      two: () => "هاتفين",
+      few: (n) => `${n} هواتف`,
+      many: (n) => `${n} هاتفًا`,
+      other: (n) => `${n} هاتف`,
+    });
+  }
+  private arDays(count: number): string {
+    return plural("ar", count, {
+      zero: (n) => `${n} يوم`,
+      one: () => "يوم واحد",
+      two: () => "يومين",
+      few: (n) => `${n} أيام`,
+      many: (n) => `${n} يومًا`,
+      other: (n) => `${n} يوم`,
+    });
+  }
+  private arWeeks(count: number): string {
+    return plural("ar", count, {
+      zero: (n) => `${n} أسبوع`,
+      one: () => "أسبوع واحد",
+      two: () => "أسبوعين",
+      few: (n) => `${n} أسابيع`,
+      many: (n) => `${n} أسبوعًا`,
+      other: (n) => `${n} أسبوع`,
+    });
+  }
 }

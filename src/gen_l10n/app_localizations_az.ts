@@ -215,4 +215,69 @@ export class AppLocalizationsAz extends AppLocalizations {
   }
   readonly md5_not_listed = "Bu paket üçün MD5 göstərilməyib, ona görə də onu yoxlamaq olmur.";
   readonly other_download_hosts = "Digər yükləmə serverləri";
+  // Rollout estimates
+  rollout_release_out(release: string, region: string, date: string): string {
+    return `${release} ${date} tarixindən ${region} regionunda mövcuddur.`;
+  }
+  rollout_build_out(version: string, region: string, date: string): string {
+    return `Daha yeni yığım ${version} ${date} tarixindən ${region} regionunda mövcuddur.`;
+  }
+  rollout_usually(region: string, range: string, median: string, phones: number): string {
+    return plural("az", phones, {
+      one: (n) => `${region} regionu adətən ${range} sonra gəlir (median ${median}, ${n} telefona əsasən).`,
+      other: (n) => `${region} regionu adətən ${range} sonra gəlir (median ${median}, ${n} telefona əsasən).`,
+    });
+  }
+  rollout_late(region: string, range: string, phones: number): string {
+    return plural("az", phones, {
+      one: (n) => `${region} regionu adi haldan gecikir: adətən ${range} sonra gəlir (${n} telefona əsasən).`,
+      other: (n) => `${region} regionu adi haldan gecikir: adətən ${range} sonra gəlir (${n} telefona əsasən).`,
+    });
+  }
+  rollout_too_few(region: string, phones: number): string {
+    return plural("az", phones, {
+      one: (n) => `${region} regionunun nə vaxt alacağını qiymətləndirmək üçün telefon çox azdır (indiyədək ${n} telefon).`,
+      other: (n) => `${region} regionunun nə vaxt alacağını qiymətləndirmək üçün telefon çox azdır (indiyədək ${n} telefon).`,
+    });
+  }
+  rollout_own_after(region: string, release: string, firstRegion: string, days: number): string {
+    return plural("az", days, {
+      one: (n) => `Bu telefonda ${release} ${region} regionuna ${firstRegion} regionundan ${n} gün sonra gəldi.`,
+      other: (n) => `Bu telefonda ${release} ${region} regionuna ${firstRegion} regionundan ${n} gün sonra gəldi.`,
+    });
+  }
+  rollout_own_before(region: string, release: string, firstRegion: string, days: number): string {
+    return plural("az", days, {
+      one: (n) => `Bu telefonda ${release} ${region} regionuna ${firstRegion} regionundan ${n} gün əvvəl gəldi.`,
+      other: (n) => `Bu telefonda ${release} ${region} regionuna ${firstRegion} regionundan ${n} gün əvvəl gəldi.`,
+    });
+  }
+  rollout_own_same(region: string, release: string, firstRegion: string): string {
+    return `Bu telefonda ${release} ${region} regionuna ${firstRegion} regionu ilə eyni gündə gəldi.`;
+  }
+  span_days(low: number, high: number): string {
+    return plural("az", high, {
+      one: (n) => `${low}–${n} gün`,
+      other: (n) => `${low}–${n} gün`,
+    });
+  }
+  span_weeks(low: number, high: number): string {
+    return plural("az", high, {
+      one: (n) => `${low}–${n} həftə`,
+      other: (n) => `${low}–${n} həftə`,
+    });
+  }
+  about_days(count: number): string {
+    return plural("az", count, {
+      one: (n) => `təxminən ${n} gün`,
+      other: (n) => `təxminən ${n} gün`,
+    });
+  }
+  about_weeks(count: number): string {
+    return plural("az", count, {
+      one: (n) => `təxminən ${n} həftə`,
+      other: (n) => `təxminən ${n} həftə`,
+    });
+  }
+  readonly rollout_note = "Bu, əvvəlki yayımların nümunəsidir, istehsalçının vədi deyil.";
 }

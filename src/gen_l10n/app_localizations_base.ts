@@ -200,4 +200,29 @@ export abstract class AppLocalizations {
   abstract readonly md5_not_listed: string;
   /** Heading of a package's further download addresses. */
   abstract readonly other_download_hosts: string;
+  // Rollout estimates: when a region may get a release another region of the device already has.
+  // `release` is a product name ("HyperOS 3"), `version` a build, `date` a day already written in
+  // the interface language, `range` and `median` spans from span_*/about_*; regions are names of `regions`.
+  /** "HyperOS 3 is out in China since 20 Oct 2025." */
+  abstract rollout_release_out(release: string, region: string, date: string): string;
+  /** A newer build series of the same major in another region. */
+  abstract rollout_build_out(version: string, region: string, date: string): string;
+  /** "Global usually follows 2–8 weeks later (median about 4 weeks, from 56 phones)." */
+  abstract rollout_usually(region: string, range: string, median: string, phones: number): string;
+  /** The usual window has passed and the region still has not got it. */
+  abstract rollout_late(region: string, range: string, phones: number): string;
+  /** Under ten phones: no range. */
+  abstract rollout_too_few(region: string, phones: number): string;
+  /** This device's own earlier rollout: `days` after, before, or the same day as the first region. */
+  abstract rollout_own_after(region: string, release: string, firstRegion: string, days: number): string;
+  abstract rollout_own_before(region: string, release: string, firstRegion: string, days: number): string;
+  abstract rollout_own_same(region: string, release: string, firstRegion: string): string;
+  /** A span from `low` to `high` days or weeks, as it stands in rollout_usually and rollout_late ("2–8 weeks"). */
+  abstract span_days(low: number, high: number): string;
+  abstract span_weeks(low: number, high: number): string;
+  /** A rounded median ("about 4 weeks"). */
+  abstract about_days(count: number): string;
+  abstract about_weeks(count: number): string;
+  /** Under the estimate: what it is and what it is not. */
+  abstract readonly rollout_note: string;
 }

@@ -214,4 +214,69 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
   readonly md5_not_listed = "Für dieses Paket ist keine MD5 angegeben, daher lässt es sich nicht prüfen.";
   readonly other_download_hosts = "Weitere Download-Server";
+  // Rollout estimates
+  rollout_release_out(release: string, region: string, date: string): string {
+    return `${release} ist in der Region ${region} seit dem ${date} erhältlich.`;
+  }
+  rollout_build_out(version: string, region: string, date: string): string {
+    return `Ein neuerer Build, ${version}, ist in der Region ${region} seit dem ${date} erhältlich.`;
+  }
+  rollout_usually(region: string, range: string, median: string, phones: number): string {
+    return plural("de", phones, {
+      one: (n) => `Die Region ${region} folgt meist ${range} später (Median ${median}, aus ${n} Handy).`,
+      other: (n) => `Die Region ${region} folgt meist ${range} später (Median ${median}, aus ${n} Handys).`,
+    });
+  }
+  rollout_late(region: string, range: string, phones: number): string {
+    return plural("de", phones, {
+      one: (n) => `Die Region ${region} ist später dran als üblich: Sie folgt meist ${range} später (aus ${n} Handy).`,
+      other: (n) => `Die Region ${region} ist später dran als üblich: Sie folgt meist ${range} später (aus ${n} Handys).`,
+    });
+  }
+  rollout_too_few(region: string, phones: number): string {
+    return plural("de", phones, {
+      one: (n) => `Zu wenige Handys, um zu schätzen, wann die Region ${region} folgt (bisher ${n} Handy).`,
+      other: (n) => `Zu wenige Handys, um zu schätzen, wann die Region ${region} folgt (bisher ${n} Handys).`,
+    });
+  }
+  rollout_own_after(region: string, release: string, firstRegion: string, days: number): string {
+    return plural("de", days, {
+      one: (n) => `Bei diesem Handy kam ${release} in der Region ${region} ${n} Tag nach der Region ${firstRegion}.`,
+      other: (n) => `Bei diesem Handy kam ${release} in der Region ${region} ${n} Tage nach der Region ${firstRegion}.`,
+    });
+  }
+  rollout_own_before(region: string, release: string, firstRegion: string, days: number): string {
+    return plural("de", days, {
+      one: (n) => `Bei diesem Handy kam ${release} in der Region ${region} ${n} Tag vor der Region ${firstRegion}.`,
+      other: (n) => `Bei diesem Handy kam ${release} in der Region ${region} ${n} Tage vor der Region ${firstRegion}.`,
+    });
+  }
+  rollout_own_same(region: string, release: string, firstRegion: string): string {
+    return `Bei diesem Handy kam ${release} in der Region ${region} am selben Tag wie in der Region ${firstRegion}.`;
+  }
+  span_days(low: number, high: number): string {
+    return plural("de", high, {
+      one: (n) => `${low}–${n} Tag`,
+      other: (n) => `${low}–${n} Tage`,
+    });
+  }
+  span_weeks(low: number, high: number): string {
+    return plural("de", high, {
+      one: (n) => `${low}–${n} Woche`,
+      other: (n) => `${low}–${n} Wochen`,
+    });
+  }
+  about_days(count: number): string {
+    return plural("de", count, {
+      one: (n) => `etwa ${n} Tag`,
+      other: (n) => `etwa ${n} Tage`,
+    });
+  }
+  about_weeks(count: number): string {
+    return plural("de", count, {
+      one: (n) => `etwa ${n} Woche`,
+      other: (n) => `etwa ${n} Wochen`,
+    });
+  }
+  readonly rollout_note = "Ein Muster früherer Verteilungen, kein Versprechen des Herstellers.";
 }

@@ -214,4 +214,57 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
   readonly md5_not_listed = "No MD5 is listed for this package, so it cannot be checked.";
   readonly other_download_hosts = "Other download hosts";
+  // Rollout estimates
+  rollout_release_out(release: string, region: string, date: string): string {
+    return `${release} is out in ${region} since ${date}.`;
+  }
+  rollout_build_out(version: string, region: string, date: string): string {
+    return `A newer build, ${version}, is out in ${region} since ${date}.`;
+  }
+  rollout_usually(region: string, range: string, median: string, phones: number): string {
+    return plural("en", phones, {
+      one: (n) => `${region} usually follows ${range} later (median ${median}, from ${n} phone).`,
+      other: (n) => `${region} usually follows ${range} later (median ${median}, from ${n} phones).`,
+    });
+  }
+  rollout_late(region: string, range: string, phones: number): string {
+    return plural("en", phones, {
+      one: (n) => `${region} is later than usual: it usually follows ${range} later (from ${n} phone).`,
+      other: (n) => `${region} is later than usual: it usually follows ${range} later (from ${n} phones).`,
+    });
+  }
+  rollout_too_few(region: string, phones: number): string {
+    return plural("en", phones, {
+      one: (n) => `Too few phones to estimate when ${region} follows (${n} phone so far).`,
+      other: (n) => `Too few phones to estimate when ${region} follows (${n} phones so far).`,
+    });
+  }
+  rollout_own_after(region: string, release: string, firstRegion: string, days: number): string {
+    return plural("en", days, {
+      one: (n) => `This phone's ${region} ${release} came ${n} day after ${firstRegion}.`,
+      other: (n) => `This phone's ${region} ${release} came ${n} days after ${firstRegion}.`,
+    });
+  }
+  rollout_own_before(region: string, release: string, firstRegion: string, days: number): string {
+    return plural("en", days, {
+      one: (n) => `This phone's ${region} ${release} came ${n} day before ${firstRegion}.`,
+      other: (n) => `This phone's ${region} ${release} came ${n} days before ${firstRegion}.`,
+    });
+  }
+  rollout_own_same(region: string, release: string, firstRegion: string): string {
+    return `This phone's ${region} ${release} came the same day as ${firstRegion}.`;
+  }
+  span_days(low: number, high: number): string {
+    return plural("en", high, { one: (n) => `${low}–${n} day`, other: (n) => `${low}–${n} days` });
+  }
+  span_weeks(low: number, high: number): string {
+    return plural("en", high, { one: (n) => `${low}–${n} week`, other: (n) => `${low}–${n} weeks` });
+  }
+  about_days(count: number): string {
+    return plural("en", count, { one: (n) => `about ${n} day`, other: (n) => `about ${n} days` });
+  }
+  about_weeks(count: number): string {
+    return plural("en", count, { one: (n) => `about ${n} week`, other: (n) => `about ${n} weeks` });
+  }
+  readonly rollout_note = "A pattern of earlier rollouts, not a promise of the maker.";
 }

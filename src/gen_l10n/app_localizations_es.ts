@@ -219,4 +219,78 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
   readonly md5_not_listed = "No figura ningún MD5 para este paquete, así que no se puede comprobar.";
   readonly other_download_hosts = "Otros servidores de descarga";
+  // Rollout estimates
+  rollout_release_out(release: string, region: string, date: string): string {
+    return `${release} está disponible en la región ${region} desde el ${date}.`;
+  }
+  rollout_build_out(version: string, region: string, date: string): string {
+    return `Una compilación más reciente, ${version}, está disponible en la región ${region} desde el ${date}.`;
+  }
+  rollout_usually(region: string, range: string, median: string, phones: number): string {
+    return plural("es", phones, {
+      one: (n) => `La región ${region} suele recibirlo ${range} después (mediana ${median}, según ${n} teléfono).`,
+      many: (n) => `La región ${region} suele recibirlo ${range} después (mediana ${median}, según ${n} de teléfonos).`,
+      other: (n) => `La región ${region} suele recibirlo ${range} después (mediana ${median}, según ${n} teléfonos).`,
+    });
+  }
+  rollout_late(region: string, range: string, phones: number): string {
+    return plural("es", phones, {
+      one: (n) => `La región ${region} va más tarde de lo habitual: suele recibirlo ${range} después (según ${n} teléfono).`,
+      many: (n) => `La región ${region} va más tarde de lo habitual: suele recibirlo ${range} después (según ${n} de teléfonos).`,
+      other: (n) => `La región ${region} va más tarde de lo habitual: suele recibirlo ${range} después (según ${n} teléfonos).`,
+    });
+  }
+  rollout_too_few(region: string, phones: number): string {
+    return plural("es", phones, {
+      one: (n) => `Hay muy pocos teléfonos para estimar cuándo lo recibirá la región ${region} (${n} teléfono hasta ahora).`,
+      many: (n) => `Hay muy pocos teléfonos para estimar cuándo lo recibirá la región ${region} (${n} de teléfonos hasta ahora).`,
+      other: (n) => `Hay muy pocos teléfonos para estimar cuándo lo recibirá la región ${region} (${n} teléfonos hasta ahora).`,
+    });
+  }
+  rollout_own_after(region: string, release: string, firstRegion: string, days: number): string {
+    return plural("es", days, {
+      one: (n) => `En este teléfono, ${release} llegó a la región ${region} ${n} día después que a la región ${firstRegion}.`,
+      many: (n) => `En este teléfono, ${release} llegó a la región ${region} ${n} de días después que a la región ${firstRegion}.`,
+      other: (n) => `En este teléfono, ${release} llegó a la región ${region} ${n} días después que a la región ${firstRegion}.`,
+    });
+  }
+  rollout_own_before(region: string, release: string, firstRegion: string, days: number): string {
+    return plural("es", days, {
+      one: (n) => `En este teléfono, ${release} llegó a la región ${region} ${n} día antes que a la región ${firstRegion}.`,
+      many: (n) => `En este teléfono, ${release} llegó a la región ${region} ${n} de días antes que a la región ${firstRegion}.`,
+      other: (n) => `En este teléfono, ${release} llegó a la región ${region} ${n} días antes que a la región ${firstRegion}.`,
+    });
+  }
+  rollout_own_same(region: string, release: string, firstRegion: string): string {
+    return `En este teléfono, ${release} llegó a la región ${region} el mismo día que a la región ${firstRegion}.`;
+  }
+  span_days(low: number, high: number): string {
+    return plural("es", high, {
+      one: (n) => `${low}–${n} día`,
+      many: (n) => `${low}–${n} de días`,
+      other: (n) => `${low}–${n} días`,
+    });
+  }
+  span_weeks(low: number, high: number): string {
+    return plural("es", high, {
+      one: (n) => `${low}–${n} semana`,
+      many: (n) => `${low}–${n} de semanas`,
+      other: (n) => `${low}–${n} semanas`,
+    });
+  }
+  about_days(count: number): string {
+    return plural("es", count, {
+      one: (n) => `alrededor de ${n} día`,
+      many: (n) => `alrededor de ${n} de días`,
+      other: (n) => `alrededor de ${n} días`,
+    });
+  }
+  about_weeks(count: number): string {
+    return plural("es", count, {
+      one: (n) => `alrededor de ${n} semana`,
+      many: (n) => `alrededor de ${n} de semanas`,
+      other: (n) => `alrededor de ${n} semanas`,
+    });
+  }
+  readonly rollout_note = "Es un patrón de despliegues anteriores, no una promesa del fabricante.";
 }

@@ -215,4 +215,69 @@ export class AppLocalizationsFa extends AppLocalizations {
   }
   readonly md5_not_listed = "برای این بسته MD5 ای ثبت نشده است، پس نمی‌توان آن را بررسی کرد.";
   readonly other_download_hosts = "سرورهای دانلود دیگر";
+  // Rollout estimates
+  rollout_release_out(release: string, region: string, date: string): string {
+    return `${ltr(release)} از ${date} در منطقهٔ ${region} عرضه شده است.`;
+  }
+  rollout_build_out(version: string, region: string, date: string): string {
+    return `نسخهٔ جدیدتری، ${ltr(version)}، از ${date} در منطقهٔ ${region} عرضه شده است.`;
+  }
+  rollout_usually(region: string, range: string, median: string, phones: number): string {
+    return plural("fa", phones, {
+      one: (n) => `منطقهٔ ${region} معمولاً ${range} بعد دریافت می‌کند (میانه ${median}، بر پایهٔ ${n} گوشی).`,
+      other: (n) => `منطقهٔ ${region} معمولاً ${range} بعد دریافت می‌کند (میانه ${median}، بر پایهٔ ${n} گوشی).`,
+    });
+  }
+  rollout_late(region: string, range: string, phones: number): string {
+    return plural("fa", phones, {
+      one: (n) => `منطقهٔ ${region} از حد معمول دیرتر است: معمولاً ${range} بعد دریافت می‌کند (بر پایهٔ ${n} گوشی).`,
+      other: (n) => `منطقهٔ ${region} از حد معمول دیرتر است: معمولاً ${range} بعد دریافت می‌کند (بر پایهٔ ${n} گوشی).`,
+    });
+  }
+  rollout_too_few(region: string, phones: number): string {
+    return plural("fa", phones, {
+      one: (n) => `شمار گوشی‌ها برای برآورد زمان رسیدن به منطقهٔ ${region} بسیار کم است (تاکنون ${n} گوشی).`,
+      other: (n) => `شمار گوشی‌ها برای برآورد زمان رسیدن به منطقهٔ ${region} بسیار کم است (تاکنون ${n} گوشی).`,
+    });
+  }
+  rollout_own_after(region: string, release: string, firstRegion: string, days: number): string {
+    return plural("fa", days, {
+      one: (n) => `${ltr(release)} منطقهٔ ${region} این گوشی ${n} روز پس از منطقهٔ ${firstRegion} رسید.`,
+      other: (n) => `${ltr(release)} منطقهٔ ${region} این گوشی ${n} روز پس از منطقهٔ ${firstRegion} رسید.`,
+    });
+  }
+  rollout_own_before(region: string, release: string, firstRegion: string, days: number): string {
+    return plural("fa", days, {
+      one: (n) => `${ltr(release)} منطقهٔ ${region} این گوشی ${n} روز پیش از منطقهٔ ${firstRegion} رسید.`,
+      other: (n) => `${ltr(release)} منطقهٔ ${region} این گوشی ${n} روز پیش از منطقهٔ ${firstRegion} رسید.`,
+    });
+  }
+  rollout_own_same(region: string, release: string, firstRegion: string): string {
+    return `${ltr(release)} منطقهٔ ${region} این گوشی همان روزی رسید که به منطقهٔ ${firstRegion} رسید.`;
+  }
+  span_days(low: number, high: number): string {
+    return plural("fa", high, {
+      one: (n) => `${low} تا ${n} روز`,
+      other: (n) => `${low} تا ${n} روز`,
+    });
+  }
+  span_weeks(low: number, high: number): string {
+    return plural("fa", high, {
+      one: (n) => `${low} تا ${n} هفته`,
+      other: (n) => `${low} تا ${n} هفته`,
+    });
+  }
+  about_days(count: number): string {
+    return plural("fa", count, {
+      one: (n) => `حدود ${n} روز`,
+      other: (n) => `حدود ${n} روز`,
+    });
+  }
+  about_weeks(count: number): string {
+    return plural("fa", count, {
+      one: (n) => `حدود ${n} هفته`,
+      other: (n) => `حدود ${n} هفته`,
+    });
+  }
+  readonly rollout_note = "الگویی از عرضه‌های پیشین است، نه وعدهٔ سازنده.";
 }

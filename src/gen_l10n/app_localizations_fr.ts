@@ -221,4 +221,78 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
   readonly md5_not_listed = "Aucun MD5 n'est indiqué pour ce paquet : il ne peut pas être vérifié.";
   readonly other_download_hosts = "Autres serveurs de téléchargement";
+  // Rollout estimates
+  rollout_release_out(release: string, region: string, date: string): string {
+    return `${release} est disponible dans la région ${region} depuis le ${date}.`;
+  }
+  rollout_build_out(version: string, region: string, date: string): string {
+    return `Une version plus récente, ${version}, est disponible dans la région ${region} depuis le ${date}.`;
+  }
+  rollout_usually(region: string, range: string, median: string, phones: number): string {
+    return plural("fr", phones, {
+      one: (n) => `La région ${region} suit généralement ${range} plus tard (médiane ${median}, d’après ${n} téléphone).`,
+      many: (n) => `La région ${region} suit généralement ${range} plus tard (médiane ${median}, d’après ${n} de téléphones).`,
+      other: (n) => `La région ${region} suit généralement ${range} plus tard (médiane ${median}, d’après ${n} téléphones).`,
+    });
+  }
+  rollout_late(region: string, range: string, phones: number): string {
+    return plural("fr", phones, {
+      one: (n) => `La région ${region} est plus en retard que d’habitude\u00a0: elle suit généralement ${range} plus tard (d’après ${n} téléphone).`,
+      many: (n) => `La région ${region} est plus en retard que d’habitude\u00a0: elle suit généralement ${range} plus tard (d’après ${n} de téléphones).`,
+      other: (n) => `La région ${region} est plus en retard que d’habitude\u00a0: elle suit généralement ${range} plus tard (d’après ${n} téléphones).`,
+    });
+  }
+  rollout_too_few(region: string, phones: number): string {
+    return plural("fr", phones, {
+      one: (n) => `Trop peu de téléphones pour estimer quand la région ${region} suivra (${n} téléphone jusqu’ici).`,
+      many: (n) => `Trop peu de téléphones pour estimer quand la région ${region} suivra (${n} de téléphones jusqu’ici).`,
+      other: (n) => `Trop peu de téléphones pour estimer quand la région ${region} suivra (${n} téléphones jusqu’ici).`,
+    });
+  }
+  rollout_own_after(region: string, release: string, firstRegion: string, days: number): string {
+    return plural("fr", days, {
+      one: (n) => `Sur ce téléphone, ${release} est arrivé dans la région ${region} ${n} jour après la région ${firstRegion}.`,
+      many: (n) => `Sur ce téléphone, ${release} est arrivé dans la région ${region} ${n} de jours après la région ${firstRegion}.`,
+      other: (n) => `Sur ce téléphone, ${release} est arrivé dans la région ${region} ${n} jours après la région ${firstRegion}.`,
+    });
+  }
+  rollout_own_before(region: string, release: string, firstRegion: string, days: number): string {
+    return plural("fr", days, {
+      one: (n) => `Sur ce téléphone, ${release} est arrivé dans la région ${region} ${n} jour avant la région ${firstRegion}.`,
+      many: (n) => `Sur ce téléphone, ${release} est arrivé dans la région ${region} ${n} de jours avant la région ${firstRegion}.`,
+      other: (n) => `Sur ce téléphone, ${release} est arrivé dans la région ${region} ${n} jours avant la région ${firstRegion}.`,
+    });
+  }
+  rollout_own_same(region: string, release: string, firstRegion: string): string {
+    return `Sur ce téléphone, ${release} est arrivé dans la région ${region} le même jour que dans la région ${firstRegion}.`;
+  }
+  span_days(low: number, high: number): string {
+    return plural("fr", high, {
+      one: (n) => `${low} à ${n} jour`,
+      many: (n) => `${low} à ${n} de jours`,
+      other: (n) => `${low} à ${n} jours`,
+    });
+  }
+  span_weeks(low: number, high: number): string {
+    return plural("fr", high, {
+      one: (n) => `${low} à ${n} semaine`,
+      many: (n) => `${low} à ${n} de semaines`,
+      other: (n) => `${low} à ${n} semaines`,
+    });
+  }
+  about_days(count: number): string {
+    return plural("fr", count, {
+      one: (n) => `environ ${n} jour`,
+      many: (n) => `environ ${n} de jours`,
+      other: (n) => `environ ${n} jours`,
+    });
+  }
+  about_weeks(count: number): string {
+    return plural("fr", count, {
+      one: (n) => `environ ${n} semaine`,
+      many: (n) => `environ ${n} de semaines`,
+      other: (n) => `environ ${n} semaines`,
+    });
+  }
+  readonly rollout_note = "Une tendance des déploiements passés, pas une promesse du fabricant.";
 }

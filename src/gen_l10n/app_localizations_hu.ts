@@ -215,4 +215,69 @@ export class AppLocalizationsHu extends AppLocalizations {
   }
   readonly md5_not_listed = "Ehhez a csomaghoz nincs MD5 megadva, ezért nem ellenőrizhető.";
   readonly other_download_hosts = "További letöltési szerverek";
+  // Rollout estimates
+  rollout_release_out(release: string, region: string, date: string): string {
+    return `A(z) ${release} ${date} óta elérhető a(z) ${region} régióban.`;
+  }
+  rollout_build_out(version: string, region: string, date: string): string {
+    return `Egy újabb build, a(z) ${version}, ${date} óta elérhető a(z) ${region} régióban.`;
+  }
+  rollout_usually(region: string, range: string, median: string, phones: number): string {
+    return plural("hu", phones, {
+      one: (n) => `A(z) ${region} régió általában ${range} később következik (medián: ${median}, ${n} telefon alapján).`,
+      other: (n) => `A(z) ${region} régió általában ${range} később következik (medián: ${median}, ${n} telefon alapján).`,
+    });
+  }
+  rollout_late(region: string, range: string, phones: number): string {
+    return plural("hu", phones, {
+      one: (n) => `A(z) ${region} régió a szokásosnál később jár: általában ${range} később következik (${n} telefon alapján).`,
+      other: (n) => `A(z) ${region} régió a szokásosnál később jár: általában ${range} később következik (${n} telefon alapján).`,
+    });
+  }
+  rollout_too_few(region: string, phones: number): string {
+    return plural("hu", phones, {
+      one: (n) => `Túl kevés a telefon annak becsléséhez, mikor következik a(z) ${region} régió (eddig ${n} telefon).`,
+      other: (n) => `Túl kevés a telefon annak becsléséhez, mikor következik a(z) ${region} régió (eddig ${n} telefon).`,
+    });
+  }
+  rollout_own_after(region: string, release: string, firstRegion: string, days: number): string {
+    return plural("hu", days, {
+      one: (n) => `Ennél a telefonnál a(z) ${release} a(z) ${region} régióba ${n} nappal a(z) ${firstRegion} régió után érkezett.`,
+      other: (n) => `Ennél a telefonnál a(z) ${release} a(z) ${region} régióba ${n} nappal a(z) ${firstRegion} régió után érkezett.`,
+    });
+  }
+  rollout_own_before(region: string, release: string, firstRegion: string, days: number): string {
+    return plural("hu", days, {
+      one: (n) => `Ennél a telefonnál a(z) ${release} a(z) ${region} régióba ${n} nappal a(z) ${firstRegion} régió előtt érkezett.`,
+      other: (n) => `Ennél a telefonnál a(z) ${release} a(z) ${region} régióba ${n} nappal a(z) ${firstRegion} régió előtt érkezett.`,
+    });
+  }
+  rollout_own_same(region: string, release: string, firstRegion: string): string {
+    return `Ennél a telefonnál a(z) ${release} a(z) ${region} régióba ugyanazon a napon érkezett, mint a(z) ${firstRegion} régióba.`;
+  }
+  span_days(low: number, high: number): string {
+    return plural("hu", high, {
+      one: (n) => `${low}–${n} nappal`,
+      other: (n) => `${low}–${n} nappal`,
+    });
+  }
+  span_weeks(low: number, high: number): string {
+    return plural("hu", high, {
+      one: (n) => `${low}–${n} héttel`,
+      other: (n) => `${low}–${n} héttel`,
+    });
+  }
+  about_days(count: number): string {
+    return plural("hu", count, {
+      one: (n) => `körülbelül ${n} nap`,
+      other: (n) => `körülbelül ${n} nap`,
+    });
+  }
+  about_weeks(count: number): string {
+    return plural("hu", count, {
+      one: (n) => `körülbelül ${n} hét`,
+      other: (n) => `körülbelül ${n} hét`,
+    });
+  }
+  readonly rollout_note = "Ez a korábbi kiadások mintája, nem a gyártó ígérete.";
 }

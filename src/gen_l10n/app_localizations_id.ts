@@ -209,4 +209,60 @@ export class AppLocalizationsId extends AppLocalizations {
   }
   readonly md5_not_listed = "Tidak ada MD5 yang tercantum untuk paket ini, jadi paket ini tidak dapat diperiksa.";
   readonly other_download_hosts = "Server unduhan lain";
+  // Rollout estimates
+  rollout_release_out(release: string, region: string, date: string): string {
+    return `${release} sudah tersedia di wilayah ${region} sejak ${date}.`;
+  }
+  rollout_build_out(version: string, region: string, date: string): string {
+    return `Build yang lebih baru, ${version}, sudah tersedia di wilayah ${region} sejak ${date}.`;
+  }
+  rollout_usually(region: string, range: string, median: string, phones: number): string {
+    return plural("id", phones, {
+      other: (n) => `Wilayah ${region} biasanya menyusul ${range} kemudian (median ${median}, dari ${n} ponsel).`,
+    });
+  }
+  rollout_late(region: string, range: string, phones: number): string {
+    return plural("id", phones, {
+      other: (n) => `Wilayah ${region} lebih lambat dari biasanya: biasanya menyusul ${range} kemudian (dari ${n} ponsel).`,
+    });
+  }
+  rollout_too_few(region: string, phones: number): string {
+    return plural("id", phones, {
+      other: (n) => `Terlalu sedikit ponsel untuk memperkirakan kapan wilayah ${region} menyusul (baru ${n} ponsel).`,
+    });
+  }
+  rollout_own_after(region: string, release: string, firstRegion: string, days: number): string {
+    return plural("id", days, {
+      other: (n) => `Di ponsel ini, ${release} wilayah ${region} tiba ${n} hari setelah wilayah ${firstRegion}.`,
+    });
+  }
+  rollout_own_before(region: string, release: string, firstRegion: string, days: number): string {
+    return plural("id", days, {
+      other: (n) => `Di ponsel ini, ${release} wilayah ${region} tiba ${n} hari sebelum wilayah ${firstRegion}.`,
+    });
+  }
+  rollout_own_same(region: string, release: string, firstRegion: string): string {
+    return `Di ponsel ini, ${release} wilayah ${region} tiba pada hari yang sama dengan wilayah ${firstRegion}.`;
+  }
+  span_days(low: number, high: number): string {
+    return plural("id", high, {
+      other: (n) => `${low}–${n} hari`,
+    });
+  }
+  span_weeks(low: number, high: number): string {
+    return plural("id", high, {
+      other: (n) => `${low}–${n} minggu`,
+    });
+  }
+  about_days(count: number): string {
+    return plural("id", count, {
+      other: (n) => `sekitar ${n} hari`,
+    });
+  }
+  about_weeks(count: number): string {
+    return plural("id", count, {
+      other: (n) => `sekitar ${n} minggu`,
+    });
+  }
+  readonly rollout_note = "Ini pola peluncuran sebelumnya, bukan janji dari produsen.";
 }

@@ -219,4 +219,78 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
   readonly md5_not_listed = "Per questo pacchetto non è indicato alcun MD5, quindi non può essere verificato.";
   readonly other_download_hosts = "Altri server di download";
+  // Rollout estimates
+  rollout_release_out(release: string, region: string, date: string): string {
+    return `${release} è disponibile nella regione ${region} dal ${date}.`;
+  }
+  rollout_build_out(version: string, region: string, date: string): string {
+    return `Una build più recente, ${version}, è disponibile nella regione ${region} dal ${date}.`;
+  }
+  rollout_usually(region: string, range: string, median: string, phones: number): string {
+    return plural("it", phones, {
+      one: (n) => `Di solito la regione ${region} segue ${range} dopo (mediana ${median}, su ${n} telefono).`,
+      many: (n) => `Di solito la regione ${region} segue ${range} dopo (mediana ${median}, su ${n} di telefoni).`,
+      other: (n) => `Di solito la regione ${region} segue ${range} dopo (mediana ${median}, su ${n} telefoni).`,
+    });
+  }
+  rollout_late(region: string, range: string, phones: number): string {
+    return plural("it", phones, {
+      one: (n) => `La regione ${region} è più in ritardo del solito: di solito segue ${range} dopo (su ${n} telefono).`,
+      many: (n) => `La regione ${region} è più in ritardo del solito: di solito segue ${range} dopo (su ${n} di telefoni).`,
+      other: (n) => `La regione ${region} è più in ritardo del solito: di solito segue ${range} dopo (su ${n} telefoni).`,
+    });
+  }
+  rollout_too_few(region: string, phones: number): string {
+    return plural("it", phones, {
+      one: (n) => `Troppo pochi telefoni per stimare quando seguirà la regione ${region} (${n} telefono finora).`,
+      many: (n) => `Troppo pochi telefoni per stimare quando seguirà la regione ${region} (${n} di telefoni finora).`,
+      other: (n) => `Troppo pochi telefoni per stimare quando seguirà la regione ${region} (${n} telefoni finora).`,
+    });
+  }
+  rollout_own_after(region: string, release: string, firstRegion: string, days: number): string {
+    return plural("it", days, {
+      one: (n) => `Su questo telefono, ${release} è arrivato nella regione ${region} ${n} giorno dopo la regione ${firstRegion}.`,
+      many: (n) => `Su questo telefono, ${release} è arrivato nella regione ${region} ${n} di giorni dopo la regione ${firstRegion}.`,
+      other: (n) => `Su questo telefono, ${release} è arrivato nella regione ${region} ${n} giorni dopo la regione ${firstRegion}.`,
+    });
+  }
+  rollout_own_before(region: string, release: string, firstRegion: string, days: number): string {
+    return plural("it", days, {
+      one: (n) => `Su questo telefono, ${release} è arrivato nella regione ${region} ${n} giorno prima della regione ${firstRegion}.`,
+      many: (n) => `Su questo telefono, ${release} è arrivato nella regione ${region} ${n} di giorni prima della regione ${firstRegion}.`,
+      other: (n) => `Su questo telefono, ${release} è arrivato nella regione ${region} ${n} giorni prima della regione ${firstRegion}.`,
+    });
+  }
+  rollout_own_same(region: string, release: string, firstRegion: string): string {
+    return `Su questo telefono, ${release} è arrivato nella regione ${region} lo stesso giorno della regione ${firstRegion}.`;
+  }
+  span_days(low: number, high: number): string {
+    return plural("it", high, {
+      one: (n) => `da ${low} a ${n} giorno`,
+      many: (n) => `da ${low} a ${n} di giorni`,
+      other: (n) => `da ${low} a ${n} giorni`,
+    });
+  }
+  span_weeks(low: number, high: number): string {
+    return plural("it", high, {
+      one: (n) => `da ${low} a ${n} settimana`,
+      many: (n) => `da ${low} a ${n} di settimane`,
+      other: (n) => `da ${low} a ${n} settimane`,
+    });
+  }
+  about_days(count: number): string {
+    return plural("it", count, {
+      one: (n) => `circa ${n} giorno`,
+      many: (n) => `circa ${n} di giorni`,
+      other: (n) => `circa ${n} giorni`,
+    });
+  }
+  about_weeks(count: number): string {
+    return plural("it", count, {
+      one: (n) => `circa ${n} settimana`,
+      many: (n) => `circa ${n} di settimane`,
+      other: (n) => `circa ${n} settimane`,
+    });
+  }
+  readonly rollout_note = "Un andamento dei rilasci passati, non una promessa del produttore.";
 }

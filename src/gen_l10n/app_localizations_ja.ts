@@ -212,4 +212,60 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
   readonly md5_not_listed = "このパッケージには MD5 が記載されていないため、確認できません。";
   readonly other_download_hosts = "他のダウンロードサーバー";
+  // Rollout estimates
+  rollout_release_out(release: string, region: string, date: string): string {
+    return `${release}は${date}から${region}版で配信されています。`;
+  }
+  rollout_build_out(version: string, region: string, date: string): string {
+    return `より新しいビルド ${version} が${date}から${region}版で配信されています。`;
+  }
+  rollout_usually(region: string, range: string, median: string, phones: number): string {
+    return plural("ja", phones, {
+      other: (n) => `${region}版は通常${range}後に続きます（中央値は${median}、${n}台の端末に基づく）。`,
+    });
+  }
+  rollout_late(region: string, range: string, phones: number): string {
+    return plural("ja", phones, {
+      other: (n) => `${region}版はいつもより遅れています。通常は${range}後に続きます（${n}台の端末に基づく）。`,
+    });
+  }
+  rollout_too_few(region: string, phones: number): string {
+    return plural("ja", phones, {
+      other: (n) => `${region}版がいつ続くかを見積もるには端末が少なすぎます（現在${n}台）。`,
+    });
+  }
+  rollout_own_after(region: string, release: string, firstRegion: string, days: number): string {
+    return plural("ja", days, {
+      other: (n) => `この端末の${region}版${release}は、${firstRegion}版の${n}日後に届きました。`,
+    });
+  }
+  rollout_own_before(region: string, release: string, firstRegion: string, days: number): string {
+    return plural("ja", days, {
+      other: (n) => `この端末の${region}版${release}は、${firstRegion}版の${n}日前に届きました。`,
+    });
+  }
+  rollout_own_same(region: string, release: string, firstRegion: string): string {
+    return `この端末の${region}版${release}は、${firstRegion}版と同じ日に届きました。`;
+  }
+  span_days(low: number, high: number): string {
+    return plural("ja", high, {
+      other: (n) => `${low}〜${n}日`,
+    });
+  }
+  span_weeks(low: number, high: number): string {
+    return plural("ja", high, {
+      other: (n) => `${low}〜${n}週間`,
+    });
+  }
+  about_days(count: number): string {
+    return plural("ja", count, {
+      other: (n) => `約${n}日`,
+    });
+  }
+  about_weeks(count: number): string {
+    return plural("ja", count, {
+      other: (n) => `約${n}週間`,
+    });
+  }
+  readonly rollout_note = "過去の配信の傾向であり、メーカーの約束ではありません。";
 }

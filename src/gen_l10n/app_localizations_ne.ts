@@ -214,4 +214,69 @@ export class AppLocalizationsNe extends AppLocalizations {
   }
   readonly md5_not_listed = "यो प्याकेजका लागि कुनै MD5 सूचीबद्ध छैन, त्यसैले यसलाई जाँच गर्न सकिँदैन।";
   readonly other_download_hosts = "अन्य डाउनलोड सर्भरहरू";
+  // Rollout estimates
+  rollout_release_out(release: string, region: string, date: string): string {
+    return `${release} ${date} देखि ${region} क्षेत्रमा उपलब्ध छ।`;
+  }
+  rollout_build_out(version: string, region: string, date: string): string {
+    return `नयाँ बिल्ड ${version} ${date} देखि ${region} क्षेत्रमा उपलब्ध छ।`;
+  }
+  rollout_usually(region: string, range: string, median: string, phones: number): string {
+    return plural("ne", phones, {
+      one: (n) => `${region} क्षेत्रमा सामान्यतया ${range} पछि आउँछ (मध्यिका ${median}, ${n} फोनको आधारमा)।`,
+      other: (n) => `${region} क्षेत्रमा सामान्यतया ${range} पछि आउँछ (मध्यिका ${median}, ${n} फोनको आधारमा)।`,
+    });
+  }
+  rollout_late(region: string, range: string, phones: number): string {
+    return plural("ne", phones, {
+      one: (n) => `${region} क्षेत्रमा सामान्यभन्दा ढिलो भएको छ: सामान्यतया ${range} पछि आउँछ (${n} फोनको आधारमा)।`,
+      other: (n) => `${region} क्षेत्रमा सामान्यभन्दा ढिलो भएको छ: सामान्यतया ${range} पछि आउँछ (${n} फोनको आधारमा)।`,
+    });
+  }
+  rollout_too_few(region: string, phones: number): string {
+    return plural("ne", phones, {
+      one: (n) => `${region} क्षेत्रमा कहिले आउँछ भनी अनुमान गर्न फोन धेरै कम छन् (अहिलेसम्म ${n} फोन)।`,
+      other: (n) => `${region} क्षेत्रमा कहिले आउँछ भनी अनुमान गर्न फोन धेरै कम छन् (अहिलेसम्म ${n} फोन)।`,
+    });
+  }
+  rollout_own_after(region: string, release: string, firstRegion: string, days: number): string {
+    return plural("ne", days, {
+      one: (n) => `यो फोनको ${region} क्षेत्रको ${release} ${firstRegion} क्षेत्रभन्दा ${n} दिन पछि आयो।`,
+      other: (n) => `यो फोनको ${region} क्षेत्रको ${release} ${firstRegion} क्षेत्रभन्दा ${n} दिन पछि आयो।`,
+    });
+  }
+  rollout_own_before(region: string, release: string, firstRegion: string, days: number): string {
+    return plural("ne", days, {
+      one: (n) => `यो फोनको ${region} क्षेत्रको ${release} ${firstRegion} क्षेत्रभन्दा ${n} दिन अघि आयो।`,
+      other: (n) => `यो फोनको ${region} क्षेत्रको ${release} ${firstRegion} क्षेत्रभन्दा ${n} दिन अघि आयो।`,
+    });
+  }
+  rollout_own_same(region: string, release: string, firstRegion: string): string {
+    return `यो फोनको ${region} क्षेत्रको ${release} ${firstRegion} क्षेत्रमा आएकै दिन आयो।`;
+  }
+  span_days(low: number, high: number): string {
+    return plural("ne", high, {
+      one: (n) => `${low}–${n} दिन`,
+      other: (n) => `${low}–${n} दिन`,
+    });
+  }
+  span_weeks(low: number, high: number): string {
+    return plural("ne", high, {
+      one: (n) => `${low}–${n} हप्ता`,
+      other: (n) => `${low}–${n} हप्ता`,
+    });
+  }
+  about_days(count: number): string {
+    return plural("ne", count, {
+      one: (n) => `करिब ${n} दिन`,
+      other: (n) => `करिब ${n} दिन`,
+    });
+  }
+  about_weeks(count: number): string {
+    return plural("ne", count, {
+      one: (n) => `करिब ${n} हप्ता`,
+      other: (n) => `करिब ${n} हप्ता`,
+    });
+  }
+  readonly rollout_note = "यो विगतका रोलआउटहरूको ढाँचा हो, निर्माताको वाचा होइन।";
 }

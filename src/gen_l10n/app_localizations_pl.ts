@@ -226,4 +226,87 @@ export class AppLocalizationsPl extends AppLocalizations {
   }
   readonly md5_not_listed = "Dla tego pakietu nie podano sumy MD5, więc nie da się go sprawdzić.";
   readonly other_download_hosts = "Inne serwery pobierania";
+  // Rollout estimates
+  rollout_release_out(release: string, region: string, date: string): string {
+    return `${release} jest dostępny w regionie „${region}” od ${date}.`;
+  }
+  rollout_build_out(version: string, region: string, date: string): string {
+    return `Nowsza kompilacja, ${version}, jest dostępna w regionie „${region}” od ${date}.`;
+  }
+  rollout_usually(region: string, range: string, median: string, phones: number): string {
+    return plural("pl", phones, {
+      one: (n) => `Region „${region}” zwykle dostaje ją ${range} później (mediana ${median}, na podstawie ${n} telefonu).`,
+      few: (n) => `Region „${region}” zwykle dostaje ją ${range} później (mediana ${median}, na podstawie ${n} telefonów).`,
+      many: (n) => `Region „${region}” zwykle dostaje ją ${range} później (mediana ${median}, na podstawie ${n} telefonów).`,
+      other: (n) => `Region „${region}” zwykle dostaje ją ${range} później (mediana ${median}, na podstawie ${n} telefonu).`,
+    });
+  }
+  rollout_late(region: string, range: string, phones: number): string {
+    return plural("pl", phones, {
+      one: (n) => `Region „${region}” spóźnia się bardziej niż zwykle: zwykle dostaje ją ${range} później (na podstawie ${n} telefonu).`,
+      few: (n) => `Region „${region}” spóźnia się bardziej niż zwykle: zwykle dostaje ją ${range} później (na podstawie ${n} telefonów).`,
+      many: (n) => `Region „${region}” spóźnia się bardziej niż zwykle: zwykle dostaje ją ${range} później (na podstawie ${n} telefonów).`,
+      other: (n) => `Region „${region}” spóźnia się bardziej niż zwykle: zwykle dostaje ją ${range} później (na podstawie ${n} telefonu).`,
+    });
+  }
+  rollout_too_few(region: string, phones: number): string {
+    return plural("pl", phones, {
+      one: (n) => `Za mało telefonów, by oszacować, kiedy dostanie ją region „${region}” (dotąd: ${n} telefon).`,
+      few: (n) => `Za mało telefonów, by oszacować, kiedy dostanie ją region „${region}” (dotąd: ${n} telefony).`,
+      many: (n) => `Za mało telefonów, by oszacować, kiedy dostanie ją region „${region}” (dotąd: ${n} telefonów).`,
+      other: (n) => `Za mało telefonów, by oszacować, kiedy dostanie ją region „${region}” (dotąd: ${n} telefonu).`,
+    });
+  }
+  rollout_own_after(region: string, release: string, firstRegion: string, days: number): string {
+    return plural("pl", days, {
+      one: (n) => `W tym telefonie ${release} trafił do regionu „${region}” ${n} dzień po regionie „${firstRegion}”.`,
+      few: (n) => `W tym telefonie ${release} trafił do regionu „${region}” ${n} dni po regionie „${firstRegion}”.`,
+      many: (n) => `W tym telefonie ${release} trafił do regionu „${region}” ${n} dni po regionie „${firstRegion}”.`,
+      other: (n) => `W tym telefonie ${release} trafił do regionu „${region}” ${n} dnia po regionie „${firstRegion}”.`,
+    });
+  }
+  rollout_own_before(region: string, release: string, firstRegion: string, days: number): string {
+    return plural("pl", days, {
+      one: (n) => `W tym telefonie ${release} trafił do regionu „${region}” ${n} dzień przed regionem „${firstRegion}”.`,
+      few: (n) => `W tym telefonie ${release} trafił do regionu „${region}” ${n} dni przed regionem „${firstRegion}”.`,
+      many: (n) => `W tym telefonie ${release} trafił do regionu „${region}” ${n} dni przed regionem „${firstRegion}”.`,
+      other: (n) => `W tym telefonie ${release} trafił do regionu „${region}” ${n} dnia przed regionem „${firstRegion}”.`,
+    });
+  }
+  rollout_own_same(region: string, release: string, firstRegion: string): string {
+    return `W tym telefonie ${release} trafił do regionu „${region}” tego samego dnia co do regionu „${firstRegion}”.`;
+  }
+  span_days(low: number, high: number): string {
+    return plural("pl", high, {
+      one: (n) => `${low}–${n} dzień`,
+      few: (n) => `${low}–${n} dni`,
+      many: (n) => `${low}–${n} dni`,
+      other: (n) => `${low}–${n} dnia`,
+    });
+  }
+  span_weeks(low: number, high: number): string {
+    return plural("pl", high, {
+      one: (n) => `${low}–${n} tydzień`,
+      few: (n) => `${low}–${n} tygodnie`,
+      many: (n) => `${low}–${n} tygodni`,
+      other: (n) => `${low}–${n} tygodnia`,
+    });
+  }
+  about_days(count: number): string {
+    return plural("pl", count, {
+      one: (n) => `około ${n} dnia`,
+      few: (n) => `około ${n} dni`,
+      many: (n) => `około ${n} dni`,
+      other: (n) => `około ${n} dnia`,
+    });
+  }
+  about_weeks(count: number): string {
+    return plural("pl", count, {
+      one: (n) => `około ${n} tygodnia`,
+      few: (n) => `około ${n} tygodni`,
+      many: (n) => `około ${n} tygodni`,
+      other: (n) => `około ${n} tygodnia`,
+    });
+  }
+  readonly rollout_note = "To wzorzec wcześniejszych wdrożeń, a nie obietnica producenta.";
 }

@@ -223,6 +223,80 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
   readonly md5_not_listed: string = "Não há MD5 indicado para este pacote, por isso não pode ser verificado.";
   readonly other_download_hosts: string = "Outros servidores de transferência";
+  // Rollout estimates
+  rollout_release_out(release: string, region: string, date: string): string {
+    return `O ${release} está disponível na região ${region} desde ${date}.`;
+  }
+  rollout_build_out(version: string, region: string, date: string): string {
+    return `Uma versão mais recente, ${version}, está disponível na região ${region} desde ${date}.`;
+  }
+  rollout_usually(region: string, range: string, median: string, phones: number): string {
+    return plural(this.pluralRules, phones, {
+      one: (n) => `A região ${region} costuma recebê-lo ${range} depois (mediana ${median}, com base em ${n} telemóvel).`,
+      many: (n) => `A região ${region} costuma recebê-lo ${range} depois (mediana ${median}, com base em ${n} de telemóveis).`,
+      other: (n) => `A região ${region} costuma recebê-lo ${range} depois (mediana ${median}, com base em ${n} telemóveis).`,
+    });
+  }
+  rollout_late(region: string, range: string, phones: number): string {
+    return plural(this.pluralRules, phones, {
+      one: (n) => `A região ${region} está mais atrasada do que o habitual: costuma recebê-lo ${range} depois (com base em ${n} telemóvel).`,
+      many: (n) => `A região ${region} está mais atrasada do que o habitual: costuma recebê-lo ${range} depois (com base em ${n} de telemóveis).`,
+      other: (n) => `A região ${region} está mais atrasada do que o habitual: costuma recebê-lo ${range} depois (com base em ${n} telemóveis).`,
+    });
+  }
+  rollout_too_few(region: string, phones: number): string {
+    return plural(this.pluralRules, phones, {
+      one: (n) => `Há demasiado poucos telemóveis para estimar quando a região ${region} o receberá (${n} telemóvel até agora).`,
+      many: (n) => `Há demasiado poucos telemóveis para estimar quando a região ${region} o receberá (${n} de telemóveis até agora).`,
+      other: (n) => `Há demasiado poucos telemóveis para estimar quando a região ${region} o receberá (${n} telemóveis até agora).`,
+    });
+  }
+  rollout_own_after(region: string, release: string, firstRegion: string, days: number): string {
+    return plural(this.pluralRules, days, {
+      one: (n) => `Neste telemóvel, o ${release} chegou à região ${region} ${n} dia depois da região ${firstRegion}.`,
+      many: (n) => `Neste telemóvel, o ${release} chegou à região ${region} ${n} de dias depois da região ${firstRegion}.`,
+      other: (n) => `Neste telemóvel, o ${release} chegou à região ${region} ${n} dias depois da região ${firstRegion}.`,
+    });
+  }
+  rollout_own_before(region: string, release: string, firstRegion: string, days: number): string {
+    return plural(this.pluralRules, days, {
+      one: (n) => `Neste telemóvel, o ${release} chegou à região ${region} ${n} dia antes da região ${firstRegion}.`,
+      many: (n) => `Neste telemóvel, o ${release} chegou à região ${region} ${n} de dias antes da região ${firstRegion}.`,
+      other: (n) => `Neste telemóvel, o ${release} chegou à região ${region} ${n} dias antes da região ${firstRegion}.`,
+    });
+  }
+  rollout_own_same(region: string, release: string, firstRegion: string): string {
+    return `Neste telemóvel, o ${release} chegou à região ${region} no mesmo dia que à região ${firstRegion}.`;
+  }
+  span_days(low: number, high: number): string {
+    return plural(this.pluralRules, high, {
+      one: (n) => `${low} a ${n} dia`,
+      many: (n) => `${low} a ${n} de dias`,
+      other: (n) => `${low} a ${n} dias`,
+    });
+  }
+  span_weeks(low: number, high: number): string {
+    return plural(this.pluralRules, high, {
+      one: (n) => `${low} a ${n} semana`,
+      many: (n) => `${low} a ${n} de semanas`,
+      other: (n) => `${low} a ${n} semanas`,
+    });
+  }
+  about_days(count: number): string {
+    return plural(this.pluralRules, count, {
+      one: (n) => `cerca de ${n} dia`,
+      many: (n) => `cerca de ${n} de dias`,
+      other: (n) => `cerca de ${n} dias`,
+    });
+  }
+  about_weeks(count: number): string {
+    return plural(this.pluralRules, count, {
+      one: (n) => `cerca de ${n} semana`,
+      many: (n) => `cerca de ${n} de semanas`,
+      other: (n) => `cerca de ${n} semanas`,
+    });
+  }
+  readonly rollout_note = "Um padrão de lançamentos anteriores, não uma promessa do fabricante.";
 }
 
 /** Brazilian Portuguese: replaces the texts worded differently in Brazil, keeps the rest. */
@@ -315,4 +389,43 @@ export class AppLocalizationsPtBr extends AppLocalizationsPt {
   }
   override readonly link_may_expire = "Este link de download contém um token temporário e pode ter expirado.";
   override readonly other_download_hosts = "Outros servidores de download";
+  // Rollout estimates (Brazilian words for the phone)
+  override rollout_usually(region: string, range: string, median: string, phones: number): string {
+    return plural(this.pluralRules, phones, {
+      one: (n) => `A região ${region} costuma recebê-lo ${range} depois (mediana ${median}, com base em ${n} celular).`,
+      many: (n) => `A região ${region} costuma recebê-lo ${range} depois (mediana ${median}, com base em ${n} de celulares).`,
+      other: (n) => `A região ${region} costuma recebê-lo ${range} depois (mediana ${median}, com base em ${n} celulares).`,
+    });
+  }
+  override rollout_late(region: string, range: string, phones: number): string {
+    return plural(this.pluralRules, phones, {
+      one: (n) => `A região ${region} está mais atrasada do que o normal: costuma recebê-lo ${range} depois (com base em ${n} celular).`,
+      many: (n) => `A região ${region} está mais atrasada do que o normal: costuma recebê-lo ${range} depois (com base em ${n} de celulares).`,
+      other: (n) => `A região ${region} está mais atrasada do que o normal: costuma recebê-lo ${range} depois (com base em ${n} celulares).`,
+    });
+  }
+  override rollout_too_few(region: string, phones: number): string {
+    return plural(this.pluralRules, phones, {
+      one: (n) => `Há pouquíssimos celulares para estimar quando a região ${region} o receberá (${n} celular até agora).`,
+      many: (n) => `Há pouquíssimos celulares para estimar quando a região ${region} o receberá (${n} de celulares até agora).`,
+      other: (n) => `Há pouquíssimos celulares para estimar quando a região ${region} o receberá (${n} celulares até agora).`,
+    });
+  }
+  override rollout_own_after(region: string, release: string, firstRegion: string, days: number): string {
+    return plural(this.pluralRules, days, {
+      one: (n) => `Neste celular, o ${release} chegou à região ${region} ${n} dia depois da região ${firstRegion}.`,
+      many: (n) => `Neste celular, o ${release} chegou à região ${region} ${n} de dias depois da região ${firstRegion}.`,
+      other: (n) => `Neste celular, o ${release} chegou à região ${region} ${n} dias depois da região ${firstRegion}.`,
+    });
+  }
+  override rollout_own_before(region: string, release: string, firstRegion: string, days: number): string {
+    return plural(this.pluralRules, days, {
+      one: (n) => `Neste celular, o ${release} chegou à região ${region} ${n} dia antes da região ${firstRegion}.`,
+      many: (n) => `Neste celular, o ${release} chegou à região ${region} ${n} de dias antes da região ${firstRegion}.`,
+      other: (n) => `Neste celular, o ${release} chegou à região ${region} ${n} dias antes da região ${firstRegion}.`,
+    });
+  }
+  override rollout_own_same(region: string, release: string, firstRegion: string): string {
+    return `Neste celular, o ${release} chegou à região ${region} no mesmo dia que à região ${firstRegion}.`;
+  }
 }

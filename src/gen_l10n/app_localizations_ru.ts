@@ -226,4 +226,87 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
   readonly md5_not_listed = "Для этого пакета не указана MD5, поэтому проверить его нельзя.";
   readonly other_download_hosts = "Другие серверы загрузки";
+  // Rollout estimates
+  rollout_release_out(release: string, region: string, date: string): string {
+    return `${release} доступна в регионе «${region}» с ${date}.`;
+  }
+  rollout_build_out(version: string, region: string, date: string): string {
+    return `Более новая сборка ${version} доступна в регионе «${region}» с ${date}.`;
+  }
+  rollout_usually(region: string, range: string, median: string, phones: number): string {
+    return plural("ru", phones, {
+      one: (n) => `В регион «${region}» она обычно приходит на ${range} позже (медиана — ${median}, по данным ${n} телефона).`,
+      few: (n) => `В регион «${region}» она обычно приходит на ${range} позже (медиана — ${median}, по данным ${n} телефонов).`,
+      many: (n) => `В регион «${region}» она обычно приходит на ${range} позже (медиана — ${median}, по данным ${n} телефонов).`,
+      other: (n) => `В регион «${region}» она обычно приходит на ${range} позже (медиана — ${median}, по данным ${n} телефона).`,
+    });
+  }
+  rollout_late(region: string, range: string, phones: number): string {
+    return plural("ru", phones, {
+      one: (n) => `Регион «${region}» запаздывает сильнее обычного: туда она обычно приходит на ${range} позже (по данным ${n} телефона).`,
+      few: (n) => `Регион «${region}» запаздывает сильнее обычного: туда она обычно приходит на ${range} позже (по данным ${n} телефонов).`,
+      many: (n) => `Регион «${region}» запаздывает сильнее обычного: туда она обычно приходит на ${range} позже (по данным ${n} телефонов).`,
+      other: (n) => `Регион «${region}» запаздывает сильнее обычного: туда она обычно приходит на ${range} позже (по данным ${n} телефона).`,
+    });
+  }
+  rollout_too_few(region: string, phones: number): string {
+    return plural("ru", phones, {
+      one: (n) => `Слишком мало телефонов, чтобы оценить, когда она придёт в регион «${region}» (пока ${n} телефон).`,
+      few: (n) => `Слишком мало телефонов, чтобы оценить, когда она придёт в регион «${region}» (пока ${n} телефона).`,
+      many: (n) => `Слишком мало телефонов, чтобы оценить, когда она придёт в регион «${region}» (пока ${n} телефонов).`,
+      other: (n) => `Слишком мало телефонов, чтобы оценить, когда она придёт в регион «${region}» (пока ${n} телефона).`,
+    });
+  }
+  rollout_own_after(region: string, release: string, firstRegion: string, days: number): string {
+    return plural("ru", days, {
+      one: (n) => `На этом телефоне ${release} пришла в регион «${region}» на ${n} день позже, чем в регион «${firstRegion}».`,
+      few: (n) => `На этом телефоне ${release} пришла в регион «${region}» на ${n} дня позже, чем в регион «${firstRegion}».`,
+      many: (n) => `На этом телефоне ${release} пришла в регион «${region}» на ${n} дней позже, чем в регион «${firstRegion}».`,
+      other: (n) => `На этом телефоне ${release} пришла в регион «${region}» на ${n} дня позже, чем в регион «${firstRegion}».`,
+    });
+  }
+  rollout_own_before(region: string, release: string, firstRegion: string, days: number): string {
+    return plural("ru", days, {
+      one: (n) => `На этом телефоне ${release} пришла в регион «${region}» на ${n} день раньше, чем в регион «${firstRegion}».`,
+      few: (n) => `На этом телефоне ${release} пришла в регион «${region}» на ${n} дня раньше, чем в регион «${firstRegion}».`,
+      many: (n) => `На этом телефоне ${release} пришла в регион «${region}» на ${n} дней раньше, чем в регион «${firstRegion}».`,
+      other: (n) => `На этом телефоне ${release} пришла в регион «${region}» на ${n} дня раньше, чем в регион «${firstRegion}».`,
+    });
+  }
+  rollout_own_same(region: string, release: string, firstRegion: string): string {
+    return `На этом телефоне ${release} пришла в регион «${region}» в тот же день, что и в регион «${firstRegion}».`;
+  }
+  span_days(low: number, high: number): string {
+    return plural("ru", high, {
+      one: (n) => `${low}–${n} день`,
+      few: (n) => `${low}–${n} дня`,
+      many: (n) => `${low}–${n} дней`,
+      other: (n) => `${low}–${n} дня`,
+    });
+  }
+  span_weeks(low: number, high: number): string {
+    return plural("ru", high, {
+      one: (n) => `${low}–${n} неделю`,
+      few: (n) => `${low}–${n} недели`,
+      many: (n) => `${low}–${n} недель`,
+      other: (n) => `${low}–${n} недели`,
+    });
+  }
+  about_days(count: number): string {
+    return plural("ru", count, {
+      one: (n) => `около ${n} дня`,
+      few: (n) => `около ${n} дней`,
+      many: (n) => `около ${n} дней`,
+      other: (n) => `около ${n} дня`,
+    });
+  }
+  about_weeks(count: number): string {
+    return plural("ru", count, {
+      one: (n) => `около ${n} недели`,
+      few: (n) => `около ${n} недель`,
+      many: (n) => `около ${n} недель`,
+      other: (n) => `около ${n} недели`,
+    });
+  }
+  readonly rollout_note = "Это закономерность прошлых выпусков, а не обещание производителя.";
 }

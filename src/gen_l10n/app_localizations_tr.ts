@@ -215,4 +215,69 @@ export class AppLocalizationsTr extends AppLocalizations {
   }
   readonly md5_not_listed = "Bu paket için MD5 belirtilmemiş, bu yüzden doğrulanamaz.";
   readonly other_download_hosts = "Diğer indirme sunucuları";
+  // Rollout estimates
+  rollout_release_out(release: string, region: string, date: string): string {
+    return `${release}, ${date} tarihinden beri ${region} bölgesinde yayında.`;
+  }
+  rollout_build_out(version: string, region: string, date: string): string {
+    return `Daha yeni bir sürüm olan ${version}, ${date} tarihinden beri ${region} bölgesinde yayında.`;
+  }
+  rollout_usually(region: string, range: string, median: string, phones: number): string {
+    return plural("tr", phones, {
+      one: (n) => `${region} bölgesi genellikle ${range} sonra gelir (ortanca ${median}, ${n} telefona göre).`,
+      other: (n) => `${region} bölgesi genellikle ${range} sonra gelir (ortanca ${median}, ${n} telefona göre).`,
+    });
+  }
+  rollout_late(region: string, range: string, phones: number): string {
+    return plural("tr", phones, {
+      one: (n) => `${region} bölgesi her zamankinden geç kaldı: genellikle ${range} sonra gelir (${n} telefona göre).`,
+      other: (n) => `${region} bölgesi her zamankinden geç kaldı: genellikle ${range} sonra gelir (${n} telefona göre).`,
+    });
+  }
+  rollout_too_few(region: string, phones: number): string {
+    return plural("tr", phones, {
+      one: (n) => `${region} bölgesinin ne zaman alacağını tahmin etmek için çok az telefon var (şimdiye kadar ${n} telefon).`,
+      other: (n) => `${region} bölgesinin ne zaman alacağını tahmin etmek için çok az telefon var (şimdiye kadar ${n} telefon).`,
+    });
+  }
+  rollout_own_after(region: string, release: string, firstRegion: string, days: number): string {
+    return plural("tr", days, {
+      one: (n) => `Bu telefonda ${release}, ${region} bölgesine ${firstRegion} bölgesinden ${n} gün sonra geldi.`,
+      other: (n) => `Bu telefonda ${release}, ${region} bölgesine ${firstRegion} bölgesinden ${n} gün sonra geldi.`,
+    });
+  }
+  rollout_own_before(region: string, release: string, firstRegion: string, days: number): string {
+    return plural("tr", days, {
+      one: (n) => `Bu telefonda ${release}, ${region} bölgesine ${firstRegion} bölgesinden ${n} gün önce geldi.`,
+      other: (n) => `Bu telefonda ${release}, ${region} bölgesine ${firstRegion} bölgesinden ${n} gün önce geldi.`,
+    });
+  }
+  rollout_own_same(region: string, release: string, firstRegion: string): string {
+    return `Bu telefonda ${release}, ${region} bölgesine ${firstRegion} bölgesiyle aynı gün geldi.`;
+  }
+  span_days(low: number, high: number): string {
+    return plural("tr", high, {
+      one: (n) => `${low}–${n} gün`,
+      other: (n) => `${low}–${n} gün`,
+    });
+  }
+  span_weeks(low: number, high: number): string {
+    return plural("tr", high, {
+      one: (n) => `${low}–${n} hafta`,
+      other: (n) => `${low}–${n} hafta`,
+    });
+  }
+  about_days(count: number): string {
+    return plural("tr", count, {
+      one: (n) => `yaklaşık ${n} gün`,
+      other: (n) => `yaklaşık ${n} gün`,
+    });
+  }
+  about_weeks(count: number): string {
+    return plural("tr", count, {
+      one: (n) => `yaklaşık ${n} hafta`,
+      other: (n) => `yaklaşık ${n} hafta`,
+    });
+  }
+  readonly rollout_note = "Bu, geçmiş dağıtımlardan çıkan bir örüntüdür; üreticinin sözü değildir.";
 }

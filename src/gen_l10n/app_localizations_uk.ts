@@ -226,4 +226,87 @@ export class AppLocalizationsUk extends AppLocalizations {
   }
   readonly md5_not_listed = "Для цього пакета не вказано MD5, тому перевірити його неможливо.";
   readonly other_download_hosts = "Інші сервери завантаження";
+  // Rollout estimates
+  rollout_release_out(release: string, region: string, date: string): string {
+    return `${release} доступна в регіоні «${region}» з ${date}.`;
+  }
+  rollout_build_out(version: string, region: string, date: string): string {
+    return `Новіша збірка ${version} доступна в регіоні «${region}» з ${date}.`;
+  }
+  rollout_usually(region: string, range: string, median: string, phones: number): string {
+    return plural("uk", phones, {
+      one: (n) => `До регіону «${region}» вона зазвичай приходить на ${range} пізніше (медіана — ${median}, за даними ${n} телефона).`,
+      few: (n) => `До регіону «${region}» вона зазвичай приходить на ${range} пізніше (медіана — ${median}, за даними ${n} телефонів).`,
+      many: (n) => `До регіону «${region}» вона зазвичай приходить на ${range} пізніше (медіана — ${median}, за даними ${n} телефонів).`,
+      other: (n) => `До регіону «${region}» вона зазвичай приходить на ${range} пізніше (медіана — ${median}, за даними ${n} телефона).`,
+    });
+  }
+  rollout_late(region: string, range: string, phones: number): string {
+    return plural("uk", phones, {
+      one: (n) => `Регіон «${region}» запізнюється більше, ніж зазвичай: туди вона зазвичай приходить на ${range} пізніше (за даними ${n} телефона).`,
+      few: (n) => `Регіон «${region}» запізнюється більше, ніж зазвичай: туди вона зазвичай приходить на ${range} пізніше (за даними ${n} телефонів).`,
+      many: (n) => `Регіон «${region}» запізнюється більше, ніж зазвичай: туди вона зазвичай приходить на ${range} пізніше (за даними ${n} телефонів).`,
+      other: (n) => `Регіон «${region}» запізнюється більше, ніж зазвичай: туди вона зазвичай приходить на ${range} пізніше (за даними ${n} телефона).`,
+    });
+  }
+  rollout_too_few(region: string, phones: number): string {
+    return plural("uk", phones, {
+      one: (n) => `Замало телефонів, щоб оцінити, коли вона прийде до регіону «${region}» (поки що ${n} телефон).`,
+      few: (n) => `Замало телефонів, щоб оцінити, коли вона прийде до регіону «${region}» (поки що ${n} телефони).`,
+      many: (n) => `Замало телефонів, щоб оцінити, коли вона прийде до регіону «${region}» (поки що ${n} телефонів).`,
+      other: (n) => `Замало телефонів, щоб оцінити, коли вона прийде до регіону «${region}» (поки що ${n} телефона).`,
+    });
+  }
+  rollout_own_after(region: string, release: string, firstRegion: string, days: number): string {
+    return plural("uk", days, {
+      one: (n) => `На цьому телефоні ${release} прийшла до регіону «${region}» на ${n} день пізніше, ніж до регіону «${firstRegion}».`,
+      few: (n) => `На цьому телефоні ${release} прийшла до регіону «${region}» на ${n} дні пізніше, ніж до регіону «${firstRegion}».`,
+      many: (n) => `На цьому телефоні ${release} прийшла до регіону «${region}» на ${n} днів пізніше, ніж до регіону «${firstRegion}».`,
+      other: (n) => `На цьому телефоні ${release} прийшла до регіону «${region}» на ${n} дня пізніше, ніж до регіону «${firstRegion}».`,
+    });
+  }
+  rollout_own_before(region: string, release: string, firstRegion: string, days: number): string {
+    return plural("uk", days, {
+      one: (n) => `На цьому телефоні ${release} прийшла до регіону «${region}» на ${n} день раніше, ніж до регіону «${firstRegion}».`,
+      few: (n) => `На цьому телефоні ${release} прийшла до регіону «${region}» на ${n} дні раніше, ніж до регіону «${firstRegion}».`,
+      many: (n) => `На цьому телефоні ${release} прийшла до регіону «${region}» на ${n} днів раніше, ніж до регіону «${firstRegion}».`,
+      other: (n) => `На цьому телефоні ${release} прийшла до регіону «${region}» на ${n} дня раніше, ніж до регіону «${firstRegion}».`,
+    });
+  }
+  rollout_own_same(region: string, release: string, firstRegion: string): string {
+    return `На цьому телефоні ${release} прийшла до регіону «${region}» того ж дня, що й до регіону «${firstRegion}».`;
+  }
+  span_days(low: number, high: number): string {
+    return plural("uk", high, {
+      one: (n) => `${low}–${n} день`,
+      few: (n) => `${low}–${n} дні`,
+      many: (n) => `${low}–${n} днів`,
+      other: (n) => `${low}–${n} дня`,
+    });
+  }
+  span_weeks(low: number, high: number): string {
+    return plural("uk", high, {
+      one: (n) => `${low}–${n} тиждень`,
+      few: (n) => `${low}–${n} тижні`,
+      many: (n) => `${low}–${n} тижнів`,
+      other: (n) => `${low}–${n} тижня`,
+    });
+  }
+  about_days(count: number): string {
+    return plural("uk", count, {
+      one: (n) => `близько ${n} дня`,
+      few: (n) => `близько ${n} днів`,
+      many: (n) => `близько ${n} днів`,
+      other: (n) => `близько ${n} дня`,
+    });
+  }
+  about_weeks(count: number): string {
+    return plural("uk", count, {
+      one: (n) => `близько ${n} тижня`,
+      few: (n) => `близько ${n} тижнів`,
+      many: (n) => `близько ${n} тижнів`,
+      other: (n) => `близько ${n} тижня`,
+    });
+  }
+  readonly rollout_note = "Це закономірність минулих розгортань, а не обіцянка виробника.";
 }

@@ -209,4 +209,60 @@ export class AppLocalizationsVi extends AppLocalizations {
   }
   readonly md5_not_listed = "Gói này không có MD5 nào được liệt kê, nên không thể kiểm tra.";
   readonly other_download_hosts = "Máy chủ tải xuống khác";
+  // Rollout estimates
+  rollout_release_out(release: string, region: string, date: string): string {
+    return `${release} đã có ở khu vực ${region} từ ${date}.`;
+  }
+  rollout_build_out(version: string, region: string, date: string): string {
+    return `Bản dựng mới hơn, ${version}, đã có ở khu vực ${region} từ ${date}.`;
+  }
+  rollout_usually(region: string, range: string, median: string, phones: number): string {
+    return plural("vi", phones, {
+      other: (n) => `Khu vực ${region} thường có sau ${range} (trung vị ${median}, dựa trên ${n} điện thoại).`,
+    });
+  }
+  rollout_late(region: string, range: string, phones: number): string {
+    return plural("vi", phones, {
+      other: (n) => `Khu vực ${region} đang muộn hơn thường lệ: thường có sau ${range} (dựa trên ${n} điện thoại).`,
+    });
+  }
+  rollout_too_few(region: string, phones: number): string {
+    return plural("vi", phones, {
+      other: (n) => `Quá ít điện thoại để ước tính khi nào khu vực ${region} có bản này (hiện có ${n} điện thoại).`,
+    });
+  }
+  rollout_own_after(region: string, release: string, firstRegion: string, days: number): string {
+    return plural("vi", days, {
+      other: (n) => `Trên điện thoại này, ${release} của khu vực ${region} đến sau khu vực ${firstRegion} ${n} ngày.`,
+    });
+  }
+  rollout_own_before(region: string, release: string, firstRegion: string, days: number): string {
+    return plural("vi", days, {
+      other: (n) => `Trên điện thoại này, ${release} của khu vực ${region} đến trước khu vực ${firstRegion} ${n} ngày.`,
+    });
+  }
+  rollout_own_same(region: string, release: string, firstRegion: string): string {
+    return `Trên điện thoại này, ${release} của khu vực ${region} đến cùng ngày với khu vực ${firstRegion}.`;
+  }
+  span_days(low: number, high: number): string {
+    return plural("vi", high, {
+      other: (n) => `${low}–${n} ngày`,
+    });
+  }
+  span_weeks(low: number, high: number): string {
+    return plural("vi", high, {
+      other: (n) => `${low}–${n} tuần`,
+    });
+  }
+  about_days(count: number): string {
+    return plural("vi", count, {
+      other: (n) => `khoảng ${n} ngày`,
+    });
+  }
+  about_weeks(count: number): string {
+    return plural("vi", count, {
+      other: (n) => `khoảng ${n} tuần`,
+    });
+  }
+  readonly rollout_note = "Đây là xu hướng của các đợt phát hành trước, không phải lời hứa của nhà sản xuất.";
 }

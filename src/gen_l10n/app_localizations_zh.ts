@@ -213,4 +213,60 @@ export class AppLocalizationsZh extends AppLocalizations {
   }
   readonly md5_not_listed = "此安装包没有列出 MD5，因此无法校验。";
   readonly other_download_hosts = "其他下载服务器";
+  // Rollout estimates
+  rollout_release_out(release: string, region: string, date: string): string {
+    return `${release} 已于 ${date} 在${region}版推出。`;
+  }
+  rollout_build_out(version: string, region: string, date: string): string {
+    return `更新的版本 ${version} 已于 ${date} 在${region}版推出。`;
+  }
+  rollout_usually(region: string, range: string, median: string, phones: number): string {
+    return plural("zh", phones, {
+      other: (n) => `${region}版通常晚 ${range} 推出（中位数${median}，基于 ${n} 部手机）。`,
+    });
+  }
+  rollout_late(region: string, range: string, phones: number): string {
+    return plural("zh", phones, {
+      other: (n) => `${region}版比往常更晚：通常晚 ${range} 推出（基于 ${n} 部手机）。`,
+    });
+  }
+  rollout_too_few(region: string, phones: number): string {
+    return plural("zh", phones, {
+      other: (n) => `手机数量太少，无法估计${region}版何时跟进（目前 ${n} 部）。`,
+    });
+  }
+  rollout_own_after(region: string, release: string, firstRegion: string, days: number): string {
+    return plural("zh", days, {
+      other: (n) => `这部手机的${region}版 ${release} 比${firstRegion}版晚 ${n} 天 推出。`,
+    });
+  }
+  rollout_own_before(region: string, release: string, firstRegion: string, days: number): string {
+    return plural("zh", days, {
+      other: (n) => `这部手机的${region}版 ${release} 比${firstRegion}版早 ${n} 天 推出。`,
+    });
+  }
+  rollout_own_same(region: string, release: string, firstRegion: string): string {
+    return `这部手机的${region}版 ${release} 与${firstRegion}版同一天推出。`;
+  }
+  span_days(low: number, high: number): string {
+    return plural("zh", high, {
+      other: (n) => `${low}–${n} 天`,
+    });
+  }
+  span_weeks(low: number, high: number): string {
+    return plural("zh", high, {
+      other: (n) => `${low}–${n} 周`,
+    });
+  }
+  about_days(count: number): string {
+    return plural("zh", count, {
+      other: (n) => `约 ${n} 天`,
+    });
+  }
+  about_weeks(count: number): string {
+    return plural("zh", count, {
+      other: (n) => `约 ${n} 周`,
+    });
+  }
+  readonly rollout_note = "这是以往推送的规律，并非厂商的承诺。";
 }

@@ -29,6 +29,7 @@ import { RomIcon } from "../../widgets/rom_icons";
 import { BackButton } from "../../widgets/main_appbar";
 import { telegramChannel } from "./telegram_channel_bubble";
 import { UpdateStatusLine } from "../../widgets/update_status_line";
+import { RolloutSlot } from "../rollout/rollout_slot";
 import "./device_download.css";
 
 export interface DeviceDownloadProps extends ScreenProps<"device"> {
@@ -94,6 +95,7 @@ function DeviceDownloadPage({ state, deviceName, l10n, theme, onBack, openRoms }
             <CatalogueDate state={state} l10n={l10n} />
           </div>
         </div>
+        <RolloutSlot codename={state.codename} place="page" />
         <div className="device-download__entries">
           {deviceRoms(l10n.miui_stable, l10n.miui_stable_sub, [0xff28b392, 0xff28b392], theme, () => openRoms("stable_rom"))}
           <XiaomiEuEntry state={state} l10n={l10n} theme={theme} open={() => openRoms("xiaomi.eu_rom")} />

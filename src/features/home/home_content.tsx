@@ -11,6 +11,7 @@ import { loadableImageUrl, NetworkImage } from "../../widgets/network_image";
 import { AnotherDevicesView } from "../device_list/anotherdevices_view";
 import { HomeIcon } from "../../widgets/home_icons";
 import { UpdateStatusLine } from "../../widgets/update_status_line";
+import { RolloutSlot } from "../rollout/rollout_slot";
 // The page frame it shares with the other tabs, with it rather than with whichever tab loads first.
 import "../../widgets/page_scaffold.css";
 import "./home_view.css";
@@ -81,6 +82,7 @@ const YourDevice = observer(function YourDevice({ model }: { model: HomeViewMode
           />
         </div>
       )}
+      <RolloutSlot codename={model.codename ?? ""} place="home" />
       <IdentityOffers model={model} />
     </section>
   );
