@@ -7,7 +7,6 @@ import type { PreferencesPort } from "../../core/platform/preferences";
 import { urlLauncherPort, type UrlLauncherPort } from "../../core/platform/url_launcher";
 import { AppColors, cssColor, SHADE_KEYS, type Swatch } from "../../core/styles/colors";
 import { localeToString } from "../../gen_l10n/app_localizations";
-import { MyApp } from "../../my_app";
 import { openLink } from "../../utils";
 import { CustomText, TextStyleType } from "../../widgets/custom_text";
 import { TabScaffold } from "../../widgets/page_scaffold";
@@ -73,8 +72,8 @@ export function SettingsPage({ preferences, launcher = urlLauncherPort }: Settin
 
 const SettingsContent = observer(function SettingsContent({ model, launcher }: { model: SettingsViewModel; launcher: UrlLauncherPort }): ReactNode {
   const context = useBuildContext();
-  const { localizations: l10n, navigator } = context;
-  const app = MyApp.of(context);
+  // The root's language and accent actions come with the build context.
+  const { localizations: l10n, navigator, app } = context;
   const languageTitleId = useId();
   const open = (url: string) => () => openLink(url, launcher);
 
