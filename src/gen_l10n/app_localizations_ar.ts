@@ -207,4 +207,8 @@ export class AppLocalizationsAr extends AppLocalizations {
   countdown(hours: string, minutes: string, seconds: string): string {
     return `${ltr(`~${hours}`)} س ${minutes} د ${seconds} ث`;
   }
+  // The simulated phone's opening of a hidden screen
+  simulated_screen_opened(name: string): string {
+    return `فتح الهاتف المُحاكى «${name}».`;
+  }
 }

@@ -187,4 +187,8 @@ export class AppLocalizationsAz extends AppLocalizations {
   countdown(hours: string, minutes: string, seconds: string): string {
     return `~${hours} saat ${minutes} dəq ${seconds} san`;
   }
+  // The simulated phone's opening of a hidden screen
+  simulated_screen_opened(name: string): string {
+    return `Simulyasiya edilən telefon «${name}» ekranını açdı.`;
+  }
 }

@@ -178,4 +178,5 @@ export abstract class AppLocalizations {
   abstract readonly source_profile: string;
   abstract readonly source_native: string;
   abstract readonly source_none: string;
+  abstract simulated_screen_opened(name: string): string;
 }

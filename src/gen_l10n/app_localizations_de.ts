@@ -186,4 +186,8 @@ export class AppLocalizationsDe extends AppLocalizations {
   countdown(hours: string, minutes: string, seconds: string): string {
     return `~${hours} Std. ${minutes} Min. ${seconds} Sek.`;
   }
+  // The simulated phone's opening of a hidden screen
+  simulated_screen_opened(name: string): string {
+    return `Das simulierte Telefon hat „${name}“ geöffnet.`;
+  }
 }

@@ -187,4 +187,8 @@ export class AppLocalizationsFa extends AppLocalizations {
   countdown(hours: string, minutes: string, seconds: string): string {
     return `${ltr(`~${hours}`)} ساعت ${minutes} دقیقه ${seconds} ثانیه`;
   }
+  // The simulated phone's opening of a hidden screen
+  simulated_screen_opened(name: string): string {
+    return `گوشی شبیه‌سازی‌شده «${name}» را باز کرد.`;
+  }
 }

@@ -193,4 +193,8 @@ export class AppLocalizationsFr extends AppLocalizations {
   countdown(hours: string, minutes: string, seconds: string): string {
     return `~${hours} h ${minutes} min ${seconds} s`;
   }
+  // The simulated phone's opening of a hidden screen
+  simulated_screen_opened(name: string): string {
+    return `Le téléphone simulé a ouvert « ${name} ».`;
+  }
 }

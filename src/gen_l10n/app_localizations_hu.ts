@@ -187,4 +187,8 @@ export class AppLocalizationsHu extends AppLocalizations {
   countdown(hours: string, minutes: string, seconds: string): string {
     return `~${hours} ó ${minutes} p ${seconds} mp`;
   }
+  // The simulated phone's opening of a hidden screen
+  simulated_screen_opened(name: string): string {
+    return `A szimulált telefon megnyitotta ezt: „${name}”.`;
+  }
 }

@@ -181,4 +181,8 @@ export class AppLocalizationsId extends AppLocalizations {
   countdown(hours: string, minutes: string, seconds: string): string {
     return `~${hours} j ${minutes} mnt ${seconds} dtk`;
   }
+  // The simulated phone's opening of a hidden screen
+  simulated_screen_opened(name: string): string {
+    return `Ponsel simulasi membuka “${name}”.`;
+  }
 }

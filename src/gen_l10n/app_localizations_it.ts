@@ -191,4 +191,8 @@ export class AppLocalizationsIt extends AppLocalizations {
   countdown(hours: string, minutes: string, seconds: string): string {
     return `~${hours} h ${minutes} min ${seconds} s`;
   }
+  // The simulated phone's opening of a hidden screen
+  simulated_screen_opened(name: string): string {
+    return `Il telefono simulato ha aperto «${name}».`;
+  }
 }

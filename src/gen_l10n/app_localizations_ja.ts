@@ -184,4 +184,8 @@ export class AppLocalizationsJa extends AppLocalizations {
   countdown(hours: string, minutes: string, seconds: string): string {
     return `約${hours}時間${minutes}分${seconds}秒`;
   }
+  // The simulated phone's opening of a hidden screen
+  simulated_screen_opened(name: string): string {
+    return `シミュレートされた端末で「${name}」を開きました。`;
+  }
 }

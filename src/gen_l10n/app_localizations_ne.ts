@@ -186,4 +186,8 @@ export class AppLocalizationsNe extends AppLocalizations {
   countdown(hours: string, minutes: string, seconds: string): string {
     return `~${hours} घ ${minutes} मि ${seconds} से`;
   }
+  // The simulated phone's opening of a hidden screen
+  simulated_screen_opened(name: string): string {
+    return `सिमुलेट गरिएको फोनले “${name}” खोल्यो।`;
+  }
 }

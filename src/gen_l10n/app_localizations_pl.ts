@@ -198,4 +198,8 @@ export class AppLocalizationsPl extends AppLocalizations {
   countdown(hours: string, minutes: string, seconds: string): string {
     return `~${hours} godz. ${minutes} min ${seconds} s`;
   }
+  // The simulated phone's opening of a hidden screen
+  simulated_screen_opened(name: string): string {
+    return `Symulowany telefon otworzył „${name}”.`;
+  }
 }

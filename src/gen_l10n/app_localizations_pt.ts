@@ -195,6 +195,10 @@ export class AppLocalizationsPt extends AppLocalizations {
   countdown(hours: string, minutes: string, seconds: string): string {
     return `~${hours} h ${minutes} min ${seconds} s`;
   }
+  // The simulated phone's opening of a hidden screen
+  simulated_screen_opened(name: string): string {
+    return `O telemóvel simulado abriu «${name}».`;
+  }
 }
 
 /** Brazilian Portuguese: replaces the texts worded differently in Brazil, keeps the rest. */
@@ -276,4 +280,8 @@ export class AppLocalizationsPtBr extends AppLocalizationsPt {
   override readonly source_detected = "detectado";
   override readonly source_profile = "perfil do celular";
   override readonly source_native = "lido do celular";
+  // The simulated phone's opening of a hidden screen
+  override simulated_screen_opened(name: string): string {
+    return `O celular simulado abriu “${name}”.`;
+  }
 }

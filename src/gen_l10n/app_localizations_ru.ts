@@ -198,4 +198,8 @@ export class AppLocalizationsRu extends AppLocalizations {
   countdown(hours: string, minutes: string, seconds: string): string {
     return `~${hours} ч ${minutes} мин ${seconds} с`;
   }
+  // The simulated phone's opening of a hidden screen
+  simulated_screen_opened(name: string): string {
+    return `Симулируемый телефон открыл «${name}».`;
+  }
 }

@@ -187,4 +187,8 @@ export class AppLocalizationsTr extends AppLocalizations {
   countdown(hours: string, minutes: string, seconds: string): string {
     return `~${hours} sa ${minutes} dk ${seconds} sn`;
   }
+  // The simulated phone's opening of a hidden screen
+  simulated_screen_opened(name: string): string {
+    return `Simüle edilen telefon “${name}” ekranını açtı.`;
+  }
 }

@@ -198,4 +198,8 @@ export class AppLocalizationsUk extends AppLocalizations {
   countdown(hours: string, minutes: string, seconds: string): string {
     return `~${hours} год ${minutes} хв ${seconds} с`;
   }
+  // The simulated phone's opening of a hidden screen
+  simulated_screen_opened(name: string): string {
+    return `Симульований телефон відкрив «${name}».`;
+  }
 }

@@ -181,4 +181,8 @@ export class AppLocalizationsVi extends AppLocalizations {
   countdown(hours: string, minutes: string, seconds: string): string {
     return `~${hours} giờ ${minutes} phút ${seconds} giây`;
   }
+  // The simulated phone's opening of a hidden screen
+  simulated_screen_opened(name: string): string {
+    return `Điện thoại mô phỏng đã mở “${name}”.`;
+  }
 }

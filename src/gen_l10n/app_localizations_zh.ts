@@ -185,4 +185,8 @@ export class AppLocalizationsZh extends AppLocalizations {
   countdown(hours: string, minutes: string, seconds: string): string {
     return `约${hours}小时${minutes}分${seconds}秒`;
   }
+  // The simulated phone's opening of a hidden screen
+  simulated_screen_opened(name: string): string {
+    return `模拟手机已打开“${name}”。`;
+  }
 }
