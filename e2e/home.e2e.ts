@@ -65,11 +65,11 @@ test.describe("home tab", () => {
     await expect(card(page).locator("img[src$='/images/devices/garnet.png']")).toBeVisible();
   });
 
-  test("a developer build has no region: two spaces between version and branch", async ({ page }) => {
+  test("a developer build has no region: one space between version and branch", async ({ page }) => {
     await openHome(page, "developer");
     await expect(card(page)).toContainText("Xiaomi 14");
     const line = card(page).getByText("OS1.0.24.1.11.DEV");
-    expect(await line.evaluate((el) => el.textContent)).toBe("OS1.0.24.1.11.DEV  Alpha");
+    expect(await line.evaluate((el) => el.textContent)).toBe("OS1.0.24.1.11.DEV Alpha");
   });
 
   test("the card and the Leaderboard open their screens; the how-to action opens the article", async ({ page, context }) => {
