@@ -190,3 +190,25 @@ test("screenshots of the home tab, light and dark", async ({ page }) => {
   await page.emulateMedia({ colorScheme: "dark" });
   await page.screenshot({ path: test.info().outputPath(`home-card-dark.png`) });
 });
+
+test("device rows keep their names in line whether they have a picture, none, or one that fails", async ({ page }) => {
+  await page.route(/[?&]t=teller\b/, async (route) => {
+    const answer = await route.fetch();
+    const rows = (await answer.json()) as Array<{ modelname: string; codename: string; photo?: string }>;
+    const pictured = rows.find((row) => row.codename === "venus")!;
+    const body = [
+      pictured,
+      { modelname: "No key", codename: "nokey" },
+      { modelname: "Empty photo", codename: "empty", photo: "" },
+      { modelname: "Lost photo", codename: "lost", photo: pictured.photo!.replace("venus", "nosuchphone") },
+    ];
+    await route.fulfill({ response: answer, json: body });
+  });
+  await openHome(page);
+  const rows = page.locator(".device-row");
+  await expect(rows).toHaveCount(4);
+  await expect(rows.filter({ hasText: "Mi 11" }).locator("img")).toHaveJSProperty("complete", true);
+  await expect(rows.filter({ hasText: "Lost photo" }).locator(".device-row__photo-error")).toBeAttached();
+  const starts = await page.locator(".device-row__texts").evaluateAll((texts) => texts.map((t) => Math.round(t.getBoundingClientRect().left)));
+  expect(new Set(starts).size).toBe(1);
+});
