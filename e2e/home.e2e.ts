@@ -212,3 +212,25 @@ test("device rows keep their names in line whether they have a picture, none, or
   const starts = await page.locator(".device-row__texts").evaluateAll((texts) => texts.map((t) => Math.round(t.getBoundingClientRect().left)));
   expect(new Set(starts).size).toBe(1);
 });
+
+test("the device page's chat-channel cards start with their titles, with no empty area above them", async ({ page }) => {
+  await openHome(page);
+  await card(page).tap();
+  await page.clock.runFor(500); // the pushed screen is revealed on the page clock
+  const bubbles = page.locator(".device-download__grid .tg-bubble");
+  await expect(bubbles).toHaveCount(4);
+  const gaps = await bubbles.evaluateAll((cells) =>
+    cells.map((cell) => {
+      const title = cell.querySelector(".tg-bubble__title")!.getBoundingClientRect();
+      const subtitle = cell.querySelector(".tg-bubble__subtitle")!.getBoundingClientRect();
+      const box = cell.getBoundingClientRect();
+      return { above: title.top - box.top, below: box.bottom - subtitle.bottom };
+    }),
+  );
+  // The inner margin of 10 above the title; below the subtitle at most a line more (a neighbour's two-line subtitle).
+  for (const { above, below } of gaps) {
+    expect(above).toBeLessThanOrEqual(12);
+    expect(below).toBeLessThanOrEqual(10 + 18);
+  }
+  await page.screenshot({ path: test.info().outputPath("device-page-channels.png") });
+});
