@@ -4,6 +4,7 @@ import globals from "globals";
 
 const CAPACITOR_FENCE = { group: ["@capacitor/*"], message: "Use a port from src/core/platform/." };
 const APP_STATE_FENCE = { group: ["**/globals"], message: "Take the value from the composition root (src/main.tsx) through a constructor or the build context." };
+const APP_MODULE_FENCE = { group: ["**/my_app"], message: "Screens reach the root's actions through the build context (`context.app`), never the app module." };
 
 // Still read src/globals.ts; the list goes as the composition root takes those values over.
 const READS_GLOBALS = [
@@ -40,6 +41,11 @@ export default tseslint.config(
     // app objects are built once by the composition root and handed down, never read from a module.
     files: ["src/**/*.{ts,tsx}"],
     ignores: ["src/core/platform/**", "src/main.tsx", ...READS_GLOBALS],
+    rules: { "no-restricted-imports": ["error", { patterns: [CAPACITOR_FENCE, APP_STATE_FENCE, APP_MODULE_FENCE] }] },
+  },
+  {
+    // Tests may render the whole app root around a screen.
+    files: ["src/**/*.test.{ts,tsx}"],
     rules: { "no-restricted-imports": ["error", { patterns: [CAPACITOR_FENCE, APP_STATE_FENCE] }] },
   },
   {

@@ -1,6 +1,6 @@
 // Failed requests and a lost connection: each screen says so in the interface language, offers a
 // retry, and asks again by itself when the connection comes back.
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type Locator, type Page } from "@playwright/test";
 
 async function start(page: Page, hash = "") {
   await page.clock.install({ time: new Date("2026-03-01T10:00:00Z") });
@@ -12,6 +12,20 @@ const refuse = (page: Page, pattern: RegExp) => page.route(pattern, (route) => r
 const failure = (page: Page) => page.getByRole("alert").filter({ has: page.getByRole("button") });
 const FAILED = "This could not be loaded. Check your connection and try again.";
 const OFFLINE = "You're offline. This loads again when the connection is back.";
+
+/**
+ * Moves the page's clock on until `target` shows. A screen's timer starts only once its code has
+ * arrived, which may be after a single jump of the clock: that timer would then wait in real time.
+ */
+async function runClockUntilVisible(page: Page, target: Locator) {
+  await expect
+    .poll(async () => {
+      if (await target.isVisible()) return true;
+      await page.clock.runFor(4000); // the hidden settings ask 4 s after their start
+      return target.isVisible();
+    })
+    .toBe(true);
+}
 
 /** The browser loses and regains its connection (the page is already loaded). */
 async function goOffline(page: Page) {
@@ -58,10 +72,9 @@ test("news and hidden settings retry by themselves when the connection comes bac
   await refuse(page, /\/feed\/$/);
   await refuse(page, /activity2\.json/);
   await start(page);
-  await page.clock.runFor(4000); // the hidden settings ask 4 s after start
   // Both tabs drawn once while online (the offline worker, blocked in these tests, keeps their code otherwise).
   await page.getByRole("tab", { name: "Hid. Settings" }).tap();
-  await expect(page.getByRole("tabpanel").getByRole("alert")).toBeVisible();
+  await runClockUntilVisible(page, page.getByRole("tabpanel").getByRole("alert"));
   await page.getByRole("tab", { name: "News" }).tap();
   await expect(failure(page)).toBeVisible();
   await goOffline(page);
@@ -81,8 +94,8 @@ test("hidden settings: a failed request says so; retry loads the list", async ({
   await refuse(page, /activity2\.json/);
   await start(page);
   await page.getByRole("tab", { name: "Hid. Settings" }).tap();
-  await page.clock.runFor(4000);
   const alert = page.getByRole("tabpanel").getByRole("alert");
+  await runClockUntilVisible(page, alert);
   await expect(alert).toContainText(FAILED);
   await page.unroute(/activity2\.json/);
   await alert.getByRole("button", { name: "Try again" }).tap();

@@ -496,7 +496,7 @@ async function checkHidden(page: Page, w: Watch, o: Outcome) {
   await reach(screen.getByRole("list").first(), entry);
   await entry.first().scrollIntoViewIfNeeded();
   await entry.first().tap();
-  const notSupported = toast(page, "Your phone not supporting this activity");
+  const notSupported = toast(page, "Your phone does not support this activity");
   if (o.hidden.opens) {
     await expect.poll(() => page.evaluate(() => (window as unknown as { firmletSimulatedLaunches(): unknown[] }).firmletSimulatedLaunches().length)).toBe(1);
     await expect(notSupported).toHaveCount(0);

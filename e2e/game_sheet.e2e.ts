@@ -84,6 +84,26 @@ test.describe("leaderboard sheet on a 360 × 640 phone", () => {
     expect(top.y).toBeLessThan(header.y - 200);
   });
 
+  test("after the list has been scrolled, the first drag of the header brings the sheet down", async ({ page }) => {
+    const result = Array.from({ length: 200 }, (_, i) => ({ rank: i + 1, codename: `code${i + 1}`, totalScore: 5000 - i }));
+    await page.route("**/m2/codename-leaderboard", (route) => route.fulfill({ json: { result } }));
+    const game = await openGame(page);
+    const headerButton = game.getByRole("button", { name: "Leaderboard" });
+    const resting = (await headerButton.boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    await flick(cdp, { x: resting.x + resting.width / 2, y: resting.y + resting.height / 2 }, -600, 6);
+    await page.clock.runFor(1500);
+    const open = (await headerButton.boundingBox())!;
+    // A slow drag up on the rows scrolls the list.
+    await flick(cdp, { x: 180, y: 560 }, -300, 30);
+    await page.clock.runFor(1500);
+    expect(await listScroll(game)).toBeGreaterThan(100);
+    await flick(cdp, { x: open.x + open.width / 2, y: open.y + open.height / 2 }, 350, 30);
+    await page.clock.runFor(1500);
+    const after = (await headerButton.boundingBox())!;
+    expect(after.y).toBeGreaterThan(open.y + 200);
+  });
+
   test("the phone's codename row is named by every model that shares it, the phone's own first", async ({ page }) => {
     const game = await openGame(page);
     const row = sheetList(game).getByRole("listitem").first();

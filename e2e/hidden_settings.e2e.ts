@@ -23,6 +23,23 @@ type Launch = { packageName: string; activity: string };
 const launches = (page: Page): Promise<Launch[]> =>
   page.evaluate(() => (window as unknown as { firmletSimulatedLaunches?: () => Launch[] }).firmletSimulatedLaunches?.() ?? []);
 
+/** Records each toast's text and opacity at the moment it is added to the page. */
+async function watchToastsAppear(page: Page): Promise<() => Promise<Array<{ text: string; opacity: string }>>> {
+  await page.evaluate(() => {
+    const seen: Array<{ text: string; opacity: string }> = [];
+    (window as unknown as { seenToasts: typeof seen }).seenToasts = seen;
+    new MutationObserver((records) => {
+      for (const record of records)
+        for (const node of record.addedNodes)
+          if (node instanceof HTMLElement && node.classList.contains("toast-host__toast")) {
+            seen.push({ text: node.textContent ?? "", opacity: getComputedStyle(node).opacity });
+          }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  return () =>
+    page.evaluate(() => (window as unknown as { seenToasts: Array<{ text: string; opacity: string }> }).seenToasts);
+}
+
 test.describe("hidden settings on the demo phone", () => {
   test("the list comes 4 s after start; a listed screen opens, an unlisted one shows the toast", async ({ page }) => {
     const sent = listRequests(page);
@@ -46,16 +63,23 @@ test.describe("hidden settings on the demo phone", () => {
     await expect(developer.locator("img")).toHaveJSProperty("complete", true);
     expect(await developer.locator("img").evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
 
+    const firstFrames = await watchToastsAppear(page);
     await developer.tap();
     await expect.poll(() => launches(page)).toEqual([
       { packageName: "com.android.settings", activity: "com.android.settings.Settings$DevelopmentSettingsDashboardActivity" },
     ]);
-    await expect(page.getByRole("status").getByText("Your phone not supporting this activity")).toHaveCount(0);
+    // Nothing opens on a simulated phone's screen, so the app says what the phone did.
+    await expect(page.getByRole("status")).toHaveText("The simulated phone opened “Developer options”.");
 
     const bandMode = page.getByRole("button", { name: /Band mode/ });
     await bandMode.scrollIntoViewIfNeeded();
     await bandMode.tap();
-    await expect(page.getByRole("status").getByText("Your phone not supporting this activity")).toBeVisible();
+    await expect(page.getByRole("status").getByText("Your phone does not support this activity")).toBeVisible();
+    // Each toast could be read from the moment it was put on the page (on the paused clock).
+    expect(await firstFrames()).toEqual([
+      { text: "The simulated phone opened “Developer options”.", opacity: "1" },
+      { text: "Your phone does not support this activity", opacity: "1" },
+    ]);
     expect(await launches(page)).toHaveLength(1);
     await expect(bandMode).toBeVisible();
   });

@@ -65,11 +65,11 @@ test.describe("home tab", () => {
     await expect(card(page).locator("img[src$='/images/devices/garnet.png']")).toBeVisible();
   });
 
-  test("a developer build has no region: two spaces between version and branch", async ({ page }) => {
+  test("a developer build has no region: one space between version and branch", async ({ page }) => {
     await openHome(page, "developer");
     await expect(card(page)).toContainText("Xiaomi 14");
     const line = card(page).getByText("OS1.0.24.1.11.DEV");
-    expect(await line.evaluate((el) => el.textContent)).toBe("OS1.0.24.1.11.DEV  Alpha");
+    expect(await line.evaluate((el) => el.textContent)).toBe("OS1.0.24.1.11.DEV Alpha");
   });
 
   test("the card and the Leaderboard open their screens; the how-to action opens the article", async ({ page, context }) => {
@@ -189,4 +189,48 @@ test("screenshots of the home tab, light and dark", async ({ page }) => {
   await page.screenshot({ path: test.info().outputPath(`home-card-light.png`) });
   await page.emulateMedia({ colorScheme: "dark" });
   await page.screenshot({ path: test.info().outputPath(`home-card-dark.png`) });
+});
+
+test("device rows keep their names in line whether they have a picture, none, or one that fails", async ({ page }) => {
+  await page.route(/[?&]t=teller\b/, async (route) => {
+    const answer = await route.fetch();
+    const rows = (await answer.json()) as Array<{ modelname: string; codename: string; photo?: string }>;
+    const pictured = rows.find((row) => row.codename === "venus")!;
+    const body = [
+      pictured,
+      { modelname: "No key", codename: "nokey" },
+      { modelname: "Empty photo", codename: "empty", photo: "" },
+      { modelname: "Lost photo", codename: "lost", photo: pictured.photo!.replace("venus", "nosuchphone") },
+    ];
+    await route.fulfill({ response: answer, json: body });
+  });
+  await openHome(page);
+  const rows = page.locator(".device-row");
+  await expect(rows).toHaveCount(4);
+  await expect(rows.filter({ hasText: "Mi 11" }).locator("img")).toHaveJSProperty("complete", true);
+  await expect(rows.filter({ hasText: "Lost photo" }).locator(".device-row__photo-error")).toBeAttached();
+  const starts = await page.locator(".device-row__texts").evaluateAll((texts) => texts.map((t) => Math.round(t.getBoundingClientRect().left)));
+  expect(new Set(starts).size).toBe(1);
+});
+
+test("the device page's chat-channel cards start with their titles, with no empty area above them", async ({ page }) => {
+  await openHome(page);
+  await card(page).tap();
+  await page.clock.runFor(500); // the pushed screen is revealed on the page clock
+  const bubbles = page.locator(".device-download__grid .tg-bubble");
+  await expect(bubbles).toHaveCount(4);
+  const gaps = await bubbles.evaluateAll((cells) =>
+    cells.map((cell) => {
+      const title = cell.querySelector(".tg-bubble__title")!.getBoundingClientRect();
+      const subtitle = cell.querySelector(".tg-bubble__subtitle")!.getBoundingClientRect();
+      const box = cell.getBoundingClientRect();
+      return { above: title.top - box.top, below: box.bottom - subtitle.bottom };
+    }),
+  );
+  // The inner margin of 10 above the title; below the subtitle at most a line more (a neighbour's two-line subtitle).
+  for (const { above, below } of gaps) {
+    expect(above).toBeLessThanOrEqual(12);
+    expect(below).toBeLessThanOrEqual(10 + 18);
+  }
+  await page.screenshot({ path: test.info().outputPath("device-page-channels.png") });
 });

@@ -87,6 +87,9 @@ test.describe("news tab", () => {
     await cards(page).nth(1).tap();
     const sheet = page.getByRole("dialog");
     await expect(sheet).toBeVisible();
+    // The sheet is headed and named by the article's title, not by its "Open in web" button.
+    await expect(sheet.getByRole("heading", { level: 2 })).toHaveText(item.title.trim());
+    await expect(page.getByRole("dialog", { name: item.title.trim() })).toBeVisible();
     const frame = page.frameLocator(".article-viewer__web iframe");
     await expect(frame.getByRole("heading", { level: 1 })).toHaveText(item.title.trim());
     // The page runs in the sandbox: its origin is opaque, so it cannot reach the app's storage.

@@ -138,7 +138,7 @@ test.describe("official ROMs", () => {
     await expect(page.getByText("You will not receive the HyperOS 3.0 update.")).toBeVisible();
     await page.getByRole("button", { name: /HyperOS Stable/ }).tap();
     await expect(page.getByText("XIAOMI 12", { exact: true })).toBeVisible();
-    await expect(page.getByText("Find latest Xiaomi 12 updates. These ROM's are official.")).toBeVisible();
+    await expect(page.getByText("Find latest Xiaomi 12 updates. These ROMs are official.")).toBeVisible();
     await expect(page.getByRole("tablist")).toHaveCount(0);
     await expect(page.getByRole("progressbar")).toHaveCount(0);
     await settledForShot(page);
@@ -181,7 +181,7 @@ test.describe("Xiaomi.eu ROMs", () => {
     await openAddress(page, deviceAddress("garnet", GARNET));
     await page.getByRole("button", { name: /Xiaomi\.eu ROM/ }).tap();
     await expect(page.getByRole("heading", { name: "Xiaomi.EU" })).toBeVisible();
-    await expect(page.getByText(`Find latest ${GARNET} updates. These ROM's are NOT official.`)).toBeVisible();
+    await expect(page.getByText(`Find latest ${GARNET} updates. These ROMs are NOT official.`)).toBeVisible();
     // The eu-hyper list replaced the eu list; every row is marked newest and carries no region tag.
     const rows = page.getByRole("button", { name: /latest/ });
     await expect(rows.first()).toContainText("OS3.0.3.0.WNRCNXM");

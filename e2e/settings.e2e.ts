@@ -38,7 +38,7 @@ test.describe("settings", () => {
   test("Brazilian Portuguese applies at once; after a reload the interface is Portuguese", async ({ page }) => {
     await openSettings(page);
     const list = page.getByRole("combobox", { name: "Language" });
-    await list.selectOption({ label: "Portugues do Brasil" });
+    await list.selectOption({ label: "Português do Brasil" });
     await expect(page.getByRole("heading", { name: "Configurações", level: 1 })).toBeVisible();
     await expect(page.getByRole("combobox", { name: "Idioma" })).toHaveValue("pt_BR");
 

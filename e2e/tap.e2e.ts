@@ -257,6 +257,23 @@ test.describe("tap game", () => {
     await expect(page.getByRole("heading", { name: "Firmlet", level: 1 })).toBeVisible();
   });
 
+  test("the circle takes the theme's colours: white in the light theme, a dark disc apart from the panel in the dark one", async ({ page }) => {
+    const game = await openGame(page);
+    const colours = () =>
+      game.locator(".tap-widget__circle").evaluate((e) => ({ fill: getComputedStyle(e).backgroundColor, ring: getComputedStyle(e).borderTopColor }));
+    // The resting ring shows against the fill in either theme.
+    const ringContrast = ({ fill, ring }: { fill: string; ring: string }) => contrastRatio(over(parseColour(ring), parseColour(fill)), fill);
+    const light = await colours();
+    expect(contrastRatio(light.fill, "rgb(255, 255, 255)")).toBe(1);
+    expect(ringContrast(light)).toBeGreaterThanOrEqual(1.25);
+    await page.emulateMedia({ colorScheme: "dark" });
+    await expect(page.locator("html")).toHaveAttribute("data-theme", "dark");
+    const dark = await colours();
+    expect(contrastRatio(dark.fill, "rgb(255, 255, 255)")).toBeGreaterThanOrEqual(10);
+    expect(contrastRatio(dark.fill, await rootColour(game, "--panel"))).toBeGreaterThanOrEqual(1.2);
+    expect(ringContrast(dark)).toBeGreaterThanOrEqual(1.25);
+  });
+
   test("screenshots of the game screen, light and dark", async ({ page }) => {
     const game = await openGame(page);
     await expect(garnetRow(game)).toBeVisible();

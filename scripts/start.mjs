@@ -1,8 +1,16 @@
-// `npm start`: builds the app and serves it from the companion server with the demo data.
+// `npm start`: builds the app (unless dist/ already holds the build of the present sources) and
+// serves it from the companion server with the demo data.
 // FIRMLET_START_SKIP_BUILD=1 serves the build already in place (the start script's own test).
 import { execSync, spawn } from "node:child_process";
+import { buildIsCurrent, recordBuild } from "./build_stamp.mjs";
 
-if (process.env.FIRMLET_START_SKIP_BUILD !== "1") {
+const ROOT = process.cwd();
+
+if (process.env.FIRMLET_START_SKIP_BUILD === "1") {
+  // Served as it is.
+} else if (buildIsCurrent(ROOT)) {
+  console.log("The sources have not changed since the last build: serving dist/ as it is.");
+} else {
   console.log("Building the app (vite build) ...");
   try {
     execSync("npx vite build", { stdio: "inherit" });
@@ -10,6 +18,7 @@ if (process.env.FIRMLET_START_SKIP_BUILD !== "1") {
     console.error("\nThe build failed; its messages are above.");
     process.exit(1);
   }
+  recordBuild(ROOT);
 }
 
 console.log("Starting the companion server ...");

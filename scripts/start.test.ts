@@ -1,10 +1,11 @@
 // The start script as a user runs it: a real child process on a free port, signalled from outside.
 import { spawn, type ChildProcess } from "node:child_process";
-import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from "node:fs";
 import { createServer, type Server } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { buildIsCurrent, recordBuild } from "./build_stamp.mjs";
 
 const ROOT = join(import.meta.dirname, "..");
 
@@ -115,4 +116,55 @@ describe("npm start", () => {
       await close(other);
     }
   }, 30_000);
+});
+
+describe("npm start's reuse of the build", () => {
+  // A small project: sources, a build configuration file, a built page and the stamp's place.
+  let root: string;
+  const options = (env: Record<string, string> = {}) => ({ env, stampFile: join(root, "stamp.json") });
+  const write = (path: string, text: string) => {
+    mkdirSync(join(root, path, ".."), { recursive: true });
+    writeFileSync(join(root, path), text);
+  };
+
+  beforeEach(() => {
+    root = mkdtempSync(join(tmpdir(), "firmlet-stamp-"));
+    write("src/main.ts", "export const a = 1;");
+    write("public/icon.svg", "<svg/>");
+    write("vite.config.ts", "export default {};");
+    write("index.html", "<script src=/src/main.ts></script>");
+    write("dist/index.html", "<script src=/assets/index-1.js></script>");
+  });
+  afterEach(() => rmSync(root, { recursive: true, force: true }));
+
+  it("builds when no build has been recorded, and reuses a recorded one", () => {
+    expect(buildIsCurrent(root, options())).toBe(false);
+    recordBuild(root, options());
+    expect(buildIsCurrent(root, options())).toBe(true);
+  });
+
+  it.each<[string, () => void, Record<string, string>]>([
+    ["a source file's content changes", () => write("src/main.ts", "export const a = 2;"), {}],
+    ["a source file is added", () => write("src/more.ts", ""), {}],
+    ["a public file changes", () => write("public/icon.svg", "<svg></svg>"), {}],
+    ["the build configuration changes", () => write("vite.config.ts", "export default { base: '/x/' };"), {}],
+    ["a .env file appears", () => write(".env.production", "VITE_GAME_HOST=game.test"), {}],
+    ["a VITE_ setting is given", () => undefined, { VITE_CATALOGUE_HOST: "catalogue.test" }],
+    ["another build replaced dist/", () => write("dist/index.html", "<script src=/assets/index-2.js></script>"), {}],
+    ["dist/ is gone", () => rmSync(join(root, "dist"), { recursive: true }), {}],
+  ])("builds again when %s", (_, change, env) => {
+    recordBuild(root, options());
+    change();
+    expect(buildIsCurrent(root, options(env))).toBe(false);
+  });
+
+  it.each<[string, () => void, Record<string, string>]>([
+    ["a file is touched without a change", () => utimesSync(join(root, "src/main.ts"), new Date(), new Date(Date.now() + 60_000)), {}],
+    ["a file outside the build changes", () => write("README.md", "notes"), {}],
+    ["only the server's settings differ", () => undefined, { FIRMLET_PORT: "8081", PATH: "/usr/bin" }],
+  ])("reuses the build when %s", (_, change, env) => {
+    recordBuild(root, options());
+    change();
+    expect(buildIsCurrent(root, options(env))).toBe(true);
+  });
 });

@@ -75,6 +75,3 @@ export function MyApp({ languageCode, swatch, navigator, root, appearance = root
     </BuildContextScope.Provider>
   );
 }
-
-/** The root's run-time changes, from any place below it. */
-MyApp.of = (context: BuildContext): MyAppStateApi => context.app;

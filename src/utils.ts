@@ -64,13 +64,25 @@ const NAMED_REFERENCES: ReadonlyArray<readonly [string, string]> = [
   ["&reg;", "®"],
 ];
 
+/** Tags that end a line or a block: dropped, they would run "first.</p><p>The" together as "first.The". */
+const BREAKING_TAG = /^<\/?(?:p|br|div|li|ul|ol|h[1-6]|figure|figcaption|blockquote|section|article|header|footer|table|tr|td|th|hr|pre)\b/i;
+/** Stands for a dropped breaking tag until the breaks are made spaces (a paragraph separator). */
+const BREAK = "\u2029";
+
 /**
- * The plain text of an item's HTML: tags dropped first, then decimal references, then a few named
+ * The plain text of an item's HTML: tags dropped first (a line or block break becomes one space
+ * between the words it parted, none at the ends), then decimal references, then a few named
  * ones in a fixed order, so "&amp;lt;" ends as "<" and "&lt;b&gt;" stays as the text "<b>".
  * A decimal reference beyond the last code point (1,114,111) stays as it was written.
  */
 export function removeHtmlTags(text: string): string {
-  let result = text.replace(/<[^>]*>/g, "");
+  let result = text.replace(/<[^>]*>/g, (tag) => (BREAKING_TAG.test(tag) ? BREAK : ""));
+  if (result.includes(BREAK)) {
+    result = result
+      .replace(/^[\s\u2029]*\u2029\s*/, "")
+      .replace(/\s*\u2029[\s\u2029]*$/, "")
+      .replace(/\s*\u2029[\s\u2029]*/g, " ");
+  }
   result = result.replace(/&#(\d+);/g, (whole, digits: string) => {
     const code = Number(digits);
     return code <= 0x10ffff ? String.fromCodePoint(code) : whole;

@@ -52,6 +52,7 @@ const MESSAGE_KEYS = Object.keys({
   md5_check_match: 0, md5_check_mismatch: 0, md5_name_mismatch: 0,
   no_builds_for_device: 0,
   release_not_yet: 0, release_end_of_life: 0, catalogue_of: 0, channel_note: 0, size_doubtful: 0,
+  simulated_screen_opened: 0,
 } satisfies Record<MessageKey, 0>) as MessageKey[];
 const COUNT_KEYS = Object.keys({
   sec_ago: 0, min_ago: 0, hours_ago: 0, days_ago: 0, changelog_items: 0,
@@ -167,10 +168,15 @@ describe("English messages with an argument", () => {
     [en.changelog_items(1), "The changelog lists 1 change."],
     [en.changelog_items(14), "The changelog lists 14 changes."],
     [en.no_rom_versions_available("roms"), "No ROM versions available for roms"],
-    [en.find_latest_updates("Redmi Note 13"), "Find latest Redmi Note 13 updates. These ROM's are official."],
-    [en.find_latest_updates_not_official("POCO F6"), "Find latest POCO F6 updates. These ROM's are NOT official."],
+    [en.find_latest_updates("Redmi Note 13"), "Find latest Redmi Note 13 updates. These ROMs are official."],
+    [en.find_latest_updates_not_official("POCO F6"), "Find latest POCO F6 updates. These ROMs are NOT official."],
   ])("%j", (actual, expected) => {
     expect(actual).toBe(expected);
+  });
+
+  // Misspellings the English texts once had.
+  it.each(["Offical", "ROM's", "property on", "phone not supporting", "  "])("has no %j", (wrong) => {
+    expect(allTexts(en).filter((text) => text.includes(wrong))).toEqual([]);
   });
 
   it("keeps the trailing spaces and the bar of the table texts", () => {

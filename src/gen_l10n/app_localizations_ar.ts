@@ -304,4 +304,8 @@ export class AppLocalizationsAr extends AppLocalizations {
       other: (n) => `${n} أسبوع`,
     });
   }
+  // The simulated phone's opening of a hidden screen
+  simulated_screen_opened(name: string): string {
+    return `فتح الهاتف المُحاكى «${name}».`;
+  }
 }

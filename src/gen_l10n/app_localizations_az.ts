@@ -280,4 +280,8 @@ export class AppLocalizationsAz extends AppLocalizations {
     });
   }
   readonly rollout_note = "Bu, əvvəlki yayımların nümunəsidir, istehsalçının vədi deyil.";
+  // The simulated phone's opening of a hidden screen
+  simulated_screen_opened(name: string): string {
+    return `Simulyasiya edilən telefon «${name}» ekranını açdı.`;
+  }
 }

@@ -225,4 +225,5 @@ export abstract class AppLocalizations {
   abstract about_weeks(count: number): string;
   /** Under the estimate: what it is and what it is not. */
   abstract readonly rollout_note: string;
+  abstract simulated_screen_opened(name: string): string;
 }

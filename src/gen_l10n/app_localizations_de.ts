@@ -279,4 +279,8 @@ export class AppLocalizationsDe extends AppLocalizations {
     });
   }
   readonly rollout_note = "Ein Muster früherer Verteilungen, kein Versprechen des Herstellers.";
+  // The simulated phone's opening of a hidden screen
+  simulated_screen_opened(name: string): string {
+    return `Das simulierte Telefon hat „${name}“ geöffnet.`;
+  }
 }

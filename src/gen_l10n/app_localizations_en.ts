@@ -17,10 +17,10 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly latestBig = "LATEST";
   readonly older_versions = "Older Versions";
   find_latest_updates(deviceName: string): string {
-    return `Find latest ${deviceName} updates. These ROM's are official.`;
+    return `Find latest ${deviceName} updates. These ROMs are official.`;
   }
   find_latest_updates_not_official(deviceName: string): string {
-    return `Find latest ${deviceName} updates. These ROM's are NOT official.`;
+    return `Find latest ${deviceName} updates. These ROMs are NOT official.`;
   }
   no_rom_versions_available(name: string): string {
     return `No ROM versions available for ${name}`;
@@ -50,7 +50,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly tg_channels = "Telegram Channels";
   readonly tg_firmhub_sub = "Quickly keep up with new HyperOS versions.";
   readonly tg_tarnvel_sub = "What's new about Xiaomi phones and HyperOS, leaks and more.";
-  readonly tg_tarnvelgrp_sub = "Offical Corvanta Telegram Group.";
+  readonly tg_tarnvelgrp_sub = "Official Corvanta Telegram Group.";
   readonly tg_lumaquill_sub = "Only mobile compatible wallpapers";
   your_device_ranked(rank: string): string {
     return `Your device is ranked #${rank}`;
@@ -81,7 +81,7 @@ export class AppLocalizationsEn extends AppLocalizations {
     });
   }
   readonly hidden_settings_long = "Hidden Settings";
-  readonly your_phone_not_supporting = "Your phone not supporting this activity";
+  readonly your_phone_not_supporting = "Your phone does not support this activity";
   readonly general = "General";
   readonly language = "Language";
   readonly color_theme = "Color Theme";
@@ -126,7 +126,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly unknown = "Unknown";
   readonly unknown_device = "Unknown Device";
   readonly error_apology = "We encountered an error and we've notified our engineering team about it. Sorry for the inconvenience caused.";
-  readonly fan_notice = "This is not an official Xiaomi app. The Xiaomi and the HyperOS/HyperOS name are property on Xiaomi. This app belongs to Corvanta, the largest unofficial fan community.";
+  readonly fan_notice = "This is not an official Xiaomi app. The Xiaomi and the HyperOS/HyperOS name are property of Xiaomi. This app belongs to Corvanta, the largest unofficial fan community.";
   update_available(version: string): string {
     return `Update available: ${version}`;
   }
@@ -267,4 +267,8 @@ export class AppLocalizationsEn extends AppLocalizations {
     return plural("en", count, { one: (n) => `about ${n} week`, other: (n) => `about ${n} weeks` });
   }
   readonly rollout_note = "A pattern of earlier rollouts, not a promise of the maker.";
+  // The simulated phone's opening of a hidden screen
+  simulated_screen_opened(name: string): string {
+    return `The simulated phone opened “${name}”.`;
+  }
 }

@@ -293,4 +293,8 @@ export class AppLocalizationsEs extends AppLocalizations {
     });
   }
   readonly rollout_note = "Es un patrón de despliegues anteriores, no una promesa del fabricante.";
+  // The simulated phone's opening of a hidden screen
+  simulated_screen_opened(name: string): string {
+    return `El teléfono simulado abrió «${name}».`;
+  }
 }

@@ -280,4 +280,8 @@ export class AppLocalizationsFa extends AppLocalizations {
     });
   }
   readonly rollout_note = "الگویی از عرضه‌های پیشین است، نه وعدهٔ سازنده.";
+  // The simulated phone's opening of a hidden screen
+  simulated_screen_opened(name: string): string {
+    return `گوشی شبیه‌سازی‌شده «${name}» را باز کرد.`;
+  }
 }

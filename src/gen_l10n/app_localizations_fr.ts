@@ -295,4 +295,8 @@ export class AppLocalizationsFr extends AppLocalizations {
     });
   }
   readonly rollout_note = "Une tendance des déploiements passés, pas une promesse du fabricant.";
+  // The simulated phone's opening of a hidden screen
+  simulated_screen_opened(name: string): string {
+    return `Le téléphone simulé a ouvert « ${name} ».`;
+  }
 }

@@ -280,4 +280,8 @@ export class AppLocalizationsHu extends AppLocalizations {
     });
   }
   readonly rollout_note = "Ez a korábbi kiadások mintája, nem a gyártó ígérete.";
+  // The simulated phone's opening of a hidden screen
+  simulated_screen_opened(name: string): string {
+    return `A szimulált telefon megnyitotta ezt: „${name}”.`;
+  }
 }

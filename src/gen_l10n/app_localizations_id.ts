@@ -265,4 +265,8 @@ export class AppLocalizationsId extends AppLocalizations {
     });
   }
   readonly rollout_note = "Ini pola peluncuran sebelumnya, bukan janji dari produsen.";
+  // The simulated phone's opening of a hidden screen
+  simulated_screen_opened(name: string): string {
+    return `Ponsel simulasi membuka “${name}”.`;
+  }
 }

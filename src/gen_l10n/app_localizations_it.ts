@@ -293,4 +293,8 @@ export class AppLocalizationsIt extends AppLocalizations {
     });
   }
   readonly rollout_note = "Un andamento dei rilasci passati, non una promessa del produttore.";
+  // The simulated phone's opening of a hidden screen
+  simulated_screen_opened(name: string): string {
+    return `Il telefono simulato ha aperto «${name}».`;
+  }
 }

@@ -268,4 +268,8 @@ export class AppLocalizationsJa extends AppLocalizations {
     });
   }
   readonly rollout_note = "過去の配信の傾向であり、メーカーの約束ではありません。";
+  // The simulated phone's opening of a hidden screen
+  simulated_screen_opened(name: string): string {
+    return `シミュレートされた端末で「${name}」を開きました。`;
+  }
 }

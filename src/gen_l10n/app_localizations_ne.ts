@@ -279,4 +279,8 @@ export class AppLocalizationsNe extends AppLocalizations {
     });
   }
   readonly rollout_note = "यो विगतका रोलआउटहरूको ढाँचा हो, निर्माताको वाचा होइन।";
+  // The simulated phone's opening of a hidden screen
+  simulated_screen_opened(name: string): string {
+    return `सिमुलेट गरिएको फोनले “${name}” खोल्यो।`;
+  }
 }

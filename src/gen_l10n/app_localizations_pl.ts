@@ -309,4 +309,8 @@ export class AppLocalizationsPl extends AppLocalizations {
     });
   }
   readonly rollout_note = "To wzorzec wcześniejszych wdrożeń, a nie obietnica producenta.";
+  // The simulated phone's opening of a hidden screen
+  simulated_screen_opened(name: string): string {
+    return `Symulowany telefon otworzył „${name}”.`;
+  }
 }

@@ -297,6 +297,10 @@ export class AppLocalizationsPt extends AppLocalizations {
     });
   }
   readonly rollout_note = "Um padrão de lançamentos anteriores, não uma promessa do fabricante.";
+  // The simulated phone's opening of a hidden screen
+  simulated_screen_opened(name: string): string {
+    return `O telemóvel simulado abriu «${name}».`;
+  }
 }
 
 /** Brazilian Portuguese: replaces the texts worded differently in Brazil, keeps the rest. */
@@ -427,5 +431,9 @@ export class AppLocalizationsPtBr extends AppLocalizationsPt {
   }
   override rollout_own_same(region: string, release: string, firstRegion: string): string {
     return `Neste celular, o ${release} chegou à região ${region} no mesmo dia que à região ${firstRegion}.`;
+  }
+  // The simulated phone's opening of a hidden screen
+  override simulated_screen_opened(name: string): string {
+    return `O celular simulado abriu “${name}”.`;
   }
 }

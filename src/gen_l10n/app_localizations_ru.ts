@@ -309,4 +309,8 @@ export class AppLocalizationsRu extends AppLocalizations {
     });
   }
   readonly rollout_note = "Это закономерность прошлых выпусков, а не обещание производителя.";
+  // The simulated phone's opening of a hidden screen
+  simulated_screen_opened(name: string): string {
+    return `Симулируемый телефон открыл «${name}».`;
+  }
 }

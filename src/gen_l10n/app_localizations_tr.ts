@@ -280,4 +280,8 @@ export class AppLocalizationsTr extends AppLocalizations {
     });
   }
   readonly rollout_note = "Bu, geçmiş dağıtımlardan çıkan bir örüntüdür; üreticinin sözü değildir.";
+  // The simulated phone's opening of a hidden screen
+  simulated_screen_opened(name: string): string {
+    return `Simüle edilen telefon “${name}” ekranını açtı.`;
+  }
 }

@@ -309,4 +309,8 @@ export class AppLocalizationsUk extends AppLocalizations {
     });
   }
   readonly rollout_note = "Це закономірність минулих розгортань, а не обіцянка виробника.";
+  // The simulated phone's opening of a hidden screen
+  simulated_screen_opened(name: string): string {
+    return `Симульований телефон відкрив «${name}».`;
+  }
 }

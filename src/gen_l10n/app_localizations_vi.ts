@@ -265,4 +265,8 @@ export class AppLocalizationsVi extends AppLocalizations {
     });
   }
   readonly rollout_note = "Đây là xu hướng của các đợt phát hành trước, không phải lời hứa của nhà sản xuất.";
+  // The simulated phone's opening of a hidden screen
+  simulated_screen_opened(name: string): string {
+    return `Điện thoại mô phỏng đã mở “${name}”.`;
+  }
 }

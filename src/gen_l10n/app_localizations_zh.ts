@@ -269,4 +269,8 @@ export class AppLocalizationsZh extends AppLocalizations {
     });
   }
   readonly rollout_note = "这是以往推送的规律，并非厂商的承诺。";
+  // The simulated phone's opening of a hidden screen
+  simulated_screen_opened(name: string): string {
+    return `模拟手机已打开“${name}”。`;
+  }
 }

@@ -76,4 +76,27 @@ describe("SheetDrag", () => {
     drag.move(-200, list(0));
     expect(drag.release(-900)).toEqual({ snapTo: undefined, fling: -900 });
   });
+
+  // The list has been scrolled down; a drag on the header is the sheet's alone.
+  it.each([
+    ["down lowers the sheet and leaves the list where it is", 0.9, 300, 0.6, 800],
+    ["up at the top stop moves nothing", 0.9, -200, 0.9, 800],
+    ["up from the resting stop raises the sheet without scrolling", 0.3721, -200, 0.5721, 800],
+  ])("a drag on the header %s", (_, from, dy, extent, scrollOffset) => {
+    const drag = new SheetDrag(SNAPS, from);
+    drag.begin(from, BODY, true);
+    const step = drag.move(dy, list(800));
+    expect(step.extent).toBeCloseTo(extent, 6);
+    expect([step.scrollOffset, step.overscroll]).toEqual([scrollOffset, 0]);
+  });
+
+  it("after a drag that scrolled the list, the next drag on the header is the sheet's", () => {
+    const drag = new SheetDrag(SNAPS, 0.9);
+    drag.begin();
+    expect(drag.move(-500, list(0)).scrollOffset).toBe(500);
+    drag.release(0);
+    drag.begin(drag.extent, BODY, true);
+    drag.move(400, list(500));
+    expect(drag.release(0)).toEqual({ snapTo: 0.3721, fling: 0 });
+  });
 });

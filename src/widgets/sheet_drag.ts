@@ -2,7 +2,9 @@
 // the sheet while it is below its highest stop, else scrolls the list; moving down scrolls the
 // list while it is not at its top, else lowers the sheet. One drag moves one of the two: a drag
 // that moved the sheet never scrolls the list (a fast flick would otherwise fling the first rows
-// out of sight), and one that scrolled the list never moves the sheet. Kept free of the DOM for testing.
+// out of sight), and one that scrolled the list never moves the sheet. A drag begun on the sheet's
+// header is the sheet's from the start, so it lowers a sheet whose list is scrolled down.
+// Kept free of the DOM for testing.
 
 /** How much of a finger's move past the list's ends shows as overscroll. */
 const OVERSCROLL_RESISTANCE = 0.5;
@@ -70,13 +72,14 @@ export class SheetDrag {
 
   /**
    * A finger starts a drag, possibly grabbing the sheet mid-snap at `extent` in a body
-   * `bodyHeight` units tall (known then, so a sheet all but on a stop is put on it).
+   * `bodyHeight` units tall (known then, so a sheet all but on a stop is put on it). A drag
+   * `onHeader` moves the sheet only, wherever the list stands.
    */
-  begin(extent = this.extent, bodyHeight = 0): void {
+  begin(extent = this.extent, bodyHeight = 0, onHeader = false): void {
     const within = Math.min(this.max, Math.max(this.min, extent));
     const stop = bodyHeight > 0 ? this.snaps.find((s) => Math.abs(s - within) * bodyHeight < AT_STOP) : undefined;
     this.extent = stop ?? within;
-    this.claim = undefined;
+    this.claim = onHeader ? "sheet" : undefined;
   }
 
   /** Shares a finger move of `dy` units (positive downwards) between sheet, list and overscroll. */

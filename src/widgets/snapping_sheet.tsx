@@ -43,6 +43,8 @@ interface Gesture {
   startY: number;
   lastY: number;
   dragging: boolean;
+  /** Began on the header, which drags the sheet only. */
+  onHeader: boolean;
   bodyHeight: number;
   samples: Array<{ t: number; y: number }>;
 }
@@ -50,7 +52,8 @@ interface Gesture {
 /**
  * A bottom sheet over its parent that snaps between stops. It has no grab handle: the whole sheet
  * drags, and its list is tied to the drag: moving up raises the sheet to its top stop before the
- * list scrolls, moving down scrolls the list back to its top before the sheet comes down. Moves
+ * list scrolls, moving down scrolls the list back to its top before the sheet comes down; the
+ * header moves the sheet alone. Moves
  * are written straight to the sheet's transform, so dragging never re-renders the rows.
  */
 export function SnappingSheet({ snaps, scrollController, header, children, className, keepVisible, minRestPx = 110 }: SnappingSheetProps): ReactNode {
@@ -58,6 +61,7 @@ export function SnappingSheet({ snaps, scrollController, header, children, class
   const sheetRef = useRef<HTMLElement>(null);
   const listRef = useRef<HTMLDivElement>(null);
   const contentRef = useRef<HTMLDivElement>(null);
+  const headerRef = useRef<HTMLDivElement>(null);
   const drag = useRef<SheetDrag>(null as unknown as SheetDrag);
   drag.current ??= new SheetDrag(snaps);
   const gesture = useRef<Gesture | undefined>(undefined);
@@ -168,7 +172,8 @@ export function SnappingSheet({ snaps, scrollController, header, children, class
   const onPointerDown = (event: React.PointerEvent<HTMLElement>) => {
     if (gesture.current || (event.pointerType === "mouse" && event.button !== 0)) return;
     stopFling();
-    gesture.current = { pointerId: event.pointerId, startY: event.clientY, lastY: event.clientY, dragging: false, bodyHeight: 0, samples: [] };
+    const onHeader = event.target instanceof Node && (headerRef.current?.contains(event.target) ?? false);
+    gesture.current = { pointerId: event.pointerId, startY: event.clientY, lastY: event.clientY, dragging: false, onHeader, bodyHeight: 0, samples: [] };
   };
 
   const onPointerMove = (event: React.PointerEvent<HTMLElement>) => {
@@ -187,7 +192,7 @@ export function SnappingSheet({ snaps, scrollController, header, children, class
         const matrix = new DOMMatrixReadOnly(getComputedStyle(sheet).transform);
         extent = 1 - matrix.m42 / g.bodyHeight;
       }
-      drag.current.begin(extent, g.bodyHeight);
+      drag.current.begin(extent, g.bodyHeight, g.onHeader);
       place(drag.current.extent, false);
     }
     const step = drag.current.move(event.clientY - g.lastY, {
@@ -234,7 +239,9 @@ export function SnappingSheet({ snaps, scrollController, header, children, class
           if (event.target === sheetRef.current) snapping.current = false;
         }}
       >
-        <div className="snapping-sheet__header">{header}</div>
+        <div ref={headerRef} className="snapping-sheet__header">
+          {header}
+        </div>
         <div ref={listRef} className="snapping-sheet__list">
           <div ref={contentRef} className="snapping-sheet__content">
             {children}

@@ -116,8 +116,8 @@ const cases: Record<string, Case> = {
   },
   "toast: long": {
     answers: { show: ok() },
-    run: (p) => new NativeToast(p).show("Your phone not supporting this activity", "long"),
-    calls: [["show", { text: "Your phone not supporting this activity", duration: "long" }]],
+    run: (p) => new NativeToast(p).show("Your phone does not support this activity", "long"),
+    calls: [["show", { text: "Your phone does not support this activity", duration: "long" }]],
     result: undefined,
   },
 };

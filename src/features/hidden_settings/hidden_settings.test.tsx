@@ -6,6 +6,7 @@ import { ManualClock } from "../../core/platform/clock/memory";
 import { MemoryConnectivity } from "../../core/platform/connectivity/memory";
 import { MemoryInstalledApps } from "../../core/platform/installed_apps/memory";
 import { MissingPluginException, PlatformException } from "../../core/platform/method_channel";
+import { SIMULATED_OPEN } from "../../core/platform/method_channel/definitions";
 import { MemoryMethodChannel } from "../../core/platform/method_channel/memory";
 import { MemoryToast } from "../../core/platform/toast/memory";
 import { ApiEndpoint } from "../../core/constants/api_endpoint";
@@ -46,6 +47,9 @@ function setUp(answer: Answer | (() => Answer), channel = new MemoryMethodChanne
   return { clock, fetcher, installedApps, toast, channel, view, advance, rebuild };
 }
 
+const fail = (error: Error) => () => {
+  throw error;
+};
 const headings = () => screen.queryAllByRole("heading", { level: 2 }).map((h) => h.textContent);
 const iconSources = () =>
   screen.getAllByRole("button").map((card) => card.querySelector("img")?.getAttribute("src") ?? null);
@@ -223,14 +227,14 @@ describe("HiddenSettings launch", () => {
     expect(toast.shown).toEqual([]);
   });
 
-  it.each<[string, unknown, string[]]>([
-    ["a platform error shows the toast", new PlatformException("ACTIVITY_NOT_FOUND"), ["Your phone not supporting this activity"]],
-    ["no native side shows nothing", new MissingPluginException(), []],
-    ["any other failure shows nothing", new TypeError("broken"), []],
-  ])("%s and the list stays", async (_case, error, shown) => {
-    const channel = new MemoryMethodChannel(() => {
-      throw error;
-    });
+  it.each<[string, () => unknown, string[]]>([
+    ["a platform error shows the toast", fail(new PlatformException("ACTIVITY_NOT_FOUND")), ["Your phone does not support this activity"]],
+    ["no native side shows nothing", fail(new MissingPluginException()), []],
+    ["any other failure shows nothing", fail(new TypeError("broken")), []],
+    ["a real phone's opening shows nothing (the screen itself shows)", () => null, []],
+    ["the simulated phone's opening says what it opened", () => SIMULATED_OPEN, ["The simulated phone opened “App lock”."]],
+  ])("%s and the list stays", async (_case, answer, shown) => {
+    const channel = new MemoryMethodChannel(answer);
     const { toast, advance } = setUp(json(DOCUMENT), channel);
     await advance(4000);
     fireEvent.click(await screen.findByRole("button", { name: /App lock/ }));

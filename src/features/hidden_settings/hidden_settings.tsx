@@ -7,6 +7,7 @@ import { CustomText, TextStyleType } from "../../widgets/custom_text";
 import { LoadFailure } from "../../widgets/load_failure";
 import { TabScaffold } from "../../widgets/page_scaffold";
 import { WindowedList } from "../../widgets/windowed_list";
+import { isolateText } from "../../utils";
 import "./hidden_settings.css";
 
 const ICON_SIZE = 40;
@@ -80,7 +81,7 @@ function Section({ model, section }: { model: HiddenSettingsViewModel; section: 
 function EntryCard({ model, entry }: { model: HiddenSettingsViewModel; entry: HiddenSettingsEntry }): ReactNode {
   const { localizations } = useBuildContext();
   return (
-    <button type="button" className="hidden-settings__card" onClick={() => void model.launch(entry, localizations.your_phone_not_supporting)}>
+    <button type="button" className="hidden-settings__card" onClick={() => void model.launch(entry, { notSupported: localizations.your_phone_not_supporting, simulatedOpened: (name) => localizations.simulated_screen_opened(isolateText(name)) })}>
       <span className="hidden-settings__icon">{_buildAppIcon(model, entry.app)}</span>
       <span className="hidden-settings__texts">
         <span className="hidden-settings__title">{entry.name}</span>

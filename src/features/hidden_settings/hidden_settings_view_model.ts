@@ -7,6 +7,7 @@ import { connectivity as defaultConnectivity, type ConnectivityPort } from "../.
 import { installedApps as defaultInstalledApps, type InstalledAppsPort } from "../../core/platform/installed_apps";
 import {
   INTENT_CHANNEL,
+  isSimulatedOpen,
   methodChannel as defaultMethodChannel,
   OPEN_ACTIVITY_METHOD,
   PlatformException,
@@ -46,7 +47,14 @@ export function iconImageSource(bytes: Uint8Array): string | undefined {
 }
 
 /** What a tap on an entry came to. */
-export type LaunchOutcome = "opened" | "not_supported" | "no_native_side";
+export type LaunchOutcome = "opened" | "simulated" | "not_supported" | "no_native_side";
+
+/** The toasts a tap may show, in the interface language. */
+export interface LaunchTexts {
+  notSupported: string;
+  /** For the simulated phone, where nothing opens on screen. */
+  simulatedOpened: (name: string) => string;
+}
 
 export class HiddenSettingsViewModelBase extends BaseViewModel {
   /** The list request, made once when the screen starts. */
@@ -168,16 +176,22 @@ export class HiddenSettingsViewModelBase extends BaseViewModel {
     return source;
   }
 
-  /** Asks the native side to open the entry's screen; a platform error shows the toast. */
-  async launch(entry: HiddenSettingsEntry, notSupportedText: string): Promise<LaunchOutcome> {
+  /**
+   * Asks the native side to open the entry's screen; a platform error shows the toast, and so does
+   * the simulated phone's opening, which nothing else would show.
+   */
+  async launch(entry: HiddenSettingsEntry, texts: LaunchTexts): Promise<LaunchOutcome> {
+    let answer: unknown;
     try {
-      await this.methodChannel.invokeMethod(INTENT_CHANNEL, OPEN_ACTIVITY_METHOD, { data1: entry.app, data2: entry.activity });
-      return "opened";
+      answer = await this.methodChannel.invokeMethod(INTENT_CHANNEL, OPEN_ACTIVITY_METHOD, { data1: entry.app, data2: entry.activity });
     } catch (error) {
       if (!(error instanceof PlatformException)) return "no_native_side";
-      await this.toast.show(notSupportedText).catch(() => undefined);
+      await this.toast.show(texts.notSupported).catch(() => undefined);
       return "not_supported";
     }
+    if (!isSimulatedOpen(answer)) return "opened";
+    await this.toast.show(texts.simulatedOpened(entry.name)).catch(() => undefined);
+    return "simulated";
   }
 
   // A timer the screen's removal cancels, so a closed screen makes no request.

@@ -79,7 +79,7 @@ describe("HomeView", () => {
     await advance(3000);
     expect(screen.queryByRole("status", { name: "Firmlet" })).toBeNull();
     const card = screen.getByRole("button", { name: /Xiaomi 14/ });
-    expect(card.textContent).toContain("OS1.0.24.1.11.DEV  Alpha");
+    expect(card.textContent).toContain("OS1.0.24.1.11.DEV Alpha");
     expect(card.textContent).toContain("Android 14");
     fireEvent.click(card);
     expect(context.navigator.top?.route).toEqual({ name: "device", params: { codename: "houji", name: "Xiaomi 14" } });

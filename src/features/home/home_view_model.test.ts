@@ -317,7 +317,9 @@ describe("HomeViewModel actions", () => {
 describe("versionLine", () => {
   it.each([
     ["OS2.0.104.0.VNLMIXM", "Global", "stable", "OS2.0.104.0.VNLMIXM Global Stable"],
-    ["OS1.0.24.1.11.DEV", "", "alpha", "OS1.0.24.1.11.DEV  Alpha"],
+    ["OS1.0.24.1.11.DEV", "", "alpha", "OS1.0.24.1.11.DEV Alpha"],
+    ["", "Global", "stable", "Global Stable"],
+    ["OS2.0.104.0.VNLMIXM", " ", "", "OS2.0.104.0.VNLMIXM"],
     [" V14.0.6.0.TKFEUXM\n", " EEA ", "STABLE", "V14.0.6.0.TKFEUXM EEA Stable"],
     [undefined, "", "", ""],
     ["", "", "", ""],

@@ -43,9 +43,9 @@ export interface HomePorts {
   identityReader?: IdentityReader;
 }
 
-/** "OS2.0.104.0.VNLMIXM Global Stable": version, region and branch, each trimmed, joined by spaces. */
+/** "OS2.0.104.0.VNLMIXM Global Stable": version, region and branch, each trimmed, those there joined by one space. */
 export function versionLine(miuiVer: string | undefined, miuiRegion: string | undefined, miuiBase: string | undefined): string {
-  return `${(miuiVer ?? "").trim()} ${(miuiRegion ?? "").trim()} ${capitalize(miuiBase ?? "").trim()}`.trim();
+  return [(miuiVer ?? "").trim(), (miuiRegion ?? "").trim(), capitalize(miuiBase ?? "").trim()].filter((part) => part !== "").join(" ");
 }
 
 /** The region entries of an official catalogue answer; undefined for a failed or broken answer. */

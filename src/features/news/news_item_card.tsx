@@ -10,8 +10,8 @@ export interface NewsItemCardProps {
   item: RssItem;
   referenceTime: Date;
   localizations: AppLocalizations;
-  /** Called with the item's link ("" when it has none). */
-  onTap: (link: string) => void;
+  /** Called with the item's link ("" when it has none) and its title, trimmed. */
+  onTap: (link: string, title: string) => void;
 }
 
 /** The card's picture: the enclosure, else the first image of the content, else none. */
@@ -23,7 +23,7 @@ export function thumbnailAddress(item: RssItem): string | undefined {
 export function NewsItemCard({ item, referenceTime, localizations, onTap }: NewsItemCardProps): ReactNode {
   const id = useId();
   const kicker = item.categories[0];
-  const open = () => onTap(item.link ?? "");
+  const open = () => onTap(item.link ?? "", (item.title ?? "").trim());
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key === "Enter" || event.key === " ") {
       event.preventDefault();

@@ -127,6 +127,17 @@ describe("NewsView", () => {
     expect(screen.queryByRole("dialog")).toBeNull();
   });
 
+  it.each([
+    ["the article's title, trimmed", FEED, "HyperOS 3 rollout begins"],
+    ["the host of its address for an article without a title", FEED.replace(/<title>\s*HyperOS 3 rollout begins\s*<\/title>/, ""), "news.test"],
+  ])("heads and names the viewer by %s", async (_, feed, heading) => {
+    renderNews(feed);
+    await act(() => flushMicrotasks(20));
+    fireEvent.click(cards()[0]!);
+    const dialog = screen.getByRole("dialog", { name: heading });
+    expect(within(dialog).getByRole("heading", { level: 2 }).textContent).toBe(heading);
+  });
+
   it("opens nothing for an item without a link", async () => {
     await loaded();
     fireEvent.click(cards()[2]!);

@@ -94,7 +94,7 @@ const FeedList = observer(function FeedList({ model, localizations }: { model: N
       variableHeight
       gap={NEWS_CARD_GAP}
       itemKey={(item, index) => `${index}:${item.link ?? ""}`}
-      renderRow={(item) => <NewsItemCard item={item} referenceTime={model.referenceTime} localizations={localizations} onTap={(link) => model.openFeed(link)} />}
+      renderRow={(item) => <NewsItemCard item={item} referenceTime={model.referenceTime} localizations={localizations} onTap={(link, title) => model.openFeed(link, title)} />}
       className="news-view__list"
       label={localizations.news}
     />
@@ -116,12 +116,18 @@ const ArticleViewer = observer(function ArticleViewer({ model }: { model: NewsVi
   if (link === undefined || !controller) return null;
   const close = () => model.closeFeed();
   const openInWeb = () => model.openInWeb();
+  // The sheet is headed by the article's title (its address's host for an item without one), so
+  // the heading never reads like the "Open in web" button beside it.
+  const title = model.openedTitle || hostOf(link);
   return (
     <ModalBottomSheet
-      label={hostOf(link)}
+      label={title}
       onClose={close}
       header={
         <div className="article-viewer__header">
+          <h2 className="article-viewer__title" dir="auto">
+            {title}
+          </h2>
           <button type="button" className="article-viewer__open" onClick={openInWeb}>
             {localizations.open_in_web}
           </button>

@@ -50,6 +50,8 @@ export class NewsViewStateBase extends BaseViewModel {
   _controller: WebViewController | undefined = undefined;
   /** The article the viewer shows; undefined while the viewer is closed. */
   openedLink: string | undefined = undefined;
+  /** The opened article's title, the viewer's heading ("" when the item has none). */
+  openedTitle = "";
   /** The opened article's address is one the viewer refuses to show. */
   openedRefused = false;
   /** The start-up load came to nothing (no answer, a time-out, a body that is no feed, an error). */
@@ -157,18 +159,20 @@ export class NewsViewStateBase extends BaseViewModel {
   }
 
   /** Opens the article in the viewer; false (and nothing opens) when the link is no web address. */
-  openFeed(link: string): boolean {
+  openFeed(link: string, title = ""): boolean {
     const controller = this._controller;
     if (!controller) return false;
     const result = controller.loadRequest(link);
     if (result === "invalid") return false;
     this.openedLink = link;
+    this.openedTitle = title;
     this.openedRefused = result === "refused";
     return true;
   }
 
   closeFeed(): void {
     this.openedLink = undefined;
+    this.openedTitle = "";
     this.openedRefused = false;
   }
 
@@ -202,6 +206,7 @@ export class NewsViewState extends NewsViewStateBase {
         fff: observableRef,
         referenceTime: observableRef,
         openedLink: observable,
+        openedTitle: observable,
         openedRefused: observable,
         feedFailed: observable,
         setFeedFailed: action("NewsViewStateBase.setFeedFailed"),

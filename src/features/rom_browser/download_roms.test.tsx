@@ -43,7 +43,7 @@ describe("ROM browser card", () => {
       />,
     );
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    expect(screen.getByText(/^Find latest/).textContent).toBe("Find latest \u2068RTL \u202eoCOP\u2069 updates. These ROM's are official.");
+    expect(screen.getByText(/^Find latest/).textContent).toBe("Find latest \u2068RTL \u202eoCOP\u2069 updates. These ROMs are official.");
   });
 });
 
@@ -119,7 +119,7 @@ describe("ROM browser, official kind", () => {
   it("without known regions shows the device card and no tabs", async () => {
     await renderBrowser("stable_rom", { regions: [{ region: "Europe", history: "x" }] }, undefined);
     expect(screen.getByText("XIAOMI 14")).toBeTruthy();
-    expect(screen.getByText("Find latest Xiaomi 14 updates. These ROM's are official.")).toBeTruthy();
+    expect(screen.getByText("Find latest Xiaomi 14 updates. These ROMs are official.")).toBeTruthy();
     expect(screen.queryByRole("tablist")).toBeNull();
     expect(screen.queryByRole("tabpanel")).toBeNull();
   });
@@ -131,7 +131,7 @@ describe("ROM browser, Xiaomi.eu kind", () => {
     expect(screen.getByText("Xiaomi.EU")).toBeTruthy();
     expect(screen.queryByRole("tablist")).toBeNull();
     expect(screen.getAllByRole("button", { name: /OS3/ }).map((b) => b.textContent)).toEqual(["OS3.0.3.0.WNRCNXMlatestHyperOS 3.016FB:"]);
-    expect(screen.getByText("Find latest Xiaomi 14 updates. These ROM's are NOT official.")).toBeTruthy();
+    expect(screen.getByText("Find latest Xiaomi 14 updates. These ROMs are NOT official.")).toBeTruthy();
   });
 
   it.each<[JsonObject, string]>([

@@ -9,7 +9,7 @@ import { AppColors } from "../../core/styles/colors";
 import { resolveAccent, resolveLanguageCode } from "../../main";
 import { MyApp } from "../../my_app";
 import { createAppRoot } from "../../app/composition_root";
-import { fullName, SettingsPage } from "./settings";
+import { fullName, LANGUAGES, SettingsPage } from "./settings";
 import { renderInContext } from "../../core/testing/test_context";
 import type { PhoneIdentity } from "../../models/phone_identity";
 import type { CatalogueFactsService, DeviceFacts } from "../../core/services/catalogue_facts_service";
@@ -85,7 +85,7 @@ describe("SettingsPage language", () => {
       fireEvent.change(languageList(), { target: { value: "pt_BR" } });
       await Promise.resolve();
     });
-    expect(shownLanguage()).toBe("Portugues do Brasil");
+    expect(shownLanguage()).toBe("Português do Brasil");
     expect(screen.getByRole("heading", { level: 1 }).textContent).toBe("Configurações");
     expect(document.documentElement.lang).toBe("pt-BR");
     expect(preferences.values.get("language")).toBe("pt");
@@ -96,11 +96,18 @@ describe("SettingsPage language", () => {
     expect(screen.getByRole("heading", { level: 1 }).textContent).toBe("Definições");
   });
 
-  it("names Russian with Latin letters first, as the list always has", () => {
-    const name = fullName("ru");
-    expect([...name].map((c) => c.codePointAt(0))).toEqual([0x50, 0x79, 0x63, 0x63, 0x43a, 0x438, 0x439]);
-    expect(name).not.toBe("Русский");
-    expect(fullName("ko")).toBe("ko");
+  it.each([
+    ["ru", "Русский"],
+    ["pl", "Polski"],
+    ["pt_BR", "Português do Brasil"],
+    ["ko", "ko"],
+  ])("names %s %s", (tag, name) => {
+    expect(fullName(tag)).toBe(name);
+  });
+
+  it("writes no language's name in a mix of Latin and Cyrillic letters", () => {
+    const mixed = LANGUAGES.filter(([, name]) => /\p{Script=Latin}/u.test(name) && /\p{Script=Cyrillic}/u.test(name));
+    expect(mixed).toEqual([]);
   });
 });
 

@@ -7,7 +7,6 @@ import type { PreferencesPort } from "../../core/platform/preferences";
 import { urlLauncherPort, type UrlLauncherPort } from "../../core/platform/url_launcher";
 import { AppColors, cssColor, SHADE_KEYS, type Swatch } from "../../core/styles/colors";
 import { localeToString } from "../../gen_l10n/app_localizations";
-import { MyApp } from "../../my_app";
 import { openLink } from "../../utils";
 import { CustomText, TextStyleType } from "../../widgets/custom_text";
 import { TabScaffold } from "../../widgets/page_scaffold";
@@ -31,11 +30,10 @@ export const LANGUAGES: ReadonlyArray<readonly [tag: string, name: string]> = [
   ["it", "Italiano"],
   ["hu", "Magyar"],
   ["ne", "नेपाली"],
-  ["pl", "Polskie"],
+  ["pl", "Polski"],
   ["pt", "Português"],
-  ["pt_BR", "Portugues do Brasil"],
-  // Four Latin letters, then three Cyrillic ones: kept exactly as the list has always shown it.
-  ["ru", "Pycc\u043a\u0438\u0439"],
+  ["pt_BR", "Português do Brasil"],
+  ["ru", "Русский"],
   ["tr", "Türkçe"],
   ["uk", "українська"],
   ["ja", "日本語"],
@@ -75,8 +73,8 @@ export function SettingsPage({ preferences, launcher = urlLauncherPort }: Settin
 
 const SettingsContent = observer(function SettingsContent({ model, launcher }: { model: SettingsViewModel; launcher: UrlLauncherPort }): ReactNode {
   const context = useBuildContext();
-  const { localizations: l10n, navigator } = context;
-  const app = MyApp.of(context);
+  // The root's language and accent actions come with the build context.
+  const { localizations: l10n, navigator, app } = context;
   const languageTitleId = useId();
   const open = (url: string) => () => openLink(url, launcher);
 

@@ -31,3 +31,14 @@ export interface MethodChannelPort {
 export const INTENT_CHANNEL = "intentsler";
 /** Opens the activity "data2" of the package "data1"; the name is historical. */
 export const OPEN_ACTIVITY_METHOD = "getBatteryLevel";
+
+/**
+ * What the simulated phone (a phone profile in a browser) answers for a screen it "opened": nothing
+ * shows it, so the app says so itself. A real phone answers anything else (null).
+ */
+export const SIMULATED_OPEN = { simulated: true } as const;
+
+/** Whether a native answer is the simulated phone's. */
+export function isSimulatedOpen(answer: unknown): boolean {
+  return typeof answer === "object" && answer !== null && (answer as { simulated?: unknown }).simulated === true;
+}

@@ -5,7 +5,7 @@ import { NativeMethodChannel, type NativeChannel } from "./native";
 import { WebMethodChannel } from "./web";
 
 export type { MethodChannelPort } from "./definitions";
-export { INTENT_CHANNEL, MissingPluginException, OPEN_ACTIVITY_METHOD, PlatformException } from "./definitions";
+export { INTENT_CHANNEL, isSimulatedOpen, MissingPluginException, OPEN_ACTIVITY_METHOD, PlatformException } from "./definitions";
 
 export const methodChannel: MethodChannelPort = onPhone
   ? new NativeMethodChannel((channel) => registerPlugin<NativeChannel>(channel))

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { PhoneProfile } from "../phone_profile";
 import { SimulatedActivities } from "../phone_profile/simulated_activities";
-import { MissingPluginException, PlatformException } from "./definitions";
+import { isSimulatedOpen, MissingPluginException, PlatformException } from "./definitions";
 import { WebMethodChannel } from "./web";
 
 const profile: PhoneProfile = {
@@ -23,7 +23,7 @@ describe("WebMethodChannel as a simulated phone", () => {
     ["a listed short form, named in full", "com.miui.securitycenter", "com.miui.securitycenter.applock.Main", "com.miui.securitycenter.applock.Main"],
   ])("opens %s and records the launch", async (_case, app, activity, recorded) => {
     const activities = new SimulatedActivities();
-    await expect(open(new WebMethodChannel(() => profile, activities), app, activity)).resolves.toBeNull();
+    expect(isSimulatedOpen(await open(new WebMethodChannel(() => profile, activities), app, activity))).toBe(true);
     expect(activities.launches).toEqual([{ packageName: app, activity: recorded }]);
   });
 

@@ -1,10 +1,11 @@
 import { activePhoneProfile, type PhoneProfile } from "../phone_profile";
 import { simulatedActivities, type SimulatedActivities } from "../phone_profile/simulated_activities";
-import { INTENT_CHANNEL, MissingPluginException, OPEN_ACTIVITY_METHOD, type MethodChannelPort } from "./definitions";
+import { INTENT_CHANNEL, MissingPluginException, OPEN_ACTIVITY_METHOD, SIMULATED_OPEN, type MethodChannelPort } from "./definitions";
 
 /**
  * A plain browser has no native side at all. With a phone profile, the simulated phone answers the
- * one call it knows, opening a hidden screen; every other channel or method has no native side.
+ * one call it knows, opening a hidden screen (answered with `SIMULATED_OPEN`, since nothing opens
+ * on screen); every other channel or method has no native side.
  */
 export class WebMethodChannel implements MethodChannelPort {
   constructor(
@@ -20,7 +21,7 @@ export class WebMethodChannel implements MethodChannelPort {
         throw new MissingPluginException(`No method ${method} on the channel ${channel}`);
       }
       this.activities.open(profile, args.data1, args.data2);
-      resolve(null);
+      resolve(SIMULATED_OPEN);
     });
   }
 }
