@@ -191,4 +191,17 @@ export class AppLocalizationsIt extends AppLocalizations {
   countdown(hours: string, minutes: string, seconds: string): string {
     return `~${hours} h ${minutes} min ${seconds} s`;
   }
+  // The ROM browser's, device search's, installed-build and game texts of the first-use fixes
+  readonly version_not_listed = "Versione non indicata";
+  readonly fastboot_package = "Pacchetto fastboot";
+  ota_needs_build(version: string): string {
+    return `Non si installerà su questo telefono: richiede ${version} installata.`;
+  }
+  readonly no_device_matches = "Nessun telefono corrisponde a questa ricerca.";
+  readonly clear_search = "Cancella ricerca";
+  build_of_other_model(model: string): string {
+    return `Questa è una build per ${model}, non per questo telefono.`;
+  }
+  readonly build_of_other_device = "Questa è una build per un altro modello, non per questo telefono.";
+  readonly limit_resets_in = "Il limite si azzera tra";
 }

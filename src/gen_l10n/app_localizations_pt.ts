@@ -16,7 +16,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly your_device: string = "O seu dispositivo:";
   readonly howToApply: string = "Como instalar o ficheiro de atualização? | Toque para saber mais";
   readonly leaderboard: string = "Classificação";
-  readonly latestBig: string = "MAIS RECENTE";
+  readonly latestBig: string = "ÚLTIMA";
   readonly older_versions: string = "Versões anteriores";
   find_latest_updates(deviceName: string): string {
     return `Encontre as atualizações mais recentes para ${deviceName}. Estas ROM são oficiais.`;
@@ -195,6 +195,19 @@ export class AppLocalizationsPt extends AppLocalizations {
   countdown(hours: string, minutes: string, seconds: string): string {
     return `~${hours} h ${minutes} min ${seconds} s`;
   }
+  // The ROM browser's, device search's, installed-build and game texts of the first-use fixes
+  readonly version_not_listed: string = "Versão não indicada";
+  readonly fastboot_package: string = "Pacote fastboot";
+  ota_needs_build(version: string): string {
+    return `Não será instalado neste telemóvel: requer ${version} instalada.`;
+  }
+  readonly no_device_matches: string = "Nenhum telemóvel corresponde a esta pesquisa.";
+  readonly clear_search: string = "Limpar pesquisa";
+  build_of_other_model(model: string): string {
+    return `Esta é uma versão para ${model}, não para este telemóvel.`;
+  }
+  readonly build_of_other_device: string = "Esta é uma versão para outro modelo, não para este telemóvel.";
+  readonly limit_resets_in: string = "O limite é reposto dentro de";
 }
 
 /** Brazilian Portuguese: replaces the texts worded differently in Brazil, keeps the rest. */
@@ -276,4 +289,15 @@ export class AppLocalizationsPtBr extends AppLocalizationsPt {
   override readonly source_detected = "detectado";
   override readonly source_profile = "perfil do celular";
   override readonly source_native = "lido do celular";
+  // The ROM browser's, device search's, installed-build and game texts of the first-use fixes
+  override ota_needs_build(version: string): string {
+    return `Não será instalado neste celular: precisa de ${version} instalada.`;
+  }
+  override readonly no_device_matches = "Nenhum celular corresponde a esta busca.";
+  override readonly clear_search = "Limpar busca";
+  override build_of_other_model(model: string): string {
+    return `Esta é uma versão para ${model}, não para este celular.`;
+  }
+  override readonly build_of_other_device = "Esta é uma versão para outro modelo, não para este celular.";
+  override readonly limit_resets_in = "O limite é redefinido em";
 }

@@ -198,4 +198,17 @@ export class AppLocalizationsRu extends AppLocalizations {
   countdown(hours: string, minutes: string, seconds: string): string {
     return `~${hours} ч ${minutes} мин ${seconds} с`;
   }
+  // The ROM browser's, device search's, installed-build and game texts of the first-use fixes
+  readonly version_not_listed = "Версия не указана";
+  readonly fastboot_package = "Пакет fastboot";
+  ota_needs_build(version: string): string {
+    return `Не установится на этот телефон: нужна установленная версия ${version}.`;
+  }
+  readonly no_device_matches = "Ни один телефон не подходит под этот поиск.";
+  readonly clear_search = "Очистить поиск";
+  build_of_other_model(model: string): string {
+    return `Это сборка для ${model}, а не для этого телефона.`;
+  }
+  readonly build_of_other_device = "Это сборка для другой модели, а не для этого телефона.";
+  readonly limit_resets_in = "Лимит сбросится через";
 }

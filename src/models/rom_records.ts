@@ -108,8 +108,10 @@ export function officialDetail(record: JsonObject): OfficialDetail {
     region: readText(record, "region"),
     recovery: {
       rows: [
-        { label: "version", value: readText(record, "lstest") },
-        { label: "miui", value: readText(record, "miui") },
+        // Region entries name the version "lstest", history builds "version" (and the HyperOS
+        // version "super_type" at times): whichever the record holds.
+        { label: "version", value: readText(record, "lstest", "version") },
+        { label: "miui", value: readText(record, "miui", "super_type") },
         { label: "android", value: readText(record, "android") },
         { label: "update_at", value: readText(record, "update_at") },
         { label: "filesize", value: readText(record, "filesize") },
