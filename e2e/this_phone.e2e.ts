@@ -54,6 +54,34 @@ test.describe("this phone without a profile", () => {
     await expect(page.getByRole("button", { name: "Phone not recognised" })).toHaveCount(0);
   });
 
+  test("a model number sold under several codenames shows the codename read and offers the others", async ({ page }) => {
+    await actAsAndroid(page, "24094RAD4G"); // Redmi Note 14 5G: beryl and citrine
+    await openPlain(page);
+    await expect(card(page)).toContainText("Redmi Note 14 5G");
+    await expect(card(page)).toContainText("beryl");
+    await expect(card(page)).not.toContainText("Unknown");
+    await shot(page, "home-detected-twin-light");
+    await navTap(page, page.getByRole("button", { name: "Not this model?" }));
+    await expect(page.getByRole("heading", { name: "This phone", level: 1 })).toBeVisible();
+    await expect(chooser(page).getByRole("button", { name: /citrine/ }).first()).toBeVisible();
+  });
+
+  test("a model whose other codenames are the same device under the servers' name is not asked about", async ({ page }) => {
+    await actAsAndroid(page, "M2101K7BG"); // rosemary, and secret, which the servers know as rosemary
+    await openPlain(page);
+    await expect(card(page)).toContainText("rosemary");
+    await expect(page.getByRole("button", { name: "Set the installed build" })).toBeVisible();
+    await expect(page.getByRole("button", { name: "Not this model?" })).toHaveCount(0);
+  });
+
+  test("a phone that is not recognised shows only the facts it has", async ({ page }) => {
+    await openPlain(page); // a desktop browser: no model number, no Android version
+    await expect(card(page)).toContainText("Phone not recognised");
+    await expect(card(page)).not.toContainText("Android");
+    await expect(card(page).locator(".home-card__fact")).toHaveCount(0);
+    await shot(page, "home-unrecognised-desktop-light");
+  });
+
   test("an unknown phone picks a device and a build, keeps them after a reload; Settings changes them back", async ({ page }) => {
     await actAsAndroid(page, "SM-S918B");
     await openPlain(page);
