@@ -10,7 +10,8 @@ import type { AppLocalizations } from "../../gen_l10n/app_localizations";
 import type { Region } from "../../models/rom_records";
 import { PushedScaffold } from "../../widgets/page_scaffold";
 import type { RomRequests } from "../rom_browser/download_roms_view_model";
-import { InstalledBuildViewModel, type BuildChoice } from "./installed_build_view_model";
+import { InstalledBuildViewModel, type BuildChoice, type BuildRefusal } from "./installed_build_view_model";
+import { isolateText } from "../../utils";
 import { Spinner } from "../../widgets/spinner";
 import "./installed_build_view.css";
 
@@ -98,14 +99,19 @@ const PasteForm = observer(function PasteForm({ model, l10n, onChosen }: { model
           {l10n.use_this_version}
         </button>
       </div>
-      {model.pasteRefused && (
+      {model.refusal && (
         <p id={errorId} role="alert" className="installed-build__error">
-          {l10n.not_a_firmware_version}
+          {refusalText(model.refusal, l10n)}
         </p>
       )}
     </form>
   );
 });
+
+function refusalText(refusal: BuildRefusal, l10n: AppLocalizations): string {
+  if (refusal.kind === "notAVersion") return l10n.not_a_firmware_version;
+  return refusal.name ? l10n.build_of_other_model(isolateText(refusal.name)) : l10n.build_of_other_device;
+}
 
 const RegionBuilds = observer(function RegionBuilds({ model, l10n, onPick }: { model: InstalledBuildViewModel; l10n: AppLocalizations; onPick: (version: string) => void }): ReactNode {
   const { roms } = model;
