@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from "@testing-library/react";
+import { act, fireEvent, screen, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { createAppRoot } from "../../app/composition_root";
 import { INSTALLED_BUILD_KEY } from "../../core/identity/phone_choice";
@@ -25,7 +25,7 @@ const history: Record<string, HistoryMap> = {
   garnet_eea_global: { EEA: [{ version: "OS2.0.206.0.VNREUXM" }, { android: "15" }] },
 };
 
-async function open() {
+async function open(catalogue: { answer: JsonObject | undefined } = { answer }) {
   const info = new MemoryDeviceInfo();
   info.info = undefined;
   const preferences = new MemoryPreferences();
@@ -35,7 +35,7 @@ async function open() {
   await root.services.identityReader.choosePhone({ codename: "garnet", name: "Redmi Note 13 Pro 5G" });
   const asked: string[] = [];
   const requests: RomRequests = {
-    getRoms: (codename, type) => (asked.push(`${codename} ${type}`), Promise.resolve(answer)),
+    getRoms: (codename, type) => (asked.push(`${codename} ${type}`), Promise.resolve(catalogue.answer)),
     getLatestRoms: (_codename, value) => (asked.push(value), Promise.resolve(history[value])),
   };
   const navigator = new AppNavigator();
@@ -63,6 +63,16 @@ describe("InstalledBuildView", () => {
       "This is my build: OS3.0.3.0.WNREUXM",
       "This is my build: OS2.0.206.0.VNREUXM",
     ]);
+  });
+
+  it("says a failed catalogue request failed rather than that the device has no builds, and retries", async () => {
+    const { asked } = await open({ answer: undefined });
+    const alert = screen.getByRole("alert");
+    expect(alert.textContent).toContain("This could not be loaded");
+    expect(screen.queryByText(/No ROM versions available/)).toBeNull();
+    fireEvent.click(within(alert).getByRole("button", { name: "Try again" }));
+    await settle();
+    expect(asked).toEqual(["garnet stable_rom", "garnet stable_rom"]);
   });
 
   it("a picked build becomes the identity's firmware and the screen closes", async () => {

@@ -13,6 +13,7 @@ import type { RomRequests } from "../rom_browser/download_roms_view_model";
 import { InstalledBuildViewModel, type BuildChoice, type BuildRefusal } from "./installed_build_view_model";
 import { isolateText } from "../../utils";
 import { Spinner } from "../../widgets/spinner";
+import { LoadFailure } from "../../widgets/load_failure";
 import "./installed_build_view.css";
 
 export interface InstalledBuildViewProps extends Partial<ScreenProps<"installed_build">> {
@@ -62,6 +63,8 @@ const InstalledBuildBody = observer(function InstalledBuildBody({ model, l10n }:
       )}
       {roms._isLoading ? (
         <Spinner size={20} />
+      ) : roms._romDataFailed ? (
+        <LoadFailure offline={!roms.online} onRetry={() => roms.retry()} l10n={l10n} />
       ) : (
         <RegionBuilds model={model} l10n={l10n} onPick={(version) => done(() => model.chooseListed(version))()} />
       )}
@@ -171,7 +174,13 @@ const BuildRows = observer(function BuildRows({ model, region, l10n, onPick }: {
     <div className="installed-build__rows">
       {newest.map((build) => row(build, true))}
       {newest.length > 0 && <h3 className="installed-build__older">{l10n.older_versions}</h3>}
-      {history === undefined ? <Spinner size={20} /> : history.map((build) => row(build, false))}
+      {model.roms.historyFailedFor(region) ? (
+        <LoadFailure offline={!model.roms.online} onRetry={() => model.roms.retry()} l10n={l10n} />
+      ) : history === undefined ? (
+        <Spinner size={20} />
+      ) : (
+        history.map((build) => row(build, false))
+      )}
     </div>
   );
 });
