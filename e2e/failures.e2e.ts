@@ -102,6 +102,36 @@ test("hidden settings: a failed request says so; retry loads the list", async ({
   await expect(page.getByRole("button", { name: /Developer options/ }).first()).toBeVisible();
 });
 
+test("the ROM browser says it is offline, and loads by itself when the connection comes back", async ({ page }) => {
+  await start(page, "#/device?codename=garnet&name=Redmi%20Note%2013%20Pro%205G");
+  // Opened once while online, so its code is loaded (the offline worker, blocked here, keeps it otherwise).
+  await page.getByRole("button", { name: /HyperOS Stable/ }).tap();
+  await expect(page.getByRole("tab", { name: "Global" })).toBeVisible();
+  await page.getByRole("button", { name: "Back" }).last().tap();
+  await expect(page.getByRole("button", { name: /HyperOS Stable/ })).toBeVisible();
+  await goOffline(page);
+  await page.getByRole("button", { name: /HyperOS Stable/ }).tap();
+  await expect(failure(page)).toContainText(OFFLINE);
+  await page.screenshot({ path: test.info().outputPath("rom-browser-offline-light.png") });
+  await page.context().setOffline(false);
+  await expect(page.getByRole("tab", { name: "Global" })).toBeVisible();
+  await expect(page.getByRole("tabpanel", { name: "Global" }).locator(".rom-row").nth(1)).toBeVisible();
+  await expect(failure(page)).toHaveCount(0);
+});
+
+test("a failed history says so on its page instead of a lasting spinner; retry loads it", async ({ page }) => {
+  await refuse(page, /[?&]t=history\b/);
+  await start(page, "#/roms?codename=garnet&name=Redmi%20Note%2013%20Pro%205G&kind=stable_rom&photo=");
+  const global = page.getByRole("tabpanel", { name: "Global" });
+  await expect(global.getByRole("alert")).toContainText(FAILED);
+  await expect(global.getByRole("progressbar")).toHaveCount(0);
+  await expect(global.getByText(/No ROM versions available/)).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath("rom-history-failed-light.png") });
+  await page.unroute(/[?&]t=history\b/);
+  await global.getByRole("button", { name: "Try again" }).tap();
+  await expect(global.locator(".rom-row").nth(1)).toBeVisible();
+});
+
 test("the ROM browser of a device the catalogue does not know says it has no builds for it", async ({ page }) => {
   await start(page, "#/roms?codename=nosuchphone&name=Nothing%20Phone&kind=stable_rom&photo=");
   await expect(page.getByText("The catalogue has no builds for Nothing Phone.")).toBeVisible();

@@ -23,10 +23,13 @@ interface Outcome {
   eligibility: { hyperos: Line; android: Line };
   /** The device page's photo slot holds a picture. */
   devicePhoto: boolean;
-  /** Official ROM browser: the device card only, the spinner that stays, or region tabs with Global's history (a row's version to open). */
-  stable: "card" | "no_entry" | "spinner" | { tabs: string[]; history: "empty" | { open: string; heading: Name } };
-  /** Xiaomi.eu ROM browser: the empty message, the spinner that stays, or rows (a row's version to open). */
-  eu: "empty" | "no_entry" | "spinner" | { open: string; heading: Name };
+  /**
+   * Official ROM browser: the device card and a failure with a retry, the catalogue's "no builds",
+   * the spinner that stays, or region tabs with Global's history (failed, empty, or a row's version to open).
+   */
+  stable: "failed" | "no_entry" | "spinner" | { tabs: string[]; history: "failed" | "empty" | { open: string; heading: Name } };
+  /** Xiaomi.eu ROM browser: a failure with a retry, the empty message, the spinner that stays, or rows (a row's version to open). */
+  eu: "failed" | "empty" | "no_entry" | "spinner" | { open: string; heading: Name };
   /** Game: whether the player has a record with taps left, the coin text, the rank text (none without one), and the leaderboard. */
   game: { registered: boolean; coins: string; rank?: Name; board: "empty" | { row: Name } };
   /** News: the progress indicator that stays, or cards (and what a chip tap leaves on screen). */
@@ -45,8 +48,8 @@ const FAILED: Outcome = {
   list: "empty",
   eligibility: { hyperos: "no", android: "no" },
   devicePhoto: false,
-  stable: "card",
-  eu: "empty",
+  stable: "failed",
+  eu: "failed",
   game: { registered: false, coins: "0 XP", board: "empty" },
   news: "failed",
   hidden: "failed",
@@ -112,7 +115,7 @@ const SCENARIOS: Record<string, Outcome> = {
   malformed: {
     ...FAILED,
     homePhoto: "large",
-    stable: { tabs: REAL_TABS, history: "empty" },
+    stable: { tabs: REAL_TABS, history: "failed" },
   },
   hostile: {
     homePhoto: "large",
@@ -362,16 +365,23 @@ async function checkStable(page: Page, w: Watch, o: Outcome) {
     return;
   }
   await expect(screen.getByText(GARNET.toUpperCase(), { exact: true })).toBeVisible();
-  if (o.stable === "card" || o.stable === "no_entry") {
+  if (o.stable === "failed" || o.stable === "no_entry") {
     await settledOnce(w, o, "t=stable&code=garnet");
     await expect(screen.getByRole("progressbar")).toHaveCount(0);
     await expect(screen.getByRole("tab")).toHaveCount(0);
     await expect(screen.getByText(`The catalogue has no builds for ${GARNET}.`)).toHaveCount(o.stable === "no_entry" ? 1 : 0);
+    await expect(screen.getByRole("alert").getByRole("button", { name: "Try again" })).toHaveCount(o.stable === "failed" ? 1 : 0);
     return;
   }
   await expect(screen.getByRole("tab")).toHaveText(o.stable.tabs);
   const global = screen.getByRole("tabpanel", { name: "Global" });
   await expect(global.getByText("latest", { exact: true })).toHaveCount(1);
+  if (o.stable.history === "failed") {
+    await expect(global.getByText("Older Versions", { exact: true })).toBeVisible();
+    await expect(global.getByRole("alert").getByRole("button", { name: "Try again" })).toBeVisible();
+    await expect(global.getByText(/No ROM versions available/)).toHaveCount(0);
+    return;
+  }
   if (o.stable.history === "empty") {
     await expect(global.getByText("Older Versions", { exact: true })).toBeVisible();
     await expect(global.getByText("No ROM versions available for Global")).toBeVisible();
@@ -413,6 +423,12 @@ async function checkEu(page: Page, w: Watch, o: Outcome) {
   await expect(romBrowser(page, "Xiaomi.EU")).toBeVisible();
   if (o.eu === "spinner") {
     await expect(screen.getByRole("progressbar")).toBeVisible();
+    return;
+  }
+  if (o.eu === "failed") {
+    await expect(screen.getByRole("alert").getByRole("button", { name: "Try again" })).toBeVisible();
+    await expect(screen.getByText(/No ROM versions available/)).toHaveCount(0);
+    await expect(screen.getByRole("progressbar")).toHaveCount(0);
     return;
   }
   if (o.eu === "empty" || o.eu === "no_entry") {

@@ -234,3 +234,29 @@ test("the device page's chat-channel cards start with their titles, with no empt
   }
   await page.screenshot({ path: test.info().outputPath("device-page-channels.png") });
 });
+
+test.describe("a device search that finds nothing", () => {
+  for (const [locale, scheme, message, clear] of [
+    ["en-GB", "light", "No phone matches this search.", "Clear search"],
+    ["ar-EG", "dark", "لا يوجد هاتف يطابق هذا البحث.", "مسح البحث"],
+  ] as const) {
+    test.describe(`${locale}, ${scheme}`, () => {
+      test.use({ locale, colorScheme: scheme });
+      test("says no phone matches and clears the search on a tap", async ({ page }) => {
+        await openHome(page);
+        await expect(page.locator(".device-row").first()).toBeVisible();
+        const field = page.locator(".another-devices input");
+        await field.fill("no such phone");
+        const notice = page.getByRole("status").filter({ hasText: message });
+        await expect(notice).toBeVisible();
+        await expect(page.locator(".device-row")).toHaveCount(0);
+        await notice.scrollIntoViewIfNeeded();
+        await page.screenshot({ path: test.info().outputPath(`search-no-match-${scheme}.png`) });
+        await notice.getByRole("button", { name: clear }).tap();
+        await expect(field).toHaveValue("");
+        await expect(field).toBeFocused();
+        await expect(page.locator(".device-row").first()).toBeVisible();
+      });
+    });
+  }
+});

@@ -12,7 +12,7 @@ const block = (page: Page, name: string) => page.getByRole("region", { name });
 async function openNewestGlobal(page: Page, codename: string, name: string, global = "Global") {
   await page.clock.install({ time: new Date("2026-03-01T10:00:00Z") });
   await page.goto(`/?phone=demo${romsAddress(codename, name)}`);
-  await page.getByRole("tabpanel", { name: global }).getByRole("button", { name: /latest|الأحدث/i }).first().tap();
+  await page.getByRole("tabpanel", { name: global }).getByRole("button", { name: /latest|آخر إصدار/i }).first().tap();
 }
 
 /** Taps the block's check button and picks a file made of `content` in the file chooser. */

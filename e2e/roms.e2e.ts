@@ -145,10 +145,12 @@ test.describe("official ROMs", () => {
     await page.screenshot({ path: test.info().outputPath(`no-catalogue.png`) });
   });
 
-  test("a failing history shows the newest build and the empty message", async ({ page }) => {
+  test("a failing history shows the newest build and says the history could not be loaded, with a retry", async ({ page }) => {
     await openAddress(page, "#/roms?codename=sapphire&name=Redmi%20Note%2013&kind=stable_rom&photo=");
     const global = page_(page, "Global");
-    await expect(global.getByText("No ROM versions available for Global")).toBeVisible();
+    await expect(global.getByRole("alert")).toContainText("This could not be loaded.");
+    await expect(global.getByRole("alert").getByRole("button", { name: "Try again" })).toBeVisible();
+    await expect(global.getByText(/No ROM versions available/)).toHaveCount(0);
     await expect(global.getByRole("button", { name: /latest/ })).toHaveCount(1);
     await expect(global.getByText("Older Versions")).toBeVisible();
     await settledForShot(page);
@@ -178,13 +180,18 @@ test.describe("official ROMs", () => {
 
 test.describe("Xiaomi.eu ROMs", () => {
   test("device page → Xiaomi.eu ROM → a build → copy", async ({ page }) => {
+    const history = watchHistory(page);
     await openAddress(page, deviceAddress("garnet", GARNET));
     await page.getByRole("button", { name: /Xiaomi\.eu ROM/ }).tap();
     await expect(page.getByRole("heading", { name: "Xiaomi.EU" })).toBeVisible();
     await expect(page.getByText(`Find latest ${GARNET} updates. These ROMs are NOT official.`)).toBeVisible();
-    // The eu-hyper list replaced the eu list; every row is marked newest and carries no region tag.
+    // The eu-hyper list replaced the eu list; only its newest build is marked so, and no row carries a region tag.
     const rows = page.getByRole("button", { name: /latest/ });
     await expect(rows.first()).toContainText("OS3.0.3.0.WNRCNXM");
+    await expect(page.locator(".rom-row").nth(1)).toBeVisible();
+    await expect(rows).toHaveCount(1);
+    // The builds come with the catalogue answer: no history is asked for (it could only fail).
+    expect(history).toEqual([]);
     await expect(page.getByRole("tablist")).toHaveCount(0);
     await expect(page.getByText(/changelog lists/)).toHaveCount(0);
 

@@ -10,7 +10,10 @@ const deviceHash = `#/device?codename=garnet&name=${encodeURIComponent(GARNET)}`
 const hold = (page: Page, pattern: RegExp) => page.route(pattern, () => undefined);
 
 async function start(page: Page, hash = "", skipSplash = true) {
-  await page.clock.install({ time: new Date("2026-03-01T10:00:00Z") });
+  const time = new Date("2026-03-01T10:00:00Z").getTime();
+  await page.clock.install({ time });
+  // Kept on the splash, the clock stands still: on a busy machine a running one ends it mid-measure.
+  if (!skipSplash) await page.clock.pauseAt(time + 1000);
   await page.goto(`/?phone=demo${hash}`);
   if (skipSplash) await page.clock.runFor(3000);
 }

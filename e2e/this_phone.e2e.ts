@@ -44,6 +44,12 @@ const shot = (page: Page, name: string) => page.screenshot({ path: test.info().o
 
 test.describe("this phone without a profile", () => {
   test("a known Android model sees its own phone on the home card", async ({ page }) => {
+    // Catalogue queries by their type word: a phone whose build is not known yet has none to send.
+    const types: string[] = [];
+    page.on("request", (request) => {
+      const type = new URL(request.url()).searchParams.get("t");
+      if (type !== null) types.push(type);
+    });
     await actAsAndroid(page, "23127PN0CG");
     await openPlain(page);
     await expect(card(page)).toContainText("Xiaomi 14");
@@ -52,6 +58,48 @@ test.describe("this phone without a profile", () => {
     // A browser cannot read the build; the owner is offered to say it.
     await expect(page.getByRole("button", { name: "Set the installed build" })).toBeVisible();
     await expect(page.getByRole("button", { name: "Phone not recognised" })).toHaveCount(0);
+    await expect(card(page).locator("img[src$='/images/devices/houji.png']")).toBeVisible();
+    expect(types).not.toContain("");
+
+    // Another model's build is refused by name, before any region is blamed; the text is tidied first.
+    await navTap(page, page.getByRole("button", { name: "Set the installed build" }));
+    const pasted = page.getByRole("textbox", { name: "Version from About phone" });
+    await pasted.fill("OS2.0.3.0.VMLMIXM");
+    await page.getByRole("button", { name: "Use this version" }).tap();
+    await expect(page.getByRole("alert")).toHaveText("This is a build for Xiaomi 13T Pro, not for this phone.");
+    await shot(page, "installed-build-other-model-light");
+    await pasted.fill(" os2.0.208.0.vncmixm ");
+    await navTap(page, page.getByRole("button", { name: "Use this version" }));
+    await expect(card(page)).toContainText("OS2.0.208.0.VNCMIXM Global Stable");
+    await expect.poll(() => types).toContain("stable");
+  });
+
+  test("a model number sold under several codenames shows the codename read and offers the others", async ({ page }) => {
+    await actAsAndroid(page, "24094RAD4G"); // Redmi Note 14 5G: beryl and citrine
+    await openPlain(page);
+    await expect(card(page)).toContainText("Redmi Note 14 5G");
+    await expect(card(page)).toContainText("beryl");
+    await expect(card(page)).not.toContainText("Unknown");
+    await shot(page, "home-detected-twin-light");
+    await navTap(page, page.getByRole("button", { name: "Not this model?" }));
+    await expect(page.getByRole("heading", { name: "This phone", level: 1 })).toBeVisible();
+    await expect(chooser(page).getByRole("button", { name: /citrine/ }).first()).toBeVisible();
+  });
+
+  test("a model whose other codenames are the same device under the servers' name is not asked about", async ({ page }) => {
+    await actAsAndroid(page, "M2101K7BG"); // rosemary, and secret, which the servers know as rosemary
+    await openPlain(page);
+    await expect(card(page)).toContainText("rosemary");
+    await expect(page.getByRole("button", { name: "Set the installed build" })).toBeVisible();
+    await expect(page.getByRole("button", { name: "Not this model?" })).toHaveCount(0);
+  });
+
+  test("a phone that is not recognised shows only the facts it has", async ({ page }) => {
+    await openPlain(page); // a desktop browser: no model number, no Android version
+    await expect(card(page)).toContainText("Phone not recognised");
+    await expect(card(page)).not.toContainText("Android");
+    await expect(card(page).locator(".home-card__fact")).toHaveCount(0);
+    await shot(page, "home-unrecognised-desktop-light");
   });
 
   test("an unknown phone picks a device and a build, keeps them after a reload; Settings changes them back", async ({ page }) => {

@@ -63,7 +63,7 @@ test.describe("update status of the installed build", () => {
     await status(page).getByRole("button", { name: /^Update available/ }).tap();
     await expect(page.getByRole("heading", { level: 1, name: /Redmi Note 13 Pro 5G Global/ })).toBeVisible();
     await expect(page.getByRole("region", { name: "RECOVERY" })).toContainText("OS3.0.3.0.WNRMIXM");
-    await expect(page.getByRole("region", { name: "OTA" })).toContainText("Will not install on this phone");
+    await expect(page.getByRole("region", { name: "OTA" })).toContainText("Will not install on this phone: it needs OS2.0.207.0.VNRMIXM installed.");
     await expect(page.getByRole("note")).toHaveCount(0);
   });
 
@@ -88,6 +88,10 @@ test.describe("update status of the installed build", () => {
     await page.getByRole("button", { name: "Back" }).last().tap();
 
     await row("OS2.0.6.0.VNRMIXM").tap();
+    // A history build names its version and HyperOS version, and its region in the title.
+    await expect(page.getByRole("heading", { level: 1, name: "Redmi Note 13 Pro 5G Global" })).toBeVisible();
+    await expect(page.getByRole("region", { name: "RECOVERY" })).toContainText("Version: OS2.0.6.0.VNRMIXM");
+    await expect(page.getByRole("region", { name: "RECOVERY" })).toContainText(/HyperOS: \S/);
     const warning = page.getByRole("note");
     await expect(warning).toContainText("older than the one on your phone (OS2.0.11.0.VNRMIXM)");
     await expect(warning).toContainText("anti-rollback");

@@ -45,6 +45,7 @@ const TEXT_KEYS = Object.keys({
   this_phone: 0, phone_not_recognised: 0, choose_your_phone: 0, choose_phone_hint: 0, suggested_models: 0, not_this_model: 0, forget_choice: 0, installed_build: 0, set_installed_build: 0, choose_build_hint: 0, this_is_my_build: 0, paste_version_label: 0, use_this_version: 0, not_a_firmware_version: 0, source_detected: 0, source_chosen: 0, source_profile: 0, source_native: 0, source_none: 0,
   catalogue_demo_data: 0, no_xiaomieu_builds: 0, channel_stable_beta: 0, channel_public_beta: 0, channel_weekly: 0, staged_rollout_note: 0, link_may_expire: 0, md5_not_listed: 0, other_download_hosts: 0,
   rollout_note: 0,
+  version_not_listed: 0, fastboot_package: 0, no_device_matches: 0, clear_search: 0, build_of_other_device: 0, limit_resets_in: 0,
 } satisfies Record<TextKey, 0>) as TextKey[];
 const MESSAGE_KEYS = Object.keys({
   find_latest_updates: 0, find_latest_updates_not_official: 0, no_rom_versions_available: 0,
@@ -53,6 +54,7 @@ const MESSAGE_KEYS = Object.keys({
   no_builds_for_device: 0,
   release_not_yet: 0, release_end_of_life: 0, catalogue_of: 0, channel_note: 0, size_doubtful: 0,
   simulated_screen_opened: 0,
+  ota_needs_build: 0, build_of_other_model: 0,
 } satisfies Record<MessageKey, 0>) as MessageKey[];
 const COUNT_KEYS = Object.keys({
   sec_ago: 0, min_ago: 0, hours_ago: 0, days_ago: 0, changelog_items: 0,
@@ -235,6 +237,18 @@ describe("every catalogue", () => {
       expect(differing).toBeGreaterThan(texts.length / 2);
     },
   );
+});
+
+describe("marks that stand side by side on a ROM row", () => {
+  // Han characters each carry a meaning; other scripts are compared by words (short ones like "en" aside).
+  const parts = (text: string) => text.toLocaleLowerCase().split(/\s+|(?=\p{Script=Han})|(?<=\p{Script=Han})/u).filter((part) => /\p{Script=Han}/u.test(part) || part.length >= 3);
+  it.each(catalogues.map((l10n) => [l10n.localeName, l10n] as const))("%s words the newest build and a newer build differently", (_name, l10n) => {
+    const latest = l10n.latestBig.toLocaleLowerCase();
+    const newer = l10n.mark_newer.toLocaleLowerCase();
+    // One must not be the other with a prefix or ending ("الأحدث" / "أحدث", "legújabb" / "újabb").
+    for (const part of parts(newer)) expect(latest, part).not.toContain(part);
+    for (const part of parts(latest)) expect(newer, part).not.toContain(part);
+  });
 });
 
 describe("right-to-left catalogues", () => {

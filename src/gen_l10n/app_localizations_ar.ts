@@ -15,7 +15,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly your_device = "جهازك:";
   readonly howToApply = "كيف تثبّت ملف التحديث؟ | اضغط لمعرفة المزيد";
   readonly leaderboard = "لوحة الصدارة";
-  readonly latestBig = "الأحدث";
+  readonly latestBig = "آخر إصدار";
   readonly older_versions = "الإصدارات الأقدم";
   find_latest_updates(deviceName: string): string {
     return `اعثر على أحدث تحديثات ${deviceName}. هذه الرومات رسمية.`;
@@ -308,4 +308,17 @@ export class AppLocalizationsAr extends AppLocalizations {
   simulated_screen_opened(name: string): string {
     return `فتح الهاتف المُحاكى «${name}».`;
   }
+  // The ROM browser's, device search's, installed-build and game texts of the first-use fixes
+  readonly version_not_listed = "الإصدار غير مذكور";
+  readonly fastboot_package = "حزمة Fastboot";
+  ota_needs_build(version: string): string {
+    return `لن تُثبَّت على هذا الهاتف: يجب أن يكون ${version} مثبَّتًا.`;
+  }
+  readonly no_device_matches = "لا يوجد هاتف يطابق هذا البحث.";
+  readonly clear_search = "مسح البحث";
+  build_of_other_model(model: string): string {
+    return `هذا إصدار لهاتف ${model}، وليس لهذا الهاتف.`;
+  }
+  readonly build_of_other_device = "هذا إصدار لطراز آخر، وليس لهذا الهاتف.";
+  readonly limit_resets_in = "يُعاد ضبط الحد بعد";
 }

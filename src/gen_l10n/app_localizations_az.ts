@@ -284,4 +284,17 @@ export class AppLocalizationsAz extends AppLocalizations {
   simulated_screen_opened(name: string): string {
     return `Simulyasiya edilən telefon «${name}» ekranını açdı.`;
   }
+  // The ROM browser's, device search's, installed-build and game texts of the first-use fixes
+  readonly version_not_listed = "Versiya göstərilməyib";
+  readonly fastboot_package = "Fastboot paketi";
+  ota_needs_build(version: string): string {
+    return `Bu telefona quraşdırılmayacaq: ${version} quraşdırılmış olmalıdır.`;
+  }
+  readonly no_device_matches = "Bu axtarışa uyğun telefon yoxdur.";
+  readonly clear_search = "Axtarışı təmizlə";
+  build_of_other_model(model: string): string {
+    return `Bu, ${model} üçün proqram təminatıdır, bu telefon üçün deyil.`;
+  }
+  readonly build_of_other_device = "Bu, başqa model üçün proqram təminatıdır, bu telefon üçün deyil.";
+  readonly limit_resets_in = "Limit sıfırlanana qədər";
 }

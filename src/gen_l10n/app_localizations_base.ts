@@ -226,4 +226,17 @@ export abstract class AppLocalizations {
   /** Under the estimate: what it is and what it is not. */
   abstract readonly rollout_note: string;
   abstract simulated_screen_opened(name: string): string;
+  /** In place of the version of a listed build that carries none. */
+  abstract readonly version_not_listed: string;
+  /** Beside the yes/no mark of a ROM row: whether the build has a fastboot package. */
+  abstract readonly fastboot_package: string;
+  /** The OTA mark when the package applies to another build than the installed one. */
+  abstract ota_needs_build(version: string): string;
+  abstract readonly no_device_matches: string;
+  abstract readonly clear_search: string;
+  /** A pasted or picked build whose device code is another model's, when the model is known. */
+  abstract build_of_other_model(model: string): string;
+  abstract readonly build_of_other_device: string;
+  /** Before the game's countdown to the next limit reset. */
+  abstract readonly limit_resets_in: string;
 }

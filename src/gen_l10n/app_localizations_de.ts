@@ -283,4 +283,17 @@ export class AppLocalizationsDe extends AppLocalizations {
   simulated_screen_opened(name: string): string {
     return `Das simulierte Telefon hat „${name}“ geöffnet.`;
   }
+  // The ROM browser's, device search's, installed-build and game texts of the first-use fixes
+  readonly version_not_listed = "Version nicht angegeben";
+  readonly fastboot_package = "Fastboot-Paket";
+  ota_needs_build(version: string): string {
+    return `Lässt sich auf diesem Handy nicht installieren: Dafür muss ${version} installiert sein.`;
+  }
+  readonly no_device_matches = "Kein Handy passt zu dieser Suche.";
+  readonly clear_search = "Suche löschen";
+  build_of_other_model(model: string): string {
+    return `Das ist ein Build für ${model}, nicht für dieses Handy.`;
+  }
+  readonly build_of_other_device = "Das ist ein Build für ein anderes Modell, nicht für dieses Handy.";
+  readonly limit_resets_in = "Limit wird zurückgesetzt in";
 }

@@ -271,4 +271,17 @@ export class AppLocalizationsEn extends AppLocalizations {
   simulated_screen_opened(name: string): string {
     return `The simulated phone opened “${name}”.`;
   }
+  // The ROM browser's, device search's, installed-build and game texts of the first-use fixes
+  readonly version_not_listed = "Version not listed";
+  readonly fastboot_package = "Fastboot package";
+  ota_needs_build(version: string): string {
+    return `Will not install on this phone: it needs ${version} installed.`;
+  }
+  readonly no_device_matches = "No phone matches this search.";
+  readonly clear_search = "Clear search";
+  build_of_other_model(model: string): string {
+    return `This is a build for ${model}, not for this phone.`;
+  }
+  readonly build_of_other_device = "This is a build for another model, not for this phone.";
+  readonly limit_resets_in = "Limit resets in";
 }

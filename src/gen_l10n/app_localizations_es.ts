@@ -297,4 +297,17 @@ export class AppLocalizationsEs extends AppLocalizations {
   simulated_screen_opened(name: string): string {
     return `El teléfono simulado abrió «${name}».`;
   }
+  // The ROM browser's, device search's, installed-build and game texts of the first-use fixes
+  readonly version_not_listed = "Versión no indicada";
+  readonly fastboot_package = "Paquete fastboot";
+  ota_needs_build(version: string): string {
+    return `No se instalará en este teléfono: necesita tener instalada ${version}.`;
+  }
+  readonly no_device_matches = "Ningún teléfono coincide con esta búsqueda.";
+  readonly clear_search = "Borrar búsqueda";
+  build_of_other_model(model: string): string {
+    return `Es una compilación para ${model}, no para este teléfono.`;
+  }
+  readonly build_of_other_device = "Es una compilación para otro modelo, no para este teléfono.";
+  readonly limit_resets_in = "El límite se restablece en";
 }

@@ -15,7 +15,7 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly your_device = "دستگاه شما:";
   readonly howToApply = "فایل به‌روزرسانی را چطور نصب کنیم؟ | برای آموزش ضربه بزنید";
   readonly leaderboard = "جدول امتیازات";
-  readonly latestBig = "جدیدترین";
+  readonly latestBig = "آخرین نسخه";
   readonly older_versions = "نسخه‌های قدیمی‌تر";
   find_latest_updates(deviceName: string): string {
     return `جدیدترین به‌روزرسانی‌های ${deviceName} را پیدا کنید. این رام‌ها رسمی هستند.`;
@@ -284,4 +284,17 @@ export class AppLocalizationsFa extends AppLocalizations {
   simulated_screen_opened(name: string): string {
     return `گوشی شبیه‌سازی‌شده «${name}» را باز کرد.`;
   }
+  // The ROM browser's, device search's, installed-build and game texts of the first-use fixes
+  readonly version_not_listed = "نسخه ذکر نشده";
+  readonly fastboot_package = "بسته Fastboot";
+  ota_needs_build(version: string): string {
+    return `روی این گوشی نصب نمی‌شود: باید ${version} نصب باشد.`;
+  }
+  readonly no_device_matches = "هیچ گوشی‌ای با این جستجو مطابقت ندارد.";
+  readonly clear_search = "پاک کردن جستجو";
+  build_of_other_model(model: string): string {
+    return `این بیلد برای ${model} است، نه برای این گوشی.`;
+  }
+  readonly build_of_other_device = "این بیلد برای مدل دیگری است، نه برای این گوشی.";
+  readonly limit_resets_in = "بازنشانی محدودیت تا";
 }

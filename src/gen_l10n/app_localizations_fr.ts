@@ -299,4 +299,17 @@ export class AppLocalizationsFr extends AppLocalizations {
   simulated_screen_opened(name: string): string {
     return `Le téléphone simulé a ouvert « ${name} ».`;
   }
+  // The ROM browser's, device search's, installed-build and game texts of the first-use fixes
+  readonly version_not_listed = "Version non indiquée";
+  readonly fastboot_package = "Paquet fastboot";
+  ota_needs_build(version: string): string {
+    return `Ne s'installera pas sur ce téléphone : ${version} doit y être installée.`;
+  }
+  readonly no_device_matches = "Aucun téléphone ne correspond à cette recherche.";
+  readonly clear_search = "Effacer la recherche";
+  build_of_other_model(model: string): string {
+    return `C'est une version pour ${model}, pas pour ce téléphone.`;
+  }
+  readonly build_of_other_device = "C'est une version pour un autre modèle, pas pour ce téléphone.";
+  readonly limit_resets_in = "Limite réinitialisée dans";
 }

@@ -14,7 +14,7 @@ export class AppLocalizationsHu extends AppLocalizations {
   readonly your_device = "A készüléked:";
   readonly howToApply = "Hogyan telepítsd a frissítési fájlt? | Koppints a részletekért";
   readonly leaderboard = "Ranglista";
-  readonly latestBig = "LEGÚJABB";
+  readonly latestBig = "LEGFRISSEBB";
   readonly older_versions = "Régebbi verziók";
   // The name stands apart so no article has to agree with it.
   find_latest_updates(deviceName: string): string {
@@ -284,4 +284,17 @@ export class AppLocalizationsHu extends AppLocalizations {
   simulated_screen_opened(name: string): string {
     return `A szimulált telefon megnyitotta ezt: „${name}”.`;
   }
+  // The ROM browser's, device search's, installed-build and game texts of the first-use fixes
+  readonly version_not_listed = "Verzió nincs megadva";
+  readonly fastboot_package = "Fastboot-csomag";
+  ota_needs_build(version: string): string {
+    return `Erre a telefonra nem telepíthető: ehhez ${version} kell, hogy telepítve legyen.`;
+  }
+  readonly no_device_matches = "Egy telefon sem felel meg ennek a keresésnek.";
+  readonly clear_search = "Keresés törlése";
+  build_of_other_model(model: string): string {
+    return `Ez egy build a(z) ${model} készülékhez, nem ehhez a telefonhoz.`;
+  }
+  readonly build_of_other_device = "Ez egy build egy másik modellhez, nem ehhez a telefonhoz.";
+  readonly limit_resets_in = "A limit visszaállításáig";
 }

@@ -14,7 +14,7 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly your_device = "Perangkat Anda:";
   readonly howToApply = "Bagaimana cara memasang file pembaruan? | Ketuk untuk mempelajari";
   readonly leaderboard = "Papan Peringkat";
-  readonly latestBig = "TERBARU";
+  readonly latestBig = "RILIS TERAKHIR";
   readonly older_versions = "Versi Lama";
   find_latest_updates(deviceName: string): string {
     return `Temukan pembaruan terbaru untuk ${deviceName}. ROM ini resmi.`;
@@ -269,4 +269,17 @@ export class AppLocalizationsId extends AppLocalizations {
   simulated_screen_opened(name: string): string {
     return `Ponsel simulasi membuka “${name}”.`;
   }
+  // The ROM browser's, device search's, installed-build and game texts of the first-use fixes
+  readonly version_not_listed = "Versi tidak dicantumkan";
+  readonly fastboot_package = "Paket fastboot";
+  ota_needs_build(version: string): string {
+    return `Tidak akan terpasang di ponsel ini: perlu ${version} terpasang.`;
+  }
+  readonly no_device_matches = "Tidak ada ponsel yang cocok dengan pencarian ini.";
+  readonly clear_search = "Hapus pencarian";
+  build_of_other_model(model: string): string {
+    return `Ini build untuk ${model}, bukan untuk ponsel ini.`;
+  }
+  readonly build_of_other_device = "Ini build untuk model lain, bukan untuk ponsel ini.";
+  readonly limit_resets_in = "Batas direset dalam";
 }

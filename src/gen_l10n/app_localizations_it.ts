@@ -297,4 +297,17 @@ export class AppLocalizationsIt extends AppLocalizations {
   simulated_screen_opened(name: string): string {
     return `Il telefono simulato ha aperto «${name}».`;
   }
+  // The ROM browser's, device search's, installed-build and game texts of the first-use fixes
+  readonly version_not_listed = "Versione non indicata";
+  readonly fastboot_package = "Pacchetto fastboot";
+  ota_needs_build(version: string): string {
+    return `Non si installerà su questo telefono: richiede ${version} installata.`;
+  }
+  readonly no_device_matches = "Nessun telefono corrisponde a questa ricerca.";
+  readonly clear_search = "Cancella ricerca";
+  build_of_other_model(model: string): string {
+    return `Questa è una build per ${model}, non per questo telefono.`;
+  }
+  readonly build_of_other_device = "Questa è una build per un altro modello, non per questo telefono.";
+  readonly limit_resets_in = "Il limite si azzera tra";
 }

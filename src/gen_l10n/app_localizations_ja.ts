@@ -17,7 +17,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly your_device = "お使いのデバイス:";
   readonly howToApply = "アップデートファイルの適用方法は？ | タップして詳細を見る";
   readonly leaderboard = "ランキング";
-  readonly latestBig = "最新";
+  readonly latestBig = "最近のリリース";
   readonly older_versions = "以前のバージョン";
   find_latest_updates(deviceName: string): string {
     return `${deviceName} の最新アップデートを確認できます。これらは公式 ROM です。`;
@@ -272,4 +272,17 @@ export class AppLocalizationsJa extends AppLocalizations {
   simulated_screen_opened(name: string): string {
     return `シミュレートされた端末で「${name}」を開きました。`;
   }
+  // The ROM browser's, device search's, installed-build and game texts of the first-use fixes
+  readonly version_not_listed = "バージョン記載なし";
+  readonly fastboot_package = "Fastboot パッケージ";
+  ota_needs_build(version: string): string {
+    return `この端末にはインストールできません：${version} がインストールされている必要があります。`;
+  }
+  readonly no_device_matches = "この検索に一致する端末はありません。";
+  readonly clear_search = "検索をクリア";
+  build_of_other_model(model: string): string {
+    return `これは ${model} 用のビルドで、この端末用ではありません。`;
+  }
+  readonly build_of_other_device = "これは別の機種用のビルドで、この端末用ではありません。";
+  readonly limit_resets_in = "上限リセットまで";
 }

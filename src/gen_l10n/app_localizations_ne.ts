@@ -283,4 +283,17 @@ export class AppLocalizationsNe extends AppLocalizations {
   simulated_screen_opened(name: string): string {
     return `सिमुलेट गरिएको फोनले “${name}” खोल्यो।`;
   }
+  // The ROM browser's, device search's, installed-build and game texts of the first-use fixes
+  readonly version_not_listed = "संस्करण उल्लेख गरिएको छैन";
+  readonly fastboot_package = "Fastboot प्याकेज";
+  ota_needs_build(version: string): string {
+    return `यो फोनमा इन्स्टल हुँदैन: यसका लागि ${version} इन्स्टल भएको हुनुपर्छ।`;
+  }
+  readonly no_device_matches = "यो खोजसँग मिल्ने कुनै फोन छैन।";
+  readonly clear_search = "खोज हटाउनुहोस्";
+  build_of_other_model(model: string): string {
+    return `यो ${model} को बिल्ड हो, यो फोनको होइन।`;
+  }
+  readonly build_of_other_device = "यो अर्को मोडेलको बिल्ड हो, यो फोनको होइन।";
+  readonly limit_resets_in = "सीमा रिसेट हुन बाँकी";
 }

@@ -16,7 +16,7 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly your_device = "Twoje urządzenie:";
   readonly howToApply = "Jak zainstalować plik aktualizacji? | Dotknij, aby dowiedzieć się więcej";
   readonly leaderboard = "Ranking";
-  readonly latestBig = "NAJNOWSZA";
+  readonly latestBig = "OSTATNIA";
   readonly older_versions = "Starsze wersje";
   find_latest_updates(deviceName: string): string {
     return `Znajdź najnowsze aktualizacje dla ${deviceName}. Te ROM-y są oficjalne.`;
@@ -313,4 +313,17 @@ export class AppLocalizationsPl extends AppLocalizations {
   simulated_screen_opened(name: string): string {
     return `Symulowany telefon otworzył „${name}”.`;
   }
+  // The ROM browser's, device search's, installed-build and game texts of the first-use fixes
+  readonly version_not_listed = "Wersja nie podana";
+  readonly fastboot_package = "Pakiet fastboot";
+  ota_needs_build(version: string): string {
+    return `Nie zainstaluje się na tym telefonie: wymaga zainstalowanej wersji ${version}.`;
+  }
+  readonly no_device_matches = "Żaden telefon nie pasuje do tego wyszukiwania.";
+  readonly clear_search = "Wyczyść wyszukiwanie";
+  build_of_other_model(model: string): string {
+    return `To kompilacja dla ${model}, nie dla tego telefonu.`;
+  }
+  readonly build_of_other_device = "To kompilacja dla innego modelu, nie dla tego telefonu.";
+  readonly limit_resets_in = "Limit odnowi się za";
 }

@@ -16,7 +16,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly your_device: string = "O seu dispositivo:";
   readonly howToApply: string = "Como instalar o ficheiro de atualização? | Toque para saber mais";
   readonly leaderboard: string = "Classificação";
-  readonly latestBig: string = "MAIS RECENTE";
+  readonly latestBig: string = "ÚLTIMA";
   readonly older_versions: string = "Versões anteriores";
   find_latest_updates(deviceName: string): string {
     return `Encontre as atualizações mais recentes para ${deviceName}. Estas ROM são oficiais.`;
@@ -301,6 +301,19 @@ export class AppLocalizationsPt extends AppLocalizations {
   simulated_screen_opened(name: string): string {
     return `O telemóvel simulado abriu «${name}».`;
   }
+  // The ROM browser's, device search's, installed-build and game texts of the first-use fixes
+  readonly version_not_listed: string = "Versão não indicada";
+  readonly fastboot_package: string = "Pacote fastboot";
+  ota_needs_build(version: string): string {
+    return `Não será instalado neste telemóvel: requer ${version} instalada.`;
+  }
+  readonly no_device_matches: string = "Nenhum telemóvel corresponde a esta pesquisa.";
+  readonly clear_search: string = "Limpar pesquisa";
+  build_of_other_model(model: string): string {
+    return `Esta é uma versão para ${model}, não para este telemóvel.`;
+  }
+  readonly build_of_other_device: string = "Esta é uma versão para outro modelo, não para este telemóvel.";
+  readonly limit_resets_in: string = "O limite é reposto dentro de";
 }
 
 /** Brazilian Portuguese: replaces the texts worded differently in Brazil, keeps the rest. */
@@ -436,4 +449,15 @@ export class AppLocalizationsPtBr extends AppLocalizationsPt {
   override simulated_screen_opened(name: string): string {
     return `O celular simulado abriu “${name}”.`;
   }
+  // The ROM browser's, device search's, installed-build and game texts of the first-use fixes
+  override ota_needs_build(version: string): string {
+    return `Não será instalado neste celular: precisa de ${version} instalada.`;
+  }
+  override readonly no_device_matches = "Nenhum celular corresponde a esta busca.";
+  override readonly clear_search = "Limpar busca";
+  override build_of_other_model(model: string): string {
+    return `Esta é uma versão para ${model}, não para este celular.`;
+  }
+  override readonly build_of_other_device = "Esta é uma versão para outro modelo, não para este celular.";
+  override readonly limit_resets_in = "O limite é redefinido em";
 }

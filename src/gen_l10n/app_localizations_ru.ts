@@ -313,4 +313,17 @@ export class AppLocalizationsRu extends AppLocalizations {
   simulated_screen_opened(name: string): string {
     return `Симулируемый телефон открыл «${name}».`;
   }
+  // The ROM browser's, device search's, installed-build and game texts of the first-use fixes
+  readonly version_not_listed = "Версия не указана";
+  readonly fastboot_package = "Пакет fastboot";
+  ota_needs_build(version: string): string {
+    return `Не установится на этот телефон: нужна установленная версия ${version}.`;
+  }
+  readonly no_device_matches = "Ни один телефон не подходит под этот поиск.";
+  readonly clear_search = "Очистить поиск";
+  build_of_other_model(model: string): string {
+    return `Это сборка для ${model}, а не для этого телефона.`;
+  }
+  readonly build_of_other_device = "Это сборка для другой модели, а не для этого телефона.";
+  readonly limit_resets_in = "Лимит сбросится через";
 }

@@ -284,4 +284,17 @@ export class AppLocalizationsTr extends AppLocalizations {
   simulated_screen_opened(name: string): string {
     return `Simüle edilen telefon “${name}” ekranını açtı.`;
   }
+  // The ROM browser's, device search's, installed-build and game texts of the first-use fixes
+  readonly version_not_listed = "Sürüm belirtilmemiş";
+  readonly fastboot_package = "Fastboot paketi";
+  ota_needs_build(version: string): string {
+    return `Bu telefona yüklenmez: ${version} sürümünün yüklü olması gerekir.`;
+  }
+  readonly no_device_matches = "Bu aramayla eşleşen telefon yok.";
+  readonly clear_search = "Aramayı temizle";
+  build_of_other_model(model: string): string {
+    return `Bu, ${model} için bir yazılım; bu telefon için değil.`;
+  }
+  readonly build_of_other_device = "Bu, başka bir model için bir yazılım; bu telefon için değil.";
+  readonly limit_resets_in = "Limitin sıfırlanmasına";
 }

@@ -313,4 +313,17 @@ export class AppLocalizationsUk extends AppLocalizations {
   simulated_screen_opened(name: string): string {
     return `Симульований телефон відкрив «${name}».`;
   }
+  // The ROM browser's, device search's, installed-build and game texts of the first-use fixes
+  readonly version_not_listed = "Версію не вказано";
+  readonly fastboot_package = "Пакет fastboot";
+  ota_needs_build(version: string): string {
+    return `Не встановиться на цей телефон: потрібна встановлена версія ${version}.`;
+  }
+  readonly no_device_matches = "Жоден телефон не відповідає цьому пошуку.";
+  readonly clear_search = "Очистити пошук";
+  build_of_other_model(model: string): string {
+    return `Це збірка для ${model}, а не для цього телефона.`;
+  }
+  readonly build_of_other_device = "Це збірка для іншої моделі, а не для цього телефона.";
+  readonly limit_resets_in = "Ліміт скинеться через";
 }

@@ -14,7 +14,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly your_device = "Thiết bị của bạn:";
   readonly howToApply = "Cách cài đặt tệp cập nhật? | Nhấn để tìm hiểu";
   readonly leaderboard = "Bảng xếp hạng";
-  readonly latestBig = "MỚI NHẤT";
+  readonly latestBig = "GẦN NHẤT";
   readonly older_versions = "Phiên bản cũ hơn";
   find_latest_updates(deviceName: string): string {
     return `Tìm các bản cập nhật mới nhất cho ${deviceName}. Đây là các ROM chính thức.`;
@@ -269,4 +269,17 @@ export class AppLocalizationsVi extends AppLocalizations {
   simulated_screen_opened(name: string): string {
     return `Điện thoại mô phỏng đã mở “${name}”.`;
   }
+  // The ROM browser's, device search's, installed-build and game texts of the first-use fixes
+  readonly version_not_listed = "Không ghi phiên bản";
+  readonly fastboot_package = "Gói fastboot";
+  ota_needs_build(version: string): string {
+    return `Sẽ không cài được trên điện thoại này: cần đang cài ${version}.`;
+  }
+  readonly no_device_matches = "Không có điện thoại nào khớp với tìm kiếm này.";
+  readonly clear_search = "Xóa tìm kiếm";
+  build_of_other_model(model: string): string {
+    return `Đây là bản dựng cho ${model}, không phải cho điện thoại này.`;
+  }
+  readonly build_of_other_device = "Đây là bản dựng cho mẫu máy khác, không phải cho điện thoại này.";
+  readonly limit_resets_in = "Giới hạn đặt lại sau";
 }

@@ -18,7 +18,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly your_device = "您的设备:";
   readonly howToApply = "如何刷入更新包？ | 点击了解";
   readonly leaderboard = "排行榜";
-  readonly latestBig = "最新";
+  readonly latestBig = "最近发布";
   readonly older_versions = "历史版本";
   find_latest_updates(deviceName: string): string {
     return `查找 ${deviceName} 的最新更新。这些 ROM 均为官方版本。`;
@@ -273,4 +273,17 @@ export class AppLocalizationsZh extends AppLocalizations {
   simulated_screen_opened(name: string): string {
     return `模拟手机已打开“${name}”。`;
   }
+  // The ROM browser's, device search's, installed-build and game texts of the first-use fixes
+  readonly version_not_listed = "未列出版本";
+  readonly fastboot_package = "Fastboot 线刷包";
+  ota_needs_build(version: string): string {
+    return `无法安装到这台手机：需要已安装 ${version}。`;
+  }
+  readonly no_device_matches = "没有与此搜索匹配的手机。";
+  readonly clear_search = "清除搜索";
+  build_of_other_model(model: string): string {
+    return `这是 ${model} 的版本，不是这台手机的。`;
+  }
+  readonly build_of_other_device = "这是其他机型的版本，不是这台手机的。";
+  readonly limit_resets_in = "限额重置倒计时";
 }

@@ -122,6 +122,15 @@ describe("official detail", () => {
     expect(officialDetail({ filesize: { size: 1 } }).recovery.rows[4]!.value).toBe("");
   });
 
+  it.each<[string, JsonObject, string, string]>([
+    ["a region entry", { lstest: "OS3.0.3.0.WNRMIXM", version: "ignored", miui: "HyperOS 3.0", super_type: "ignored" }, "OS3.0.3.0.WNRMIXM", "HyperOS 3.0"],
+    ["a history build", { version: "V14.0.6.0.TNRMIXM", super_type: "MIUI 14" }, "V14.0.6.0.TNRMIXM", "MIUI 14"],
+    ["a record with neither", { update_at: "2024-01-01" }, "", ""],
+  ])("reads the version and HyperOS version of %s from whichever member holds them", (_, record, version, miui) => {
+    const rows = officialDetail(record).recovery.rows;
+    expect([rows[0]!.value, rows[1]!.value]).toEqual([version, miui]);
+  });
+
   it.each([
     ["no OTA or fastboot member", {}, false, false],
     ["null members", { ota: null, fastboot: null }, false, false],

@@ -108,8 +108,10 @@ export function officialDetail(record: JsonObject): OfficialDetail {
     region: readText(record, "region"),
     recovery: {
       rows: [
-        { label: "version", value: readText(record, "lstest") },
-        { label: "miui", value: readText(record, "miui") },
+        // Region entries name the version "lstest", history builds "version" (and the HyperOS
+        // version "super_type" at times): whichever the record holds.
+        { label: "version", value: readText(record, "lstest", "version") },
+        { label: "miui", value: readText(record, "miui", "super_type") },
         { label: "android", value: readText(record, "android") },
         { label: "update_at", value: readText(record, "update_at") },
         { label: "filesize", value: readText(record, "filesize") },
@@ -186,7 +188,7 @@ export const regionTable: readonly Region[] = [
 ];
 
 /** The region entries of a catalogue answer; anything that is not an object is skipped. */
-function regionEntries(romData: unknown): JsonObject[] {
+export function regionEntriesOf(romData: unknown): JsonObject[] {
   if (!isJsonObject(romData)) return [];
   const regions = romData.regions;
   return Array.isArray(regions) ? regions.filter(isJsonObject) : [];
@@ -197,12 +199,12 @@ export const hasRegions = (romData: unknown): boolean => isJsonObject(romData) &
 
 /** The first entry whose region label contains the name (case-sensitive substring). */
 export function findRegionEntry(romData: unknown, name: string): JsonObject | undefined {
-  return regionEntries(romData).find((entry) => textForm(entry.region).includes(name));
+  return regionEntriesOf(romData).find((entry) => textForm(entry.region).includes(name));
 }
 
 /** The first word of each region label, in the answer's order. */
 export function regionNames(romData: unknown): string[] {
-  return regionEntries(romData).map((entry) => textForm(entry.region).split(" ")[0] ?? "");
+  return regionEntriesOf(romData).map((entry) => textForm(entry.region).split(" ")[0] ?? "");
 }
 
 /** The known regions of an answer, in the app's order, each once. */

@@ -74,11 +74,15 @@ describe("IdentityReader: order of sources at start", () => {
     expect(detected.properties.requested).toEqual([]);
   });
 
-  it("a detected twin model keeps the other codenames as candidates and normalises the codename", async () => {
-    const { identity, identityReader } = reader({ record: browser("M2101K7BL") });
+  it.each([
+    // maltose is the servers' rosemary: the same device, not a twin to ask about.
+    ["M2101K7BL", "rosemary", "Redmi Note 10S", []],
+    ["24094RAD4G", "beryl", "Redmi Note 14 5G Global", ["citrine"]],
+  ])("a detected model %s normalises its codename and keeps only other devices as candidates", async (model, codename, name, candidates) => {
+    const { identity, identityReader } = reader({ record: browser(model) });
     await identityReader.read();
-    expect([identity.deviceCodename, identity.marketname]).toEqual(["rosemary", "Redmi Note 10S"]);
-    expect(identity.candidates.map((c) => c.codename)).toEqual(["maltose"]);
+    expect([identity.deviceCodename, identity.marketname]).toEqual([codename, name]);
+    expect(identity.candidates.map((c) => c.codename)).toEqual(candidates);
   });
 
   it("a stored build of another device is not shown for this one", async () => {

@@ -125,7 +125,7 @@ export class IdentityReader {
     if (match) {
       // The lists' codenames are as the builds report them; the servers know the normalised one.
       const codename = codenameFixer(match.codename) ?? match.codename;
-      return this.settle("detected", { codename, name: match.marketName, candidates: match.candidates });
+      return this.settle("detected", { codename, name: match.marketName, candidates: otherDevices(match.candidates, codename) });
     }
     this.identity.update({ ...NOTHING, androidInfo: record, source: "none", settled: true });
   }
@@ -153,4 +153,17 @@ export class IdentityReader {
     // Not waited for; the service's answer changes nothing.
     for (const [key, value] of all) this.ports.push.addTag(key, value).catch(() => undefined);
   }
+}
+
+/**
+ * The twins of a detected model as the servers name them, each once, without the detected device:
+ * a codename the servers know under the detected one's name is the same phone, not a question.
+ */
+function otherDevices(candidates: ModelMatch["candidates"], detected: string): ModelMatch["candidates"] {
+  const others: ModelMatch["candidates"] = [];
+  for (const candidate of candidates) {
+    const codename = codenameFixer(candidate.codename) ?? candidate.codename;
+    if (codename !== detected && !others.some((other) => other.codename === codename)) others.push({ ...candidate, codename });
+  }
+  return others;
 }

@@ -25,7 +25,8 @@ export type NoParams = { [K in never]: string };
 export type RouteParams = {
   device: { codename?: string; name?: string };
   roms: RomBrowserParams;
-  rom_detail: RomBrowserParams;
+  /** `region`: the region tab a history build was opened from (such builds carry no region of their own). */
+  rom_detail: RomBrowserParams & { region?: string };
   rom_eu: RomBrowserParams;
   tap: { photoLink?: string };
   /** Changelogs of the builds newer than the installed one; `region` and `history` name its region entry. */
@@ -42,7 +43,7 @@ export type RouteName = keyof RouteParams;
 export const ROUTE_KEYS: { readonly [N in RouteName]: ReadonlyArray<keyof RouteParams[N] & string> } = {
   device: ["codename", "name"],
   roms: ["codename", "name", "kind", "photo"],
-  rom_detail: ["codename", "name", "kind", "photo"],
+  rom_detail: ["codename", "name", "kind", "photo", "region"],
   rom_eu: ["codename", "name", "kind", "photo"],
   tap: ["photoLink"],
   whats_new: ["codename", "name", "region", "history"],

@@ -42,6 +42,20 @@ async function renderList() {
   return { type, names };
 }
 
+describe("AnotherDevicesView with a search that finds nothing", () => {
+  it("says no phone matches and clears the search on a tap", async () => {
+    const list = await renderList();
+    list.type("zzz");
+    expect(screen.queryAllByRole("listitem")).toEqual([]);
+    expect(screen.getByRole("status").textContent).toContain("No phone matches this search.");
+    fireEvent.click(screen.getByRole("button", { name: "Clear search" }));
+    expect(list.names()).toEqual(["Alpha 1", "Beta 2", "Gamma 1", "Delta 2", "Alpha 3"]);
+    const field = screen.getByRole("textbox", { name: "Search" });
+    expect([(field as HTMLInputElement).value, document.activeElement]).toEqual(["", field]);
+    expect(screen.queryByRole("status")).toBeNull();
+  });
+});
+
 describe("AnotherDevicesView while typing", () => {
   beforeEach(() => drawnIcons.clear());
 

@@ -1,6 +1,6 @@
 import { untracked } from "mobx";
 import { observer } from "mobx-react-lite";
-import { memo, useMemo, useState, type ReactNode } from "react";
+import { memo, useCallback, useMemo, useRef, useState, type ReactNode } from "react";
 import { BaseView } from "../../core/base_view";
 import { useBuildContext } from "../../core/build_context";
 import {
@@ -35,11 +35,21 @@ const DevicesSection = observer(function DevicesSection({ model }: { model: Anot
   // The field keeps its own text (the model hears every change), so a keystroke renders the rows
   // alone, once; the text it starts with is the model's, for a section built again.
   const [initialSearch] = useState(() => untracked(() => model.searchString));
+  const field = useRef<HTMLInputElement>(null);
+  const clearSearch = useCallback(() => {
+    const input = field.current;
+    if (input) {
+      input.value = "";
+      input.focus();
+    }
+    model.setSearchString("");
+  }, [model]);
   return (
     <section className="another-devices">
       <label className="another-devices__search">
         <HomeIcon name="search" size={20} className="another-devices__search-icon" />
         <input
+          ref={field}
           type="text"
           enterKeyHint="search"
           autoComplete="off"
@@ -60,7 +70,7 @@ const DevicesSection = observer(function DevicesSection({ model }: { model: Anot
           </svg>
         </div>
       ) : (
-        <DeviceRows model={model} />
+        <DeviceRows model={model} onClearSearch={clearSearch} />
       )}
     </section>
   );
@@ -68,13 +78,28 @@ const DevicesSection = observer(function DevicesSection({ model }: { model: Anot
 
 // Typing stays quick on a long list: a keystroke is one commit, in which only the rows that were
 // not shown before are drawn (the others keep their elements).
-const DeviceRows = observer(function DeviceRows({ model }: { model: AnotherDevicesViewModel }) {
-  const { navigator } = useBuildContext();
+const DeviceRows = observer(function DeviceRows({ model, onClearSearch }: { model: AnotherDevicesViewModel; onClearSearch: () => void }) {
+  const { navigator, localizations } = useBuildContext();
   const renderRow = useMemo(() => {
     const open = (entry: DeviceEntry) => navigator.push({ name: "device", params: { codename: entry.teller.codename, name: entry.displayName } });
     return (entry: DeviceEntry) => <DeviceRow entry={entry} onOpen={open} />;
   }, [navigator]);
-  return <WindowedList items={model.shownDevices} rowHeight={DEVICE_ROW_HEIGHT} gap={DEVICE_ROW_GAP} itemKey={entryKey} renderRow={renderRow} />;
+  // A search that leaves no row says so, rather than leaving an empty area under the field. The
+  // list stays mounted (empty), so the next keystroke that finds rows is still one commit.
+  const noMatch = model.shownDevices.length === 0 && model.entries.length > 0;
+  return (
+    <>
+      {noMatch && (
+        <div className="another-devices__no-match" role="status">
+          <p>{localizations.no_device_matches}</p>
+          <button type="button" className="another-devices__clear" onClick={onClearSearch}>
+            {localizations.clear_search}
+          </button>
+        </div>
+      )}
+      <WindowedList items={model.shownDevices} rowHeight={DEVICE_ROW_HEIGHT} gap={DEVICE_ROW_GAP} itemKey={entryKey} renderRow={renderRow} />
+    </>
+  );
 });
 
 const entryKey = (entry: DeviceEntry) => entry.index;

@@ -74,9 +74,13 @@ export const TimeUntilNextMultipleWidget = observer(function TimeUntilNextMultip
     state.start();
     return () => state.stop();
   }, [state]);
+  // Named, so a bare time beside the energy figure does not leave the owner guessing what it ends.
   return (
-    <span className="energy-row__countdown" role="timer">
-      {countdownText(state.remainingMs, localizations)}
+    <span className="energy-row__countdown-group">
+      <span className="energy-row__countdown-label">{localizations.limit_resets_in}</span>
+      <span className="energy-row__countdown" role="timer" aria-label={localizations.limit_resets_in}>
+        {countdownText(state.remainingMs, localizations)}
+      </span>
     </span>
   );
 });

@@ -251,6 +251,12 @@ describe("the countdown", () => {
     expect(host.count("/m2/reset-limit")).toBe(1);
   });
 
+  it("says what it counts down to", async () => {
+    setRecord({ score_limit: 100, latest_score_reset: resetAt(2 * HOUR) });
+    await openGame();
+    expect(screen.getByRole("timer", { name: "Limit resets in" }).parentElement?.textContent).toBe("Limit resets in~4h 00m 00s");
+  });
+
   it("built 2 h after the reset shows ~4h 00m 00s and counts down a second per tick without asking", async () => {
     setRecord({ score_limit: 40, latest_score_reset: resetAt(2 * HOUR) });
     await openGame();

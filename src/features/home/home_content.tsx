@@ -59,16 +59,7 @@ const YourDevice = observer(function YourDevice({ model }: { model: HomeViewMode
         <DevicePhoto photo={model.devicePhoto} />
         <span className="home-card__texts">
           <span className="home-card__name">{unrecognised ? localizations.phone_not_recognised : (model.marketname ?? localizations.unknown_device)}</span>
-          <span className="home-card__facts">
-            <span className="home-card__fact">
-              <img src={miuiVersionIcon} alt="" width={12} height={12} />
-              <span>{versionLine(model.miuiVer, model.miuiRegion ? localizations.regions[model.miuiRegion] : "", branchName(model.miuiBase, localizations))}</span>
-            </span>
-            <span className="home-card__fact">
-              <HomeIcon name="android" size={12} />
-              <span>{`Android ${model.androidInfo?.androidRelease ?? localizations.unknown}`}</span>
-            </span>
-          </span>
+          <CardFacts model={model} />
         </span>
         <HomeIcon name="arrowForward" size={16} className="home-card__arrow" />
       </button>
@@ -85,6 +76,40 @@ const YourDevice = observer(function YourDevice({ model }: { model: HomeViewMode
       <RolloutSlot codename={model.codename ?? ""} place="home" />
       <IdentityOffers model={model} />
     </section>
+  );
+});
+
+/**
+ * The card's facts, each only when it has a value: a detected model's codename (so the owner can
+ * tell a twin apart), the firmware line, the Android version.
+ */
+const CardFacts = observer(function CardFacts({ model }: { model: HomeViewModel }) {
+  const { localizations } = useBuildContext();
+  const { identity } = model;
+  const firmware = versionLine(model.miuiVer, model.miuiRegion ? localizations.regions[model.miuiRegion] : "", branchName(model.miuiBase, localizations));
+  const android = model.androidInfo?.androidRelease?.trim() ?? "";
+  const codename = identity.source === "detected" ? (model.codename ?? "") : "";
+  if (firmware === "" && android === "" && codename === "") return null;
+  return (
+    <span className="home-card__facts">
+      {codename !== "" && (
+        <span className="home-card__fact home-card__codename">
+          <span>{codename}</span>
+        </span>
+      )}
+      {firmware !== "" && (
+        <span className="home-card__fact">
+          <img src={miuiVersionIcon} alt="" width={12} height={12} />
+          <span>{firmware}</span>
+        </span>
+      )}
+      {android !== "" && (
+        <span className="home-card__fact">
+          <HomeIcon name="android" size={12} />
+          <span>{`Android ${android}`}</span>
+        </span>
+      )}
+    </span>
   );
 });
 

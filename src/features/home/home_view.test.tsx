@@ -97,7 +97,10 @@ describe("HomeView", () => {
   it("before the phone is read the card is empty but usable, and fills in without leaving the page", async () => {
     const { advance, context } = renderHome({ slowIdentityMs: 5000 });
     await advance(3000);
-    const card = screen.getByRole("button", { name: /Android Unknown/ });
+    const card = document.querySelector<HTMLElement>(".home-card")!;
+    // Nothing read yet: no fact rows without a value ("Android Unknown", an icon with no version).
+    expect(card.textContent).not.toContain("Android");
+    expect(card.querySelectorAll(".home-card__fact")).toHaveLength(0);
     fireEvent.click(card);
     expect(context.navigator.top?.route).toEqual({ name: "device", params: { codename: "", name: "" } });
     await advance(2000);
@@ -143,10 +146,11 @@ describe("AnotherDevicesView", () => {
 
 describe("HomeView without native readers", () => {
   it("names a detected model, offers the installed build and, for a twin model, the chooser", async () => {
-    const { advance, context } = renderHome({ record: { model: "M2101K7BL", product: "", androidRelease: "13" } });
+    const { advance, context } = renderHome({ record: { model: "24094RAD4G", product: "", androidRelease: "13" } });
     await advance(3000);
-    const card = await screen.findByRole("button", { name: /Redmi Note 10S/ }, { timeout: 5000 });
+    const card = await screen.findByRole("button", { name: /Redmi Note 14 5G/ }, { timeout: 5000 });
     expect(card.textContent).toContain("Android 13");
+    expect(card.textContent).toContain("beryl");
     fireEvent.click(screen.getByRole("button", { name: "Not this model?" }));
     expect(context.navigator.top?.route).toEqual({ name: "this_phone", params: {} });
     fireEvent.click(screen.getByRole("button", { name: "Set the installed build" }));

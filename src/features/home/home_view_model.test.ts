@@ -202,10 +202,11 @@ describe("HomeViewModel reading the phone", () => {
     expect(properties.requested).toEqual(["ro.build.version.incremental", "ro.codename.marketname", "ro.product.marketname"]);
   });
 
-  it("without a version it sets no region or branch and sends only the codename tag", async () => {
-    const { model, push } = await start({ props: {} });
+  it("without a version it sets no region or branch, sends only the codename tag and no catalogue query without a type", async () => {
+    const { model, push, log } = await start({ props: {} });
     expect([model.miuiVer, model.miuiRegion, model.miuiBase]).toEqual([undefined, "", ""]);
     expect(push.tagCalls).toEqual([["codename", "corot"]]);
+    expect(log).toEqual(["0 photo corot"]);
   });
 
   it.each([
@@ -282,13 +283,16 @@ describe("HomeViewModel update status", () => {
 });
 
 describe("HomeViewModel after the owner picks a phone", () => {
-  it("replaces the photo and asks the catalogue for the picked phone", async () => {
+  it("replaces the photo for the picked phone, and asks the catalogue once its build gives a branch", async () => {
     const { identity, log, prefs, advance } = await start({ info: undefined, stored: { devicePhoto: "" } });
     expect(log).toEqual([]);
     identity.update({ source: "stored", deviceCodename: "houji", marketname: "Xiaomi 14" });
     await advance(0);
-    expect(log).toEqual(["0 roms houji ", "0 photo houji"]);
+    expect(log).toEqual(["0 photo houji"]);
     expect(prefs.values.get("devicePhoto")).toBe("https://h/corot.png");
+    identity.update({ miuiVer: "OS2.0.105.0.VNCMIXM", miuiRegion: "global", miuiBase: "stable" });
+    await advance(0);
+    expect(log).toEqual(["0 photo houji", "0 roms houji stable"]);
   });
 });
 

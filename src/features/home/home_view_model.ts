@@ -134,7 +134,7 @@ export class HomeViewModelBase extends BaseViewModel {
       return; // the splash still ends on its timer; nothing after this step happens in this run
     }
     if (this.knowsPhone()) {
-      quietly(() => flowResult(this.checkMiui()));
+      if (this.knowsBranch()) quietly(() => flowResult(this.checkMiui()));
       if (this.devicePhoto === undefined || this.devicePhoto === "") this.fetchDevicePhoto(prefs);
     }
     // The owner may pick another phone or build later: a new phone gets its photo, and the status
@@ -145,7 +145,7 @@ export class HomeViewModelBase extends BaseViewModel {
         this.ports.identity.setOfficialRegions(undefined);
         if (codename !== previousCodename) this.setDevicePhoto(undefined);
         if (!this.knowsPhone()) return;
-        quietly(() => flowResult(this.checkMiui()));
+        if (this.knowsBranch()) quietly(() => flowResult(this.checkMiui()));
         if (codename !== previousCodename) this.fetchDevicePhoto(prefs);
       },
     );
@@ -153,6 +153,14 @@ export class HomeViewModelBase extends BaseViewModel {
     this.later(REGISTER_DELAY_MS, () => quietly(() => this.ports.gameService().registerTgUser()));
     this.later(UPDATE_DELAY_MS, () => quietly(() => this.checkForUpdate()));
     this.later(REVIEW_DELAY_MS, () => quietly(() => this.openReview()));
+  }
+
+  /**
+   * Whether the installed build gave a branch: the catalogue query's type word. Without one (a
+   * detected phone whose build is not set yet) the query could only be refused.
+   */
+  knowsBranch(): boolean {
+    return this.miuiBase !== undefined && this.miuiBase !== "";
   }
 
   /** Whether any source named the phone; an unrecognised one asks the catalogue nothing. */

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from "@testing-library/react";
+import { act, fireEvent, screen, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { createAppRoot } from "../../app/composition_root";
 import { INSTALLED_BUILD_KEY } from "../../core/identity/phone_choice";
@@ -25,7 +25,7 @@ const history: Record<string, HistoryMap> = {
   garnet_eea_global: { EEA: [{ version: "OS2.0.206.0.VNREUXM" }, { android: "15" }] },
 };
 
-async function open() {
+async function open(catalogue: { answer: JsonObject | undefined } = { answer }) {
   const info = new MemoryDeviceInfo();
   info.info = undefined;
   const preferences = new MemoryPreferences();
@@ -35,7 +35,7 @@ async function open() {
   await root.services.identityReader.choosePhone({ codename: "garnet", name: "Redmi Note 13 Pro 5G" });
   const asked: string[] = [];
   const requests: RomRequests = {
-    getRoms: (codename, type) => (asked.push(`${codename} ${type}`), Promise.resolve(answer)),
+    getRoms: (codename, type) => (asked.push(`${codename} ${type}`), Promise.resolve(catalogue.answer)),
     getLatestRoms: (_codename, value) => (asked.push(value), Promise.resolve(history[value])),
   };
   const navigator = new AppNavigator();
@@ -65,6 +65,16 @@ describe("InstalledBuildView", () => {
     ]);
   });
 
+  it("says a failed catalogue request failed rather than that the device has no builds, and retries", async () => {
+    const { asked } = await open({ answer: undefined });
+    const alert = screen.getByRole("alert");
+    expect(alert.textContent).toContain("This could not be loaded");
+    expect(screen.queryByText(/No ROM versions available/)).toBeNull();
+    fireEvent.click(within(alert).getByRole("button", { name: "Try again" }));
+    await settle();
+    expect(asked).toEqual(["garnet stable_rom", "garnet stable_rom"]);
+  });
+
   it("a picked build becomes the identity's firmware and the screen closes", async () => {
     const { root, navigator, preferences, push } = await open();
     fireEvent.click(screen.getByRole("button", { name: "This is my build: OS2.0.207.0.VNRMIXM" }));
@@ -76,21 +86,34 @@ describe("InstalledBuildView", () => {
     expect(navigator.entries).toEqual([]);
   });
 
-  it.each([
-    ["a text that is not a version", "eng.build.20240101", undefined],
-    ["a version with spaces around it", "  OS1.0.24.1.11.DEV \n", "OS1.0.24.1.11.DEV"],
-  ])("pasting %s", async (_case, text, stored) => {
+  it.each<[string, string, { alert: string } | { stored: [string, string] }]>([
+    ["a text that is not a version", "eng.build.20240101", { alert: "This is not a firmware version" }],
+    ["a version with spaces around it", "  OS1.0.24.1.11.DEV \n", { stored: ["OS1.0.24.1.11.DEV", "alpha"] }],
+    ["a version in lower case with a leading v", " v14.0.6.0.tnrmixm ", { stored: ["V14.0.6.0.TNRMIXM", "stable"] }],
+    ["another model's build (a Xiaomi 13T Pro's)", "OS2.0.3.0.VMLMIXM", { alert: "This is a build for Xiaomi 13T Pro, not for this phone." }],
+    ["a build of a device code no model is known for", "OS2.0.3.0.VQQMIXM", { alert: "This is a build for another model, not for this phone." }],
+  ])("pasting %s", async (_case, text, outcome) => {
     const { root, navigator } = await open();
     fireEvent.change(screen.getByRole("textbox", { name: "Version from About phone" }), { target: { value: text } });
     fireEvent.click(screen.getByRole("button", { name: "Use this version" }));
     await settle();
-    if (stored === undefined) {
-      expect(screen.getByRole("alert").textContent).toBe("This is not a firmware version");
+    if ("alert" in outcome) {
+      expect(screen.getByRole("alert").textContent).toBe(outcome.alert);
       expect(root.identity.miuiVer).toBe("");
       expect(navigator.entries).toHaveLength(1);
     } else {
-      expect([root.identity.miuiVer, root.identity.miuiBase]).toEqual([stored, "alpha"]);
+      expect([root.identity.miuiVer, root.identity.miuiBase]).toEqual(outcome.stored);
       expect(navigator.entries).toEqual([]);
     }
+  });
+
+  it("refuses a listed build of another model, as the catalogue may list one by mistake", async () => {
+    history.garnet_global!.Global!.push({ version: "OS2.0.3.0.VMLMIXM" });
+    const { root, navigator } = await open();
+    history.garnet_global!.Global!.pop();
+    fireEvent.click(screen.getByRole("button", { name: "This is my build: OS2.0.3.0.VMLMIXM" }));
+    await settle();
+    expect(screen.getByRole("alert").textContent).toBe("This is a build for Xiaomi 13T Pro, not for this phone.");
+    expect([root.identity.miuiVer, navigator.entries.length]).toEqual(["", 1]);
   });
 });

@@ -10,8 +10,10 @@ import type { AppLocalizations } from "../../gen_l10n/app_localizations";
 import type { Region } from "../../models/rom_records";
 import { PushedScaffold } from "../../widgets/page_scaffold";
 import type { RomRequests } from "../rom_browser/download_roms_view_model";
-import { InstalledBuildViewModel, type BuildChoice } from "./installed_build_view_model";
+import { InstalledBuildViewModel, type BuildChoice, type BuildRefusal } from "./installed_build_view_model";
+import { isolateText } from "../../utils";
 import { Spinner } from "../../widgets/spinner";
+import { LoadFailure } from "../../widgets/load_failure";
 import "./installed_build_view.css";
 
 export interface InstalledBuildViewProps extends Partial<ScreenProps<"installed_build">> {
@@ -61,6 +63,8 @@ const InstalledBuildBody = observer(function InstalledBuildBody({ model, l10n }:
       )}
       {roms._isLoading ? (
         <Spinner size={20} />
+      ) : roms._romDataFailed ? (
+        <LoadFailure offline={!roms.online} onRetry={() => roms.retry()} l10n={l10n} />
       ) : (
         <RegionBuilds model={model} l10n={l10n} onPick={(version) => done(() => model.chooseListed(version))()} />
       )}
@@ -98,14 +102,19 @@ const PasteForm = observer(function PasteForm({ model, l10n, onChosen }: { model
           {l10n.use_this_version}
         </button>
       </div>
-      {model.pasteRefused && (
+      {model.refusal && (
         <p id={errorId} role="alert" className="installed-build__error">
-          {l10n.not_a_firmware_version}
+          {refusalText(model.refusal, l10n)}
         </p>
       )}
     </form>
   );
 });
+
+function refusalText(refusal: BuildRefusal, l10n: AppLocalizations): string {
+  if (refusal.kind === "notAVersion") return l10n.not_a_firmware_version;
+  return refusal.name ? l10n.build_of_other_model(isolateText(refusal.name)) : l10n.build_of_other_device;
+}
 
 const RegionBuilds = observer(function RegionBuilds({ model, l10n, onPick }: { model: InstalledBuildViewModel; l10n: AppLocalizations; onPick: (version: string) => void }): ReactNode {
   const { roms } = model;
@@ -165,7 +174,13 @@ const BuildRows = observer(function BuildRows({ model, region, l10n, onPick }: {
     <div className="installed-build__rows">
       {newest.map((build) => row(build, true))}
       {newest.length > 0 && <h3 className="installed-build__older">{l10n.older_versions}</h3>}
-      {history === undefined ? <Spinner size={20} /> : history.map((build) => row(build, false))}
+      {model.roms.historyFailedFor(region) ? (
+        <LoadFailure offline={!model.roms.online} onRetry={() => model.roms.retry()} l10n={l10n} />
+      ) : history === undefined ? (
+        <Spinner size={20} />
+      ) : (
+        history.map((build) => row(build, false))
+      )}
     </div>
   );
 });

@@ -1,12 +1,13 @@
 // "Installed build": the owner picks the build the phone runs from the device's official builds
 // (the region tabs and history the ROM browser loads, through its view model), or pastes the version
 // text of the phone's About page, read by the firmware version parser.
-import { action, makeObservable, observable } from "mobx";
+import { action, computed, makeObservable, observable, observableRef } from "mobx";
 import { BaseViewModel } from "../../core/base_view_model";
-import { parseFirmwareVersion } from "../../core/firmware/firmware_version";
+import { loadDeviceCodes, type DeviceCodes } from "../../core/devices/device_codes";
+import { parseFirmwareVersion, type FirmwareVersion } from "../../core/firmware/firmware_version";
 import type { IdentityReader } from "../../core/identity/identity_reader";
 import type { PhoneIdentity } from "../../models/phone_identity";
-import { filterHistory, historyListFor, newestBuildRow, romListRow, type Region, type RomRowFields } from "../../models/rom_records";
+import { filterHistory, historyListFor, newestBuildRow, readText, regionEntriesOf, romListRow, type Region, type RomRowFields } from "../../models/rom_records";
 import { DownloadRomsViewModel, type RomRequests } from "../rom_browser/download_roms_view_model";
 
 export interface InstalledBuildPorts {
@@ -14,6 +15,21 @@ export interface InstalledBuildPorts {
   identityReader: Pick<IdentityReader, "chooseBuild">;
   /** The catalogue's ROM answers; the ROM browser's own when absent. */
   requests?: RomRequests;
+  /** The table of firmware device codes; the shipped one when absent. */
+  deviceCodes?: () => Promise<DeviceCodes | undefined>;
+}
+
+/** Why a version was not taken: not a version at all, or a build of another model (named when known). */
+export type BuildRefusal = { kind: "notAVersion" } | { kind: "otherModel"; name: string | undefined };
+
+/**
+ * Pasted text as About phone would write it: without surrounding blanks, in capitals (a version
+ * is written in capitals; " v14.0.6.0.tkfeuxm " is V14.0.6.0.TKFEUXM). A Xiaomi.eu package name,
+ * which is written in lower case, is read as it is.
+ */
+export function tidyVersionText(text: string): string {
+  const trimmed = text.trim();
+  return parseFirmwareVersion(trimmed) ? trimmed : trimmed.toUpperCase();
 }
 
 /** One build the owner can pick: its version and date as the ROM browser shows them. */
@@ -28,10 +44,14 @@ const readable = (rows: RomRowFields[]): BuildChoice[] =>
 
 export class InstalledBuildViewModelBase extends BaseViewModel {
   pastedText = "";
-  /** The pasted text was not a firmware version. */
-  pasteRefused = false;
+  /** Why the pasted or picked version was not taken; undefined while nothing was refused. */
+  refusal: BuildRefusal | undefined = undefined;
+  /** The refused version was the pasted one (not a listed build). */
+  refusedPaste = false;
   /** The region tabs and their builds, loaded as the ROM browser loads them. */
   readonly roms: DownloadRomsViewModel;
+
+  private codes: Promise<DeviceCodes | undefined> | undefined;
 
   constructor(protected readonly ports: InstalledBuildPorts) {
     super();
@@ -46,6 +66,36 @@ export class InstalledBuildViewModelBase extends BaseViewModel {
   init(): void {
     // Nothing to list for a phone the app does not know yet.
     if (this.identity.deviceCodename) this.roms.init();
+    this.codes = (this.ports.deviceCodes ?? loadDeviceCodes)();
+  }
+
+  /** Whether the pasted text was refused (the field is marked invalid). */
+  get pasteRefused(): boolean {
+    return this.refusal !== undefined && this.refusedPaste;
+  }
+
+  /**
+   * Why a version cannot be this phone's, if it cannot: its device code (the two letters after
+   * the Android letter) must be one this phone's model builds under, by the shipped table or by the
+   * builds the catalogue lists for it. Developer builds carry no code, and a phone whose codes
+   * nobody knows is taken at its word.
+   */
+  async refusalOf(version: FirmwareVersion): Promise<BuildRefusal | undefined> {
+    const code = version.code;
+    const codename = this.identity.deviceCodename;
+    if (!code || !codename) return undefined;
+    const table = await (this.codes ?? (this.ports.deviceCodes ?? loadDeviceCodes)());
+    const own = new Set([...(table?.codesOf(codename) ?? []), ...this.catalogueCodes()]);
+    if (own.size === 0 || own.has(code.device)) return undefined;
+    const owner = table?.ownerOf(code.device, code.region);
+    return { kind: "otherModel", name: owner && !owner.codenames.includes(codename) ? owner.name : undefined };
+  }
+
+  /** The device codes of the builds the catalogue lists for this phone (newest of each region, loaded history). */
+  private catalogueCodes(): string[] {
+    const versions = regionEntriesOf(this.roms._romData).map((entry) => readText(entry, "lstest"));
+    for (const list of Object.values(this.roms._latestRoms ?? {})) for (const rom of list) versions.push(romListRow(rom).version);
+    return versions.flatMap((text) => parseFirmwareVersion(text)?.code?.device ?? []);
   }
 
   override dispose(): void {
@@ -74,27 +124,39 @@ export class InstalledBuildViewModelBase extends BaseViewModel {
 
   setPastedText(text: string): void {
     this.pastedText = text;
-    this.pasteRefused = false;
+    this.refuse(undefined);
   }
 
-  /** Picks a listed build. */
-  chooseListed(version: string): Promise<void> {
-    return this.ports.identityReader.chooseBuild(version);
+  /** Picks a listed build when it is this phone's; true when it was stored. */
+  async chooseListed(text: string): Promise<boolean> {
+    const version = parseFirmwareVersion(text);
+    return version ? this.store(version, false) : (this.refuse({ kind: "notAVersion" }, false), false);
   }
 
-  /** Stores the pasted version when it reads as one; true when it did. */
+  /** Stores the pasted version when it reads as one of this phone's; true when it did. */
   async choosePasted(): Promise<boolean> {
-    const version = parseFirmwareVersion(this.pastedText);
+    const version = parseFirmwareVersion(tidyVersionText(this.pastedText));
     if (!version) {
-      this.refusePaste();
+      this.refuse({ kind: "notAVersion" }, true);
       return false;
     }
+    return this.store(version, true);
+  }
+
+  private async store(version: FirmwareVersion, pasted: boolean): Promise<boolean> {
+    const refusal = await this.refusalOf(version);
+    if (refusal) {
+      this.refuse(refusal, pasted);
+      return false;
+    }
+    this.refuse(undefined);
     await this.ports.identityReader.chooseBuild(version.text);
     return true;
   }
 
-  refusePaste(): void {
-    this.pasteRefused = true;
+  refuse(refusal: BuildRefusal | undefined, pasted = false): void {
+    this.refusal = refusal;
+    this.refusedPaste = pasted;
   }
 
   forget(): Promise<void> {
@@ -109,9 +171,11 @@ export class InstalledBuildViewModel extends InstalledBuildViewModelBase {
       this,
       {
         pastedText: observable,
-        pasteRefused: observable,
+        refusal: observableRef,
+        refusedPaste: observable,
+        pasteRefused: computed,
         setPastedText: action("InstalledBuildViewModelBase.setPastedText"),
-        refusePaste: action("InstalledBuildViewModelBase.refusePaste"),
+        refuse: action("InstalledBuildViewModelBase.refuse"),
       },
       { name: "InstalledBuildViewModelBase" },
     );

@@ -59,9 +59,11 @@ describe("ROM browser, official kind", () => {
     expect(screen.getAllByRole("tab").map((t) => t.textContent)).toEqual(["Global", "EEA"]);
     expect(screen.getByText("HyperOS Stable")).toBeTruthy();
     const rows = rowTexts(screen.getByRole("tabpanel", { name: "Global" }));
-    expect(rows).toHaveLength(2);
-    expect(rows[0]).toBe("OS3.0.1.0.GLOBALlatestGlobal2025-10-01HyperOS 3.016FB:The changelog lists 6 changes.");
-    expect(rows[1]).toBe("OS2.0.9.0.GLOBALGlobalHyperOS 2.0FB:The changelog lists 1 change.");
+    expect(rows).toHaveLength(3);
+    expect(rows[0]).toBe("OS3.0.1.0.GLOBALlatestGlobal2025-10-01HyperOS 3.016Fastboot packageThe changelog lists 6 changes.");
+    expect(rows[1]).toBe("OS2.0.9.0.GLOBALGlobalHyperOS 2.0Fastboot packageThe changelog lists 1 change.");
+    // A build without a version is still listed, and says so.
+    expect(rows[2]).toBe("Version not listedGlobalno versionFastboot package");
     const history = within(screen.getByRole("tabpanel", { name: "Global" })).getAllByRole("button")[1]!;
     expect(within(history).getByRole("img", { name: "no" })).toBeTruthy();
     expect(within(screen.getByRole("tabpanel", { name: "Global" })).getByText("Older Versions")).toBeTruthy();
@@ -72,13 +74,41 @@ describe("ROM browser, official kind", () => {
     expect(within(screen.getByRole("tabpanel", { name: "Global" })).getByText("No ROM versions available for Global")).toBeTruthy();
   });
 
-  it("a failing history shows each page's newest row, the heading and the empty message", async () => {
+  it("a history with no usable answer shows the newest row, the heading and a failure whose retry asks again", async () => {
     const { asked } = await renderBrowser("stable_rom", catalogue, undefined);
     const panel = screen.getByRole("tabpanel", { name: "Global" });
-    expect(rowTexts(panel)).toHaveLength(1);
     expect(within(panel).getByText("Older Versions")).toBeTruthy();
-    expect(within(panel).getByText("No ROM versions available for Global")).toBeTruthy();
-    expect(asked).toEqual(["houji_global"]);
+    expect(within(panel).queryByText(/No ROM versions available/)).toBeNull();
+    const alert = within(panel).getByRole("alert");
+    expect(alert.textContent).toContain("This could not be loaded");
+    fireEvent.click(within(alert).getByRole("button", { name: "Try again" }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(asked).toEqual(["houji_global", "houji_global"]);
+  });
+
+  it("a failed catalogue request says so under the card, and its retry loads the tabs", async () => {
+    let answer: JsonObject | undefined = undefined;
+    renderInContext(
+      <DownloadRoms
+        params={{ codename: "houji", name: "Xiaomi 14", kind: "stable_rom", photo: "" }}
+        requests={{ getRoms: () => Promise.resolve(answer), getLatestRoms: () => Promise.resolve({ Global: [] }) }}
+      />,
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    const alert = screen.getByRole("alert");
+    expect(alert.textContent).toContain("This could not be loaded");
+    answer = catalogue;
+    fireEvent.click(within(alert).getByRole("button", { name: "Try again" }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(screen.getAllByRole("tab").map((t) => t.textContent)).toEqual(["Global", "EEA"]);
+    expect(screen.queryByRole("alert")).toBeNull();
+  });
+
+  it("lists history entries that carry no version instead of calling the history empty", async () => {
+    await renderBrowser("stable_rom", catalogue, { Global: [{ update_at: "2024-05-01", miui: "HyperOS 1.0" }] });
+    const panel = screen.getByRole("tabpanel", { name: "Global" });
+    expect(within(panel).queryByText(/No ROM versions available/)).toBeNull();
+    expect(rowTexts(panel)[1]).toContain("2024-05-01");
   });
 
   it("gives a region entry without 'lstest' its newest row with an empty version", async () => {
@@ -86,7 +116,7 @@ describe("ROM browser, official kind", () => {
     fireEvent.click(screen.getByRole("tab", { name: "EEA" }));
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     const panel = screen.getByRole("tabpanel", { name: "EEA" });
-    expect(rowTexts(panel)[0]).toBe("latestEEA2025-09-01FB:");
+    expect(rowTexts(panel)[0]).toBe("Version not listedlatestEEA2025-09-01Fastboot package");
   });
 
   it("moves along the region tabs with the arrow, Home and End keys, one focus stop for the row", async () => {
@@ -111,9 +141,9 @@ describe("ROM browser, official kind", () => {
   });
 
   it("titles any kind but stable_rom Xiaomi.EU, with rows that carry no region tag or changelog line", async () => {
-    await renderBrowser("beta_rom", catalogue, undefined);
+    await renderBrowser("beta_rom", catalogue, { Global: [] });
     expect(screen.getByRole("heading", { level: 1 }).textContent).toBe("Xiaomi.EU");
-    expect(rowTexts(screen.getByRole("tabpanel", { name: "Global" }))).toEqual(["OS3.0.1.0.GLOBALlatest2025-10-01HyperOS 3.016FB:"]);
+    expect(rowTexts(screen.getByRole("tabpanel", { name: "Global" }))).toEqual(["OS3.0.1.0.GLOBALlatest2025-10-01HyperOS 3.016Fastboot package"]);
   });
 
   it("without known regions shows the device card and no tabs", async () => {
@@ -126,11 +156,25 @@ describe("ROM browser, official kind", () => {
 });
 
 describe("ROM browser, Xiaomi.eu kind", () => {
-  it("marks every row newest, without region tag or changelog line", async () => {
-    await renderBrowser("xiaomi.eu_rom", { roms: [{ version: "OS3.0.3.0.WNRCNXM", miui: "HyperOS 3.0", android: "16", changelog }, { rom: "no version" }] }, undefined);
+  it("marks only the newest build latest, without region tag or changelog line", async () => {
+    await renderBrowser(
+      "xiaomi.eu_rom",
+      {
+        roms: [
+          { version: "OS1.0.9.0.UNRCNXM", update_at: "2024-04-27" },
+          { version: "OS3.0.3.0.WNRCNXM", miui: "HyperOS 3.0", android: "16", changelog, update_at: "2025-10-20" },
+          { version: "OS2.0.5.0.VNRCNXM", update_at: "2025-01-02" },
+        ],
+      },
+      undefined,
+    );
     expect(screen.getByText("Xiaomi.EU")).toBeTruthy();
     expect(screen.queryByRole("tablist")).toBeNull();
-    expect(screen.getAllByRole("button", { name: /OS3/ }).map((b) => b.textContent)).toEqual(["OS3.0.3.0.WNRCNXMlatestHyperOS 3.016FB:"]);
+    expect(screen.getAllByRole("button", { name: /OS\d/ }).map((b) => b.textContent)).toEqual([
+      "OS1.0.9.0.UNRCNXM2024-04-27Fastboot package",
+      "OS3.0.3.0.WNRCNXMlatest2025-10-20HyperOS 3.016Fastboot package",
+      "OS2.0.5.0.VNRCNXM2025-01-02Fastboot package",
+    ]);
     expect(screen.getByText("Find latest Xiaomi 14 updates. These ROMs are NOT official.")).toBeTruthy();
   });
 
@@ -140,6 +184,13 @@ describe("ROM browser, Xiaomi.eu kind", () => {
   ])("shows the empty message for the catalogue answer %j", async (answer, message) => {
     await renderBrowser("xiaomi.eu_rom", answer, undefined);
     expect(screen.getByText(message)).toBeTruthy();
+  });
+
+  it("says a failed Xiaomi.eu catalogue request failed, and asks for no history", async () => {
+    const { asked } = await renderBrowser("xiaomi.eu_rom", undefined, undefined);
+    expect(screen.getByRole("alert").textContent).toContain("This could not be loaded");
+    expect(screen.queryByText(/No ROM versions available/)).toBeNull();
+    expect(asked).toEqual([]);
   });
 
   it.each(["stable_rom", "xiaomi.eu_rom"])("says the catalogue has no builds for a %s device it has no entry for", async (kind) => {

@@ -31,6 +31,7 @@ import { PushedScaffold } from "../../widgets/page_scaffold";
 import { RomIcon } from "../../widgets/rom_icons";
 import { BuildMarkTag } from "../../widgets/build_mark_tag";
 import { WindowedList } from "../../widgets/windowed_list";
+import { LoadFailure } from "../../widgets/load_failure";
 import { DownloadRomsViewModel, type DownloadRomsInputs, type RomRequests } from "./download_roms_view_model";
 import "./download_roms.css";
 
@@ -55,7 +56,7 @@ export function DownloadRoms({ params, requests }: DownloadRomsProps): ReactNode
   const context = useBuildContext();
   return (
     <BaseView
-      viewModel={() => new DownloadRomsViewModel(downloadRomsInputs(params), requests, undefined, context.root.identity)}
+      viewModel={() => new DownloadRomsViewModel(downloadRomsInputs(params), requests, undefined, context.root.identity, context.root.ports.connectivity)}
       onModelReady={readyWithContext<DownloadRomsViewModel>(context)}
       builder={(_context, state, l10n) => (
         <PushedScaffold title={state.isStable ? l10n.miui_stable : "Xiaomi.EU"} className="download-roms">
@@ -84,6 +85,7 @@ const DownloadRomsBody = observer(function DownloadRomsBody({ state, l10n }: { s
     <>
       <DeviceInfoCard state={state} l10n={l10n} />
       {!state.isEu && state._noCatalogueEntry && <EmptyMessage text={noBuildsText(state, l10n)} />}
+      {!state.isEu && state._romDataFailed && <Failure state={state} l10n={l10n} />}
       {!state.isEu && regions.length > 0 && <RegionTabBar regions={regions} controller={controller} pagerRef={pagerRef} />}
       {state.isEu ? (
         <div className="download-roms__pager">
@@ -260,11 +262,13 @@ const CombinedRomList = observer(function CombinedRomList({ state, region, l10n 
     <div className="download-roms__list">
       {entry && (
         <>
-          <RomVersionItem state={state} record={entry} fields={newestBuildRow(entry)} label={l10n.regions[region.code]} newest l10n={l10n} />
+          <RomVersionItem state={state} record={entry} fields={newestBuildRow(entry)} label={l10n.regions[region.code]} region={region} newest l10n={l10n} />
           <h3 className="download-roms__older">{l10n.older_versions}</h3>
         </>
       )}
-      {state.historyReadyFor(region) ? (
+      {state.historyFailedFor(region) ? (
+        <Failure state={state} l10n={l10n} />
+      ) : state.historyReadyFor(region) ? (
         <RomHistoryList state={state} region={region} entry={entry} l10n={l10n} />
       ) : (
         <div className="download-roms__history-loading">
@@ -284,18 +288,28 @@ interface ShownRom {
   fields: RomRowFields;
 }
 
-/** The rows of a list that have a version (the others take no space), read once per list. */
+/** Every build of a list, read once per list; one without a version is still a build of it. */
 function shownRoms(list: readonly JsonObject[]): ShownRom[] {
-  const rows: ShownRom[] = [];
-  for (const record of list) {
-    const fields = romListRow(record);
-    if (fields.version !== "") rows.push({ record, fields });
-  }
-  return rows;
+  return list.map((record) => ({ record, fields: romListRow(record) }));
+}
+
+/** Where the newest build of a list stands: the latest release date, the first row when none has one. */
+function newestIndex(rows: readonly ShownRom[]): number {
+  let best = 0;
+  let bestTime = Number.NEGATIVE_INFINITY;
+  rows.forEach((row, index) => {
+    const time = Date.parse(row.fields.date);
+    if (!Number.isNaN(time) && time > bestTime) {
+      best = index;
+      bestTime = time;
+    }
+  });
+  return best;
 }
 
 // A history may hold thousands of builds: only the rows near the visible part are drawn.
-function RomRows({ state, rows, label, newest, l10n }: { state: DownloadRomsViewModel; rows: ShownRom[]; label: string; newest: boolean; l10n: AppLocalizations }): ReactNode {
+function RomRows(props: { state: DownloadRomsViewModel; rows: ShownRom[]; label: string; region?: Region; newestAt?: number; l10n: AppLocalizations }): ReactNode {
+  const { state, rows, label, region, newestAt, l10n } = props;
   return (
     <WindowedList
       items={rows}
@@ -303,7 +317,9 @@ function RomRows({ state, rows, label, newest, l10n }: { state: DownloadRomsView
       variableHeight
       gap={ROM_ROW_GAP}
       itemKey={(_row, index) => index}
-      renderRow={(row) => <RomVersionItem state={state} record={row.record} fields={row.fields} label={label} newest={newest} l10n={l10n} />}
+      renderRow={(row, index) => (
+        <RomVersionItem state={state} record={row.record} fields={row.fields} label={label} region={region} newest={index === newestAt} l10n={l10n} />
+      )}
       label={label === "" ? undefined : label}
     />
   );
@@ -317,12 +333,13 @@ function RomHistoryList({ state, region, entry, l10n }: { state: DownloadRomsVie
   }, [latest, region.name, entry]);
   const name = l10n.regions[region.code];
   if (rows.length === 0) return <EmptyMessage text={l10n.no_rom_versions_available(name)} />;
-  return <RomRows state={state} rows={rows} label={name} newest={false} l10n={l10n} />;
+  return <RomRows state={state} rows={rows} label={name} region={region} l10n={l10n} />;
 }
 
 const RomVersionsList = observer(function RomVersionsList({ state, l10n }: { state: DownloadRomsViewModel; l10n: AppLocalizations }): ReactNode {
   const roms = state._latestRoms?.roms;
   const rows = useMemo(() => (roms ? shownRoms(roms) : []), [roms]);
+  const newestAt = useMemo(() => newestIndex(rows), [rows]);
   if (state._isLatestLoading) {
     return (
       <div className="download-roms__centre">
@@ -331,14 +348,20 @@ const RomVersionsList = observer(function RomVersionsList({ state, l10n }: { sta
     );
   }
   if (state._noCatalogueEntry) return <EmptyMessage text={noBuildsText(state, l10n)} />;
+  if (state._romDataFailed) return <Failure state={state} l10n={l10n} />;
   // An answer that lists no builds says so plainly; a missing list keeps the older message.
   if (roms && roms.length === 0) return <EmptyMessage text={l10n.no_xiaomieu_builds} />;
   if (!roms) return <EmptyMessage text={l10n.no_rom_versions_available("roms")} />;
   return (
     <div className="download-roms__list">
-      <RomRows state={state} rows={rows} label="" newest l10n={l10n} />
+      <RomRows state={state} rows={rows} label="" newestAt={newestAt} l10n={l10n} />
     </div>
   );
+});
+
+/** A request that gave nothing usable: offline or failed, with a retry (also by itself on reconnecting). */
+const Failure = observer(function Failure({ state, l10n }: { state: DownloadRomsViewModel; l10n: AppLocalizations }): ReactNode {
+  return <LoadFailure offline={!state.online} onRetry={() => state.retry()} l10n={l10n} className="download-roms__failure" />;
 });
 
 /** A device the catalogue has no entry for. */
@@ -361,21 +384,27 @@ interface RomVersionItemProps {
   record: JsonObject;
   fields: RomRowFields;
   label: string;
+  /** The region tab of an official row, named in the detail screen's title. */
+  region?: Region;
   newest: boolean;
   l10n: AppLocalizations;
 }
 
 /** One build: version and marks, its dates and versions, whether it has a fastboot package. */
-function RomVersionItem({ state, record, fields, label, newest, l10n }: RomVersionItemProps): ReactNode {
+function RomVersionItem({ state, record, fields, label, region, newest, l10n }: RomVersionItemProps): ReactNode {
   const official = state.isStable;
   const items = official && fields.changelog !== "" ? changelogSize(fields.changelog) : 0;
   const mark = state.markOf(fields.version);
   // A build of another channel than Stable (a staged rollout, a beta) is labelled, never "latest".
   const { channel } = buildMembers(record);
   return (
-    <button type="button" className="rom-row" onClick={() => state._handleRomItemTap(record)}>
+    <button type="button" className="rom-row" onClick={() => state._handleRomItemTap(record, region)}>
       <span className="rom-row__header">
-        <span className="rom-row__version">{fields.version}</span>
+        {fields.version !== "" ? (
+          <span className="rom-row__version">{fields.version}</span>
+        ) : (
+          <span className="rom-row__version rom-row__version--missing">{l10n.version_not_listed}</span>
+        )}
         {newest && channel === undefined && <span className="rom-row__latest">{l10n.latestBig.toLowerCase()}</span>}
         {channel !== undefined && <span className="rom-row__channel">{channelText(channel, l10n)}</span>}
         {mark && <BuildMarkTag mark={mark} l10n={l10n} />}
@@ -397,7 +426,7 @@ function RomVersionItem({ state, record, fields, label, newest, l10n }: RomVersi
           {fields.android}
         </span>
         <span className="rom-row__detail">
-          <bdi>FB:</bdi>
+          <span>{l10n.fastboot_package}</span>
           {fields.fastboot !== "" ? (
             <RomIcon name="check" size={14} color="rgb(67, 160, 71)" label={l10n.yes} />
           ) : (

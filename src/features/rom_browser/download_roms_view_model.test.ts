@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { PhoneIdentity } from "../../models/phone_identity";
 import type { HistoryMap, JsonObject } from "../../models/rom_records";
 import { makeTestContext } from "../../core/testing/test_context";
+import { MemoryConnectivity } from "../../core/platform/connectivity/memory";
 import { DownloadRomsViewModel, type RomRequests } from "./download_roms_view_model";
 
 interface Pending<T> {
@@ -23,13 +24,13 @@ function scriptedRequests() {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function start(romType = "stable_rom") {
+function start(romType = "stable_rom", connectivity = new MemoryConnectivity()) {
   const script = scriptedRequests();
   const lines: string[] = [];
-  const state = new DownloadRomsViewModel({ deviceName: "Xiaomi 14", codename: "houji", romType, photoLink: "" }, script.requests, (l) => void lines.push(l));
+  const state = new DownloadRomsViewModel({ deviceName: "Xiaomi 14", codename: "houji", romType, photoLink: "" }, script.requests, (l) => void lines.push(l), undefined, connectivity);
   state.lcontext = makeTestContext();
   state.init();
-  return { state, lines, ...script };
+  return { state, lines, connectivity, ...script };
 }
 
 const catalogue = (...regions: Array<[string, string]>): JsonObject => ({ regions: regions.map(([region, history]) => ({ region, history, lstest: `${region}-new` })) });
@@ -118,46 +119,50 @@ describe("switching region tabs", () => {
     expect(state._latestRoms).toEqual({ Global: [{ version: "global-1" }] });
   });
 
-  it("a history answer of none gives an empty history for the region", async () => {
+  it.each<[string, (h: Pending<HistoryMap | undefined>) => void]>([
+    ["answered with nothing", (h) => h.resolve(undefined)],
+    ["rejected", (h) => h.reject(new Error("socket closed"))],
+  ])("a history request %s ends as a failure of its own region, which a retry asks for again", async (_, fail) => {
     const { state, history } = await withTabs();
-    history[0]!.resolve(undefined);
+    const global = state._availableRegions[0]!;
+    fail(history[0]!);
     await settle();
-    expect(state._latestRoms).toBeUndefined();
-    expect(state.historyReadyFor(state._availableRegions[0]!)).toBe(true);
+    expect([state.historyReadyFor(global), state.historyFailedFor(global)]).toEqual([true, true]);
+    state.retry();
+    expect(history.map((h) => h.value)).toEqual(["houji_global", "houji_global"]);
+    history[1]!.resolve({ Global: [] });
+    await settle();
+    expect([state.historyReadyFor(global), state.historyFailedFor(global)]).toEqual([true, false]);
   });
 });
 
 describe("Xiaomi.eu kind", () => {
   const euAnswer = { roms: [{ version: "OS3" }, "x"] };
 
-  it("sends the catalogue request and the empty-value history request at start", () => {
+  it("sends the catalogue request alone at start: a history value of nothing can only fail", () => {
     const { roms, history } = start("xiaomi.eu_rom");
     expect(roms.map((r) => r.romType)).toEqual(["xiaomi.eu_rom"]);
-    expect(history.map((h) => h.value)).toEqual([""]);
+    expect(history).toHaveLength(0);
   });
 
-  it.each([
-    ["the history answers last", ["roms", "history"]],
-    ["the history answers first", ["history", "roms"]],
-  ])("keeps the catalogue's list when %s", async (_, order) => {
-    const { state, roms, history } = start("xiaomi.eu_rom");
-    for (const which of order) {
-      if (which === "roms") roms[0]!.resolve(euAnswer);
-      else history[0]!.resolve({ roms: [{ version: "from history" }] });
-      await settle();
-    }
+  it("lists the catalogue's builds", async () => {
+    const { state, roms } = start("xiaomi.eu_rom");
+    roms[0]!.resolve(euAnswer);
+    await settle();
     expect(state._latestRoms).toEqual({ roms: [{ version: "OS3" }, {}] });
-    expect(state._isLatestLoading).toBe(false);
-    expect(state._isLoading).toBe(false);
+    expect([state._isLatestLoading, state._isLoading, state._romDataFailed]).toEqual([false, false, false]);
   });
 
-  it("lets the history answer stand when the catalogue gave nothing", async () => {
-    const { state, roms, history } = start("xiaomi.eu_rom");
+  it("counts a catalogue that gave nothing as a failure, and asks again when the connection comes back", async () => {
+    const { state, roms, connectivity } = start("xiaomi.eu_rom", new MemoryConnectivity(false));
     roms[0]!.resolve(undefined);
     await settle();
-    history[0]!.resolve({ roms: [{ version: "from history" }] });
+    expect([state._romDataFailed, state.online]).toEqual([true, false]);
+    connectivity.set(true);
+    expect(roms).toHaveLength(2);
+    roms[1]!.resolve(euAnswer);
     await settle();
-    expect(state._latestRoms).toEqual({ roms: [{ version: "from history" }] });
+    expect([state._romDataFailed, state._latestRoms?.roms?.length]).toEqual([false, 2]);
   });
 
   it("never asks for history on tab changes", async () => {
@@ -165,7 +170,7 @@ describe("Xiaomi.eu kind", () => {
     roms[0]!.resolve(euAnswer);
     await settle();
     state._tabController.settle(0);
-    expect(history).toHaveLength(1);
+    expect(history).toHaveLength(0);
   });
 });
 
@@ -231,13 +236,29 @@ describe("ROM browser, requests that fail or throw", () => {
     expect(state._isLatestLoading).toBe(false);
   });
 
-  it("a Xiaomi.eu history request that fails after the list came leaves the list and no indicator", async () => {
-    const { state, roms, history } = start("xiaomi.eu_rom");
-    roms[0]!.resolve({ roms: [{ version: "OS3" }] });
+  it.each([
+    ["no answer", (r: Pending<JsonObject | undefined>) => r.resolve(undefined)],
+    ["a rejected request", (r: Pending<JsonObject | undefined>) => r.reject(new TypeError("Failed to fetch"))],
+  ])("an official catalogue with %s is a failure; the connection coming back asks again, once", async (_case, fail) => {
+    const { state, roms, history, connectivity } = start();
+    fail(roms[0]!);
     await settle();
-    history[0]!.reject(new Error("late failure"));
+    expect(state._romDataFailed).toBe(true);
+    connectivity.set(false);
+    expect(roms).toHaveLength(1);
+    connectivity.set(true);
+    connectivity.set(true);
+    expect(roms).toHaveLength(2);
+    roms[1]!.resolve(catalogue(["Global", "houji_global"]));
     await settle();
-    expect([state._isLoading, state._isLatestLoading, state._latestRoms?.roms?.length]).toEqual([false, false, 1]);
+    expect([state._romDataFailed, state._availableRegions.length, history.length]).toEqual([false, 1, 1]);
+  });
+
+  it("an answer without regions is an answer, not a failure", async () => {
+    const { state, roms } = start();
+    roms[0]!.resolve({ codename: "houji" });
+    await settle();
+    expect(state._romDataFailed).toBe(false);
   });
 });
 

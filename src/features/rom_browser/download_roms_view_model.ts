@@ -3,6 +3,7 @@
 import { action, flow, makeObservable, observable, observableRef } from "mobx";
 import { BaseViewModel, nameWaitingActions } from "../../core/base_view_model";
 import type { BuildMark } from "../../core/firmware/update_status";
+import { connectivity as defaultConnectivity, type ConnectivityPort } from "../../core/platform/connectivity";
 import { getLatestRoms, getRoms, NO_CATALOGUE_ENTRY, type LogLine } from "../../core/services/rom_requests";
 import { TabController } from "../../core/tab_controller";
 import {
@@ -46,8 +47,12 @@ export type RomDetailParams = Record<"codename" | "name" | "kind" | "photo", str
  *
  * Overlapping answers: only the newest history request may change the screen (quick tab changes
  * otherwise let an older region's answer land last), and each answer remembers its region code,
- * so a page shows history only when it is its own region's. In Xiaomi.eu mode the catalogue's list,
- * once there, wins over the history request of the start sequence.
+ * so a page shows history only when it is its own region's. Xiaomi.eu builds come with the
+ * catalogue answer; no history is asked for them.
+ *
+ * Failures are kept apart from empty answers: a catalogue or history request that gave nothing
+ * usable is a failure the screen offers to retry (and retries by itself when the connection comes
+ * back), while a catalogue that answered an empty list is what the empty message reports.
  */
 export class DownloadRomsViewModelBase extends BaseViewModel {
   // The `_` names are kept from the original screen state; the view reads them, they are not private.
@@ -63,9 +68,14 @@ export class DownloadRomsViewModelBase extends BaseViewModel {
   _latestRomsCode: string | undefined = undefined;
   _isLatestLoading = true;
   _selectedRegionCode = "";
+  /** The catalogue request gave no usable answer (failed, another status, a broken answer). */
+  _romDataFailed = false;
+  /** The history request of `_latestRomsCode` gave no usable answer. */
+  _latestFailed = false;
+  /** What the system says about the connection; a failure while offline says so. */
+  online = true;
 
   private latestTicket = 0;
-  private euListShown = false;
   private started = false;
   private disposed = false;
   private readonly tabListener = () => this._handleTabChange();
@@ -76,6 +86,7 @@ export class DownloadRomsViewModelBase extends BaseViewModel {
     private readonly log: LogLine = (line) => console.warn(line),
     /** The phone the app runs on: its builds get the Installed / Newer / Older marks. */
     private readonly identity: PhoneIdentity = new PhoneIdentity(),
+    private readonly connectivity: ConnectivityPort = defaultConnectivity,
   ) {
     super();
   }
@@ -94,9 +105,32 @@ export class DownloadRomsViewModelBase extends BaseViewModel {
     this.disposed = false;
     if (this.started) return;
     this.started = true;
+    this.setOnline(this.connectivity.isOnline());
+    this.onDispose(
+      this.connectivity.subscribe((online) => {
+        const cameBack = online && !this.online;
+        this.setOnline(online);
+        if (cameBack) this.retry();
+      }),
+    );
     void this._fetchRomData();
-    if (this.isEu) void this._fetchLatestRoms("");
     this._tabController.addListener(this.tabListener);
+  }
+
+  setOnline(online: boolean): void {
+    this.online = online;
+  }
+
+  /** Asks again for what failed: the catalogue, else the selected region's history. */
+  retry(): void {
+    if (this.disposed) return;
+    if (this._romDataFailed) {
+      if (!this._isLoading) void this._fetchRomData();
+      return;
+    }
+    if (!this._latestFailed || this._isLatestLoading) return;
+    const region = this._availableRegions.find((r) => r.code === this._latestRomsCode);
+    if (region) void this._fetchLatestRoms(region.code, historyValueFor(this._romData, region.name));
   }
 
   /** Leaving the screen: the listener goes, answers still on their way are dropped. */
@@ -112,13 +146,13 @@ export class DownloadRomsViewModelBase extends BaseViewModel {
       const received = (yield this.requests.getRoms(this.inputs.codename, this.inputs.romType)) as JsonObject | undefined | typeof NO_CATALOGUE_ENTRY;
       if (this.disposed) return;
       this._noCatalogueEntry = received === NO_CATALOGUE_ENTRY;
+      this._romDataFailed = received === undefined;
       const answer = received === NO_CATALOGUE_ENTRY ? undefined : received;
       this._romData = answer;
       if (this.isEu) {
         if (isJsonObject(answer)) {
           this._latestRoms = convertEuAnswer(answer);
           this._latestRomsCode = "";
-          this.euListShown = true;
         }
         this._isLatestLoading = false;
         this._isLoading = false;
@@ -136,7 +170,11 @@ export class DownloadRomsViewModelBase extends BaseViewModel {
       }
       this._isLoading = false;
     } catch {
-      if (!this.disposed) this._isLoading = false;
+      if (this.disposed) return;
+      this._isLoading = false;
+      // A broken answer whose regions were read stays shown; one that gave nothing is a failure.
+      if (this._availableRegions.length === 0) this._romDataFailed = true;
+      if (this.isEu) this._isLatestLoading = false;
     }
   }
 
@@ -146,13 +184,18 @@ export class DownloadRomsViewModelBase extends BaseViewModel {
     try {
       const historyValue = historyParam !== "" ? historyParam : code;
       const result = (yield this.requests.getLatestRoms(this.inputs.codename, historyValue)) as HistoryMap | undefined;
-      if (this.disposed || ticket !== this.latestTicket || this.euListShown) return;
+      if (this.disposed || ticket !== this.latestTicket) return;
       this._latestRoms = result;
       this._latestRomsCode = code;
+      this._latestFailed = result === undefined;
       this._isLatestLoading = false;
     } catch (error) {
       this.log(`Error fetching latest ROMs: ${String(error)}`);
-      if (!this.disposed && ticket === this.latestTicket) this._isLatestLoading = false;
+      if (this.disposed || ticket !== this.latestTicket) return;
+      // The page of the region asked for stops waiting and says the request failed.
+      this._latestRomsCode = code;
+      this._latestFailed = true;
+      this._isLatestLoading = false;
     }
   }
 
@@ -171,6 +214,11 @@ export class DownloadRomsViewModelBase extends BaseViewModel {
     return !this._isLatestLoading && this._latestRomsCode === region.code;
   }
 
+  /** Whether the region's history, once asked for, gave no usable answer. */
+  historyFailedFor(region: Region): boolean {
+    return this.historyReadyFor(region) && this._latestFailed;
+  }
+
   /** The region entry of a tab, for its newest-build row. */
   regionEntry(region: Region): JsonObject | undefined {
     return findRegionEntry(this._romData, region.name);
@@ -182,22 +230,24 @@ export class DownloadRomsViewModelBase extends BaseViewModel {
   }
 
   /** Opens the detail screen of a tapped record; the record goes over whole. */
-  _handleRomItemTap(rom: JsonObject): void {
+  _handleRomItemTap(rom: JsonObject, region?: Region): void {
     const params: RomDetailParams = {
       codename: this.inputs.codename,
       name: this.inputs.deviceName,
       kind: this.inputs.romType,
       photo: this.inputs.photoLink,
     };
-    this.lcontext.navigator.push({ name: this.isEu ? "rom_eu" : "rom_detail", params, state: rom });
+    if (this.isEu) this.lcontext.navigator.push({ name: "rom_eu", params, state: rom });
+    // History builds carry no region of their own: the detail's title takes the tab's.
+    else this.lcontext.navigator.push({ name: "rom_detail", params: region ? { ...params, region: region.name } : params, state: rom });
   }
 }
 
 nameWaitingActions(DownloadRomsViewModelBase.prototype, "DownloadRomsViewModelBase", ["_fetchRomData", "_fetchLatestRoms"]);
 
 export class DownloadRomsViewModel extends DownloadRomsViewModelBase {
-  constructor(inputs: DownloadRomsInputs, requests?: RomRequests, log?: LogLine, identity?: PhoneIdentity) {
-    super(inputs, requests, log, identity);
+  constructor(inputs: DownloadRomsInputs, requests?: RomRequests, log?: LogLine, identity?: PhoneIdentity, connectivity?: ConnectivityPort) {
+    super(inputs, requests, log, identity, connectivity);
     makeObservable<DownloadRomsViewModel>(
       this,
       {
@@ -210,6 +260,11 @@ export class DownloadRomsViewModel extends DownloadRomsViewModelBase {
         _latestRomsCode: observable,
         _isLatestLoading: observable,
         _selectedRegionCode: observable,
+        _romDataFailed: observable,
+        _latestFailed: observable,
+        online: observable,
+        setOnline: action("DownloadRomsViewModelBase.setOnline"),
+        retry: action("DownloadRomsViewModelBase.retry"),
         init: action("DownloadRomsViewModelBase.init"),
         _fetchRomData: flow,
         _fetchLatestRoms: flow,

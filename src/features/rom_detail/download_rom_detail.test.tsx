@@ -4,7 +4,10 @@ import { MemoryClipboard } from "../../core/platform/clipboard/memory";
 import { MemoryToast } from "../../core/platform/toast/memory";
 import { MemoryUrlLauncher } from "../../core/platform/url_launcher/memory";
 import { renderInContext } from "../../core/testing/test_context";
+import { runInAction } from "mobx";
+import { PhoneIdentity } from "../../models/phone_identity";
 import type { JsonObject } from "../../models/rom_records";
+import { RomDetailViewModel } from "./rom_detail_view_model";
 import { sanitizeChangelog } from "./rom_changelog";
 import { DownloadRomDetail, DownloadRomDetailState } from "./download_rom_detail";
 import { DownloadRomEuState } from "./download_rom_eu";
@@ -98,6 +101,24 @@ describe("official detail screen", () => {
     fireEvent.click(toggle);
     expect(document.getElementById(toggle.getAttribute("aria-controls")!)?.textContent).toBe("SystemFixed restarts.");
     expect(screen.getByText("Fixed restarts.").closest("li")?.parentElement?.closest("li")?.firstChild?.textContent).toBe("System");
+  });
+
+  it("reads an older build's version and HyperOS version from its own members, and names the region the browser opened it from", () => {
+    const older: JsonObject = { version: "V14.0.6.0.TNRMIXM", super_type: "MIUI 14", android: "13", update_at: "2023-12-11" };
+    renderInContext(<DownloadRomDetail params={{ codename: "garnet", name: "Redmi Note 13 Pro 5G", kind: "stable_rom", photo: "", region: "Global" }} state={older} />);
+    expect(screen.getByRole("heading", { level: 1 }).textContent).toBe("Redmi Note 13 Pro 5G Global");
+    expect(tableText("RECOVERY")).toEqual(["Version: V14.0.6.0.TNRMIXM", "HyperOS: MIUI 14", "Android: 13", "Updated at: 2023-12-11"]);
+  });
+
+  it("says which installed build an OTA package needs when it is not this phone's", () => {
+    const identity = new PhoneIdentity();
+    runInAction(() => {
+      identity.deviceCodename = "garnet";
+      identity.firmwareVersion = "OS2.0.11.0.VNRMIXM";
+    });
+    const record: JsonObject = { lstest: "OS3.0.3.0.WNRMIXM", ota: "o.zip", ota_apply_for: "OS2.0.207.0.VNRMIXM" };
+    renderInContext(<DownloadRomDetailState romInfo={record} deviceName="X" ports={ports()} model={new RomDetailViewModel(record, "garnet", identity)} />);
+    expect(within(block("OTA")!).getByText(/^Will not install/).textContent).toBe("Will not install on this phone: it needs OS2.0.207.0.VNRMIXM installed.");
   });
 
   it("falls back to the ROM browser when the record did not survive a reload", () => {

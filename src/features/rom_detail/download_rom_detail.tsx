@@ -29,7 +29,7 @@ export function DownloadRomDetail({ params, state }: ScreenProps<"rom_detail">):
   return (
     <BaseView
       viewModel={() => new RomDetailViewModel(state, params.codename ?? "", root.identity)}
-      builder={(_context, model) => <DownloadRomDetailState romInfo={state} deviceName={params.name ?? ""} model={model} />}
+      builder={(_context, model) => <DownloadRomDetailState romInfo={state} deviceName={params.name ?? ""} regionName={params.region} model={model} />}
     />
   );
 }
@@ -37,6 +37,8 @@ export function DownloadRomDetail({ params, state }: ScreenProps<"rom_detail">):
 export interface DownloadRomDetailProps {
   romInfo: JsonObject;
   deviceName: string;
+  /** The region tab the build was opened from, for a record that names no region itself. */
+  regionName?: string;
   /** Clipboard, toast and link opener; the app's own when absent. */
   ports?: RomLinkPorts;
   /** The own-device notes (older-build warning, OTA mark); none when absent. */
@@ -44,7 +46,7 @@ export interface DownloadRomDetailProps {
 }
 
 /** Everything the catalogue says about one official build, from the record alone. */
-export function DownloadRomDetailState({ romInfo, deviceName, ports, model }: DownloadRomDetailProps): ReactNode {
+export function DownloadRomDetailState({ romInfo, deviceName, regionName, ports, model }: DownloadRomDetailProps): ReactNode {
   const { localizations: l10n, theme } = useBuildContext();
   const detail = officialDetail(romInfo);
   const members = buildMembers(romInfo);
@@ -52,8 +54,9 @@ export function DownloadRomDetailState({ romInfo, deviceName, ports, model }: Do
   const fastboot = detail.fastboot && { ...detail.fastboot, rows: [...detail.fastboot.rows, { label: "md5" as const, value: members.fastbootMd5 }] };
   const size = detail.recovery.rows.find((row) => row.label === "filesize")?.value ?? "";
   const buttons = (link: string) => (link === "" ? null : <RomLinkButtons link={link} l10n={l10n} theme={theme} ports={ports} />);
+  const region = detail.region !== "" ? detail.region : (regionName ?? "");
   return (
-    <PushedScaffold title={`${isolateText(deviceName)} ${isolateText(detail.region)}`} className="rom-detail">
+    <PushedScaffold title={`${isolateText(deviceName)} ${isolateText(region)}`} className="rom-detail">
       <div className="rom-detail__body">
         <button type="button" className="rom-detail__link" onClick={() => openLink(settings.links.howToApply)}>
           <RomIcon name="info" size={20} />

@@ -26,7 +26,8 @@ export const OtaFitNote = observer(function OtaFitNote({ model, l10n }: { model:
   return (
     <p className={fits ? "rom-detail__ota-fit rom-detail__ota-fit--yes" : "rom-detail__ota-fit rom-detail__ota-fit--no"}>
       <RomIcon name={fits ? "checkCircle" : "crossCircle"} size={16} />
-      <span>{fits ? l10n.ota_for_this_phone : l10n.ota_not_for_this_phone}</span>
+      {/* A refusal names the build the package needs, so the owner knows which one to install first. */}
+      <span>{fits ? l10n.ota_for_this_phone : l10n.ota_needs_build(isolateText(model.otaAppliesTo))}</span>
     </p>
   );
 });

@@ -39,6 +39,11 @@ export class RomDetailViewModelBase extends BaseViewModel {
    * The OTA mark: nothing for another device, an unreadable installed build or an "applies to"
    * text that is not a version; otherwise whether it names the installed build.
    */
+  /** The build the OTA package applies to, as the record writes it. */
+  get otaAppliesTo(): string {
+    return readText(this.romInfo, "ota_apply_for").trim();
+  }
+
   get otaFit(): OtaFit {
     const installed = this.installed;
     if (!installed || !hasMember(this.romInfo, "ota")) return undefined;

@@ -76,10 +76,15 @@ describe("ThisPhoneView", () => {
     expect(navigator.entries).toEqual([]);
   });
 
-  it("offers the detected model's regional twins first, under their servers' codenames", async () => {
-    await open({ model: "M2101K7BL", loaded: list });
+  it("offers the detected model and its regional twins first", async () => {
+    await open({ model: "24094RAD4G", loaded: list });
     const suggested = screen.getByRole("region", { name: "Suggested for this phone" });
-    expect(within(suggested).getAllByRole("listitem").map((row) => row.textContent)).toEqual(["Redmi Note 10Srosemary"]);
+    expect(within(suggested).getAllByRole("listitem").map((row) => row.textContent)).toEqual(["Redmi Note 14 5G Globalberyl", "Redmi Note 14 5Gcitrine"]);
+  });
+
+  it("offers nothing for a model whose other codename is the same device under the servers' name", async () => {
+    await open({ model: "M2101K7BL", loaded: list });
+    expect(screen.queryByRole("region", { name: "Suggested for this phone" })).toBeNull();
   });
 
   it("forgets a stored choice: back to the detected model", async () => {
