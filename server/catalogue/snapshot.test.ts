@@ -7,6 +7,10 @@ import { SqliteCatalogue } from "./catalogue_sqlite";
 import { readEndOfLife, SNAPSHOT_DIR } from "./open_catalogue";
 import { readLocalSource } from "./read_source";
 import type { ImportReport } from "./types";
+import { readFileSync } from "node:fs";
+import { updateStatus } from "../../src/core/firmware/update_status";
+import { regionOfProduct } from "../../src/core/firmware/regions";
+import { codenameFixer } from "../../src/codename_fixer";
 
 let service: CatalogueService;
 let report: ImportReport;
@@ -79,5 +83,29 @@ describe("the committed snapshot", () => {
     expect(rows.find((r) => r.codename === "garnet")?.modelname).toBe("Redmi Note 13 Pro 5G / POCO X6 5G");
     expect(rows.some((r) => r.codename.endsWith("_global"))).toBe(false);
     expect(rows.some((r) => /\b(Global|China|EEA)$/.test(r.modelname))).toBe(false);
+  });
+});
+
+describe("the phone profiles on the real catalogue", () => {
+  it.each([
+    // profile, the status of its installed build against the real newest builds
+    ["demo", "updateAvailable"],
+    ["up-to-date", "upToDate"],
+    ["foreign-region", "notOfficial"],
+    ["developer", "developer"],
+    ["poco-x6-pro", "newerThanCatalogue"],
+  ])("%s: %s", async (id, kind) => {
+    const profile = JSON.parse(readFileSync(join(BUNDLED_DATA_DIR, "phones", `${id}.json`), "utf8")) as {
+      device: { product: string };
+      properties: Record<string, string>;
+    };
+    const version = profile.properties["ro.build.version.incremental"]?.replaceAll("V816", "OS1");
+    const codename = codenameFixer(profile.device.product) ?? "";
+    const stable = (await service.answersOf(codename)).stable as { regions: Entry[] };
+    expect(updateStatus(version, regionOfProduct(profile.device.product), stable.regions)).toMatchObject({ kind });
+    // Its version is a real build of the snapshot.
+    const real: string[] = [];
+    for await (const b of service.allBuilds()) if (b.version === version) real.push(b.codename);
+    expect(real.length).toBeGreaterThan(0);
   });
 });
