@@ -1,9 +1,11 @@
 // The entry point's start-up faults, as an operator sees them: one line on stderr and exit code 1.
-import { spawnSync } from "node:child_process";
+import { spawn, spawnSync } from "node:child_process";
 import { chmodSync, mkdirSync, mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
+import { CATALOGUE_SCRIPT, TOKEN_HEADER } from "../protocol/catalogue";
+import { DEFAULT_CATALOGUE_TOKEN } from "../src/config/defaults";
 
 const work = mkdtempSync(join(tmpdir(), "firmlet-main-"));
 afterAll(() => rmSync(work, { recursive: true, force: true }));
@@ -38,4 +40,30 @@ describe("server start-up", () => {
     expect(run.status).toBe(1);
     expect(run.stderr.trim()).toMatch(/^Firmlet server: game database \S+locked\/game\.sqlite cannot be opened: .+$/);
   }, 30_000);
+});
+
+describe("first start on an empty database file", () => {
+  it("fills the catalogue from the snapshot in a process of its own, then serves the real builds", async () => {
+    const server = spawn(process.execPath, ["--import", "tsx", "server/main.ts"], {
+      env: { ...process.env, FIRMLET_PORT: "0", FIRMLET_LOG: "0", FIRMLET_DB: join(work, "fresh.sqlite") },
+      stdio: ["ignore", "pipe", "inherit"],
+    });
+    try {
+      let out = "";
+      const url = await new Promise<string>((resolve, reject) => {
+        server.stdout.on("data", (chunk: Buffer) => {
+          out += chunk.toString();
+          const match = /listening on (http:\/\/\S+)/.exec(out);
+          if (match?.[1] !== undefined) resolve(match[1]);
+        });
+        server.on("exit", () => reject(new Error(`the server stopped: ${out}`)));
+      });
+      expect(out).toMatch(/firmware_tracker: 39310 new, 0 changed/);
+      const answer = await fetch(`${url}${CATALOGUE_SCRIPT}?t=stable&code=garnet`, { headers: { [TOKEN_HEADER]: DEFAULT_CATALOGUE_TOKEN } });
+      const { regions } = (await answer.json()) as { regions: { region: string; lstest: string }[] };
+      expect(regions.find((r) => r.region === "Global")?.lstest).toBe("OS3.0.302.0.WNRMIXM");
+    } finally {
+      server.kill("SIGTERM");
+    }
+  }, 60_000);
 });

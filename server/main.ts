@@ -52,7 +52,9 @@ let stopRefresh = () => {};
 if (settings.catalogue === "real") {
   try {
     catalogueStore = await openCatalogueStore(settings.database, { log });
-    const service = await openCatalogue(catalogueStore, settings.dataDir, log);
+    // A store other processes can open is filled by a process of its own, so this one stays small.
+    const shared = settings.database.kind === "postgres" || settings.database.file !== ":memory:";
+    const service = await openCatalogue(catalogueStore, settings.dataDir, { log, fillInChild: shared });
     catalogue = storeAnswers(service);
     if (settings.catalogueSource !== undefined) stopRefresh = startRefresh(service, settings.catalogueSource, settings.catalogueRefreshMs, log);
   } catch (error) {

@@ -103,7 +103,10 @@ export class CatalogueService implements CatalogueEvents, CatalogueReader {
   private async buildSummary(): Promise<Summary> {
     const meta = await this.store.meta();
     const milestones = new Milestones();
-    for await (const build of this.allBuilds()) milestones.add(build);
+    // Only the few members it needs, of the few builds that can be milestones: reading every whole
+    // build here once held tens of megabytes for a moment, and a process keeps such a peak.
+    for (const row of await this.store.milestoneRows()) milestones.add(row);
+    milestones.newestDate = meta.catalogueDate ?? milestones.newestDate;
     const rows = deviceRows(await this.store.codenames());
     return {
       generation: meta.generation,
