@@ -29,7 +29,10 @@ export function startRefresh(service: CatalogueService, source: string, interval
     running = true;
     try {
       const report = await refreshOnce(service, source, options);
-      if (report !== undefined && (report.new > 0 || report.changed > 0)) log(`catalogue refreshed from ${source}: ${summary(report)}`);
+      // Refused records are told too: a source whose records all fail its checks changes nothing, silently otherwise.
+      if (report !== undefined && (report.new > 0 || report.changed > 0 || Object.keys(report.refused).length > 0)) {
+        log(`catalogue refreshed from ${source}: ${summary(report)}`);
+      }
     } catch (error) {
       log(`catalogue refresh from ${source} failed, catalogue unchanged: ${(error as Error).message}`);
     } finally {

@@ -7,7 +7,12 @@ import { SqliteCatalogue } from "./catalogue_sqlite";
 import { readEndOfLife, SNAPSHOT_DIR } from "./open_catalogue";
 import { readLocalSource } from "./read_source";
 import type { ImportReport } from "./types";
-import { readFileSync } from "node:fs";
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { gunzipSync, gzipSync } from "node:zlib";
+import { vi } from "vitest";
+import { storeAnswers } from "./catalogue_answers";
+import { startRefresh } from "./refresh";
 import { updateStatus } from "../../src/core/firmware/update_status";
 import { regionOfProduct } from "../../src/core/firmware/regions";
 import { codenameFixer } from "../../src/codename_fixer";
@@ -108,4 +113,39 @@ describe("the phone profiles on the real catalogue", () => {
     for await (const b of service.allBuilds()) if (b.version === version) real.push(b.codename);
     expect(real.length).toBeGreaterThan(0);
   });
+});
+
+describe("a refresh from a local copy of the source with one build added", () => {
+  it("serves the build from the next answer, without a restart, and lists it as the import's one new build", async () => {
+    const copy = mkdtempSync(join(tmpdir(), "firmlet-source-"));
+    try {
+      cpSync(join(BUNDLED_DATA_DIR, SNAPSHOT_DIR), copy, { recursive: true });
+      const history = join(copy, "history.jsonl.gz");
+      const added = {
+        android: "13.0", branch: "Stable", codename: "rosemary_global", date: "2026-08-22", md5: "0123456789abcdef0123456789abcdef",
+        link: "https://bigota.d.miui.com/V14.0.12.0.TKLMIXM/miui_ROSEMARYGlobal_V14.0.12.0.TKLMIXM_0123456789_13.0.zip",
+        method: "Recovery", name: "Redmi Note 10S Global", size: "3.8 GB", version: "V14.0.12.0.TKLMIXM", first_seen: "2026-08-22", last_seen: "2026-08-22",
+      };
+      writeFileSync(history, gzipSync(Buffer.concat([gunzipSync(readFileSync(history)), Buffer.from(`${JSON.stringify(added)}\n`)])));
+
+      const answers = storeAnswers(service);
+      const globalNewest = async () => (JSON.parse((await answers.roms("rosemary", "stable")) ?? "{}") as { regions: Entry[] }).regions.find((r) => r.region === "Global")?.lstest;
+      expect(await globalNewest()).toBe("V14.0.11.0.TKLMIXM"); // warm: the answer is cached
+      const reports: ImportReport[] = [];
+      const stopListening = service.onImported((r) => void reports.push(r));
+      const log: string[] = [];
+      const stop = startRefresh(service, copy, 3_600_000, (line) => log.push(line));
+      try {
+        await vi.waitFor(() => expect([log.length, reports.length]).toEqual([1, 1]), { timeout: 30_000, interval: 100 });
+      } finally {
+        stop();
+        stopListening();
+      }
+      expect(log[0]).toMatch(/: 1 new, 0 changed, 39310 unchanged/);
+      expect(reports.map((r) => r.newBuilds.map((b) => [b.codename, b.version]))).toEqual([[["rosemary_global", "V14.0.12.0.TKLMIXM"]]]);
+      expect(await globalNewest()).toBe("V14.0.12.0.TKLMIXM");
+    } finally {
+      rmSync(copy, { recursive: true, force: true });
+    }
+  }, 60_000);
 });
