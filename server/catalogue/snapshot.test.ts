@@ -122,10 +122,11 @@ describe("a refresh from a local copy of the source with one build added", () =>
       cpSync(join(BUNDLED_DATA_DIR, SNAPSHOT_DIR), copy, { recursive: true });
       const history = join(copy, "history.jsonl.gz");
       const added = {
-        android: "13.0", branch: "Stable", codename: "rosemary_global", date: "2026-08-22", md5: "0123456789abcdef0123456789abcdef",
+        android: "13.0", branch: "Stable", codename: "rosemary_global", date: "2026-08-20", md5: "0123456789abcdef0123456789abcdef",
         link: "https://bigota.d.miui.com/V14.0.12.0.TKLMIXM/miui_ROSEMARYGlobal_V14.0.12.0.TKLMIXM_0123456789_13.0.zip",
         method: "Recovery", name: "Redmi Note 10S Global", size: "3.8 GB", version: "V14.0.12.0.TKLMIXM", first_seen: "2026-08-22", last_seen: "2026-08-22",
       };
+      // Released before the snapshot's newest date, so the catalogue date the other tests read stays.
       writeFileSync(history, gzipSync(Buffer.concat([gunzipSync(readFileSync(history)), Buffer.from(`${JSON.stringify(added)}\n`)])));
 
       const answers = storeAnswers(service);
