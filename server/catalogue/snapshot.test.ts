@@ -14,7 +14,7 @@ import { vi } from "vitest";
 import { storeAnswers } from "./catalogue_answers";
 import { startRefresh } from "./refresh";
 import { updateStatus } from "../../src/core/firmware/update_status";
-import { regionOfProduct } from "../../src/core/firmware/regions";
+import { regionName, regionOfProduct } from "../../src/core/firmware/regions";
 import { codenameFixer } from "../../src/codename_fixer";
 
 let service: CatalogueService;
@@ -81,6 +81,26 @@ describe("the committed snapshot", () => {
     expect(facts).toMatchObject({ catalogueDate: "2026-08-21", source: "firmware-tracker", xiaomiEu: false, endOfLife: false });
     expect(facts.hyperos3?.version).toMatch(/^OS3\./);
     expect((await service.facts("sweet")).hyperos3).toBeNull();
+  });
+
+  it("files every source codename under the codename the app asks for, in the region the app looks in", async () => {
+    const appRegions = new Set<string>(["China", "Global", "EEA", "Russia", "Taiwan", "India", "Turkey", "Indonesia", "Japan", "Korea"]);
+    const disagreeing: string[][] = [];
+    for (const row of await service.store.codenames()) {
+      const code = regionOfProduct(row.codename);
+      const appRegion = code === undefined ? undefined : regionName(code);
+      // A market the app has no code for (Singapore) is its own region here and Global there.
+      const regionAgrees = appRegion === row.region || (!appRegions.has(row.region) && appRegion === "Global");
+      if (codenameFixer(row.codename) !== row.device || !regionAgrees) disagreeing.push([row.codename, row.device, row.region]);
+    }
+    expect(disagreeing).toEqual([]);
+    const regionsOf = async (codename: string) => {
+      const rows = (await service.store.codenames()).filter((r) => r.codename === codename);
+      return rows.map((r) => [r.device, r.region]);
+    };
+    expect(await regionsOf("sweet_k6a_eea_global")).toEqual([["sweet_k6a", "EEA"]]);
+    expect(await regionsOf("wt88047_pro_global")).toEqual([["wt88047", "Global"]]);
+    expect(await regionsOf("HM2013023_sg_global")).toEqual([["HM2013023", "SG"]]);
   });
 
   it("lists one row per model with the market names owners know", async () => {
