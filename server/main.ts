@@ -56,7 +56,9 @@ if (settings.catalogue === "real") {
     const shared = settings.database.kind === "postgres" || settings.database.file !== ":memory:";
     const service = await openCatalogue(catalogueStore, settings.dataDir, { log, fillInChild: shared });
     catalogue = storeAnswers(service);
-    if (settings.catalogueSource !== undefined) stopRefresh = startRefresh(service, settings.catalogueSource, settings.catalogueRefreshMs, log);
+    if (settings.catalogueSource !== undefined) {
+      stopRefresh = startRefresh(service, settings.catalogueSource, settings.catalogueRefreshMs, log, { inChild: shared });
+    }
   } catch (error) {
     await catalogueStore?.close().catch(() => undefined);
     await store.close();

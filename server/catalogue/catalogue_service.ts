@@ -48,17 +48,22 @@ export class CatalogueService implements CatalogueEvents, CatalogueReader {
     const run = this.importing.then(async () => {
       const today = options.today ?? new Date(this.clock()).toISOString().slice(0, 10);
       const report = await importRecords(this.store, records, { ...options, today });
-      this.forget();
-      for (const listener of this.listeners) {
-        // A notice that fails or hangs never holds up or undoes the import.
-        void Promise.resolve()
-          .then(() => listener(report))
-          .catch((error: unknown) => this.log(`catalogue import notice failed: ${(error as Error).message}`));
-      }
+      this.imported(report);
       return report;
     });
     this.importing = run.catch(() => undefined);
     return run;
+  }
+
+  /** After an import of this process or of a child it ran: fresh answers, and the listeners told (without waiting for them). */
+  imported(report: ImportReport): void {
+    this.forget();
+    for (const listener of this.listeners) {
+      // A notice that fails or hangs never holds up or undoes the import.
+      void Promise.resolve()
+        .then(() => listener(report))
+        .catch((error: unknown) => this.log(`catalogue import notice failed: ${(error as Error).message}`));
+    }
   }
 
   /** Drops every cached answer; the next request reads the store again. */

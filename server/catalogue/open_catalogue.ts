@@ -1,11 +1,10 @@
 // Opens the catalogue store the settings name (the game's SQLite file or PostgreSQL database) and
 // fills an empty one from the committed snapshot, so a fresh machine serves the real catalogue.
-import { spawn } from "node:child_process";
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import { fileURLToPath } from "node:url";
 import type { DatabaseSetting } from "../store/open_store";
 import { openPostgresCatalogue } from "./catalogue_postgres";
+import { importInChild } from "./child_import";
 import { CatalogueService } from "./catalogue_service";
 import { SqliteCatalogue } from "./catalogue_sqlite";
 import type { CatalogueStore } from "./catalogue_store";
@@ -42,30 +41,6 @@ export function readEndOfLife(dataDir: string): Set<string> {
   return out;
 }
 
-const IMPORT_CLI = fileURLToPath(new URL("./import_cli.ts", import.meta.url));
-
-/**
- * Imports a source into the store the environment's settings name, in a process of its own: the
- * whole snapshot's text and records take well over a hundred megabytes for a moment, and a process
- * that once held them keeps most of that resident.
- */
-export function importInChild(source: string, log: (line: string) => void): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, [...process.execArgv, IMPORT_CLI, source], { stdio: ["ignore", "pipe", "pipe"] });
-    let out = "";
-    child.stdout.on("data", (chunk: Buffer) => (out += chunk.toString()));
-    child.stderr.on("data", (chunk: Buffer) => (out += chunk.toString()));
-    child.on("error", reject);
-    child.on("exit", (code) => {
-      const lines = out.trim().split("\n").filter(Boolean);
-      if (code === 0) {
-        for (const line of lines) log(line);
-        resolve();
-      } else reject(new Error(lines.at(-1) ?? `the import ended with ${String(code)}`));
-    });
-  });
-}
-
 export interface OpenCatalogueOptions {
   log?: (line: string) => void;
   /** Fills an empty store in a child process (a store other processes can open: a file or PostgreSQL). */
@@ -80,7 +55,7 @@ export async function openCatalogue(store: CatalogueStore, dataDir: string, opti
     const started = Date.now();
     const snapshot = join(dataDir, SNAPSHOT_DIR);
     if (options.fillInChild === true) {
-      await importInChild(snapshot, log);
+      for (const line of (await importInChild(snapshot)).lines) log(`catalogue filled from the snapshot: ${line}`);
       service.forget();
     } else {
       const report = await service.import(readLocalSource(snapshot));
