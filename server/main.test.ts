@@ -1,9 +1,12 @@
 // The entry point's start-up faults, as an operator sees them: one line on stderr and exit code 1.
-import { spawnSync } from "node:child_process";
-import { chmodSync, mkdirSync, mkdtempSync, rmSync } from "node:fs";
+import { spawn, spawnSync } from "node:child_process";
+import { chmodSync, cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { afterAll, describe, expect, it } from "vitest";
+import { gunzipSync, gzipSync } from "node:zlib";
+import { afterAll, describe, expect, it, vi } from "vitest";
+import { CATALOGUE_SCRIPT, TOKEN_HEADER } from "../protocol/catalogue";
+import { DEFAULT_CATALOGUE_TOKEN } from "../src/config/defaults";
 
 const work = mkdtempSync(join(tmpdir(), "firmlet-main-"));
 afterAll(() => rmSync(work, { recursive: true, force: true }));
@@ -38,4 +41,49 @@ describe("server start-up", () => {
     expect(run.status).toBe(1);
     expect(run.stderr.trim()).toMatch(/^Firmlet server: game database \S+locked\/game\.sqlite cannot be opened: .+$/);
   }, 30_000);
+});
+
+/** A copy of the committed snapshot with one more Global build of the Redmi Note 10S. */
+function sourceWithOneBuild(): string {
+  const copy = join(work, "source");
+  cpSync(join("server", "data", "firmware_tracker"), copy, { recursive: true });
+  const history = join(copy, "history.jsonl.gz");
+  const added = {
+    android: "13.0", branch: "Stable", codename: "rosemary_global", date: "2026-08-20", md5: "0123456789abcdef0123456789abcdef",
+    link: "https://bigota.d.miui.com/V14.0.12.0.TKLMIXM/miui_ROSEMARYGlobal_V14.0.12.0.TKLMIXM_0123456789_13.0.zip",
+    method: "Recovery", name: "Redmi Note 10S Global", size: "3.8 GB", version: "V14.0.12.0.TKLMIXM", first_seen: "2026-08-20", last_seen: "2026-08-20",
+  };
+  writeFileSync(history, gzipSync(Buffer.concat([gunzipSync(readFileSync(history)), Buffer.from(`${JSON.stringify(added)}\n`)])));
+  return copy;
+}
+
+describe("first start on an empty database file, with a refresh source", () => {
+  it("fills the catalogue from the snapshot and refreshes it in processes of their own, then serves the real builds and the added one", async () => {
+    const server = spawn(process.execPath, ["--import", "tsx", "server/main.ts"], {
+      env: { ...process.env, FIRMLET_PORT: "0", FIRMLET_LOG: "0", FIRMLET_DB: join(work, "fresh.sqlite"), FIRMLET_CATALOGUE_SOURCE: sourceWithOneBuild() },
+      stdio: ["ignore", "pipe", "inherit"],
+    });
+    try {
+      let out = "";
+      const url = await new Promise<string>((resolve, reject) => {
+        server.stdout.on("data", (chunk: Buffer) => {
+          out += chunk.toString();
+          const match = /listening on (http:\/\/\S+)/.exec(out);
+          if (match?.[1] !== undefined) resolve(match[1]);
+        });
+        server.on("exit", () => reject(new Error(`the server stopped: ${out}`)));
+      });
+      expect(out).toMatch(/firmware_tracker: 39310 new, 0 changed/);
+      const newestGlobal = async (code: string) => {
+        const answer = await fetch(`${url}${CATALOGUE_SCRIPT}?t=stable&code=${code}`, { headers: { [TOKEN_HEADER]: DEFAULT_CATALOGUE_TOKEN } });
+        const { regions } = (await answer.json()) as { regions: { region: string; lstest: string }[] };
+        return regions.find((r) => r.region === "Global")?.lstest;
+      };
+      expect(await newestGlobal("garnet")).toBe("OS3.0.302.0.WNRMIXM");
+      await vi.waitFor(() => expect(out).toMatch(/catalogue refreshed from \S+source: 1 new, 0 changed, 39310 unchanged/), { timeout: 30_000, interval: 100 });
+      expect(await newestGlobal("rosemary")).toBe("V14.0.12.0.TKLMIXM");
+    } finally {
+      server.kill("SIGTERM");
+    }
+  }, 60_000);
 });

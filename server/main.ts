@@ -57,10 +57,14 @@ let stopRefresh = () => {};
 if (settings.catalogue === "real") {
   try {
     catalogueStore = await openCatalogueStore(settings.database, { log });
-    const service = await openCatalogue(catalogueStore, settings.dataDir, log);
+    // A store other processes can open is filled by a process of its own, so this one stays small.
+    const shared = settings.database.kind === "postgres" || settings.database.file !== ":memory:";
+    const service = await openCatalogue(catalogueStore, settings.dataDir, { log, fillInChild: shared });
     catalogueService = service;
     catalogue = storeAnswers(service);
-    if (settings.catalogueSource !== undefined) stopRefresh = startRefresh(service, settings.catalogueSource, settings.catalogueRefreshMs, log);
+    if (settings.catalogueSource !== undefined) {
+      stopRefresh = startRefresh(service, settings.catalogueSource, settings.catalogueRefreshMs, log, { inChild: shared });
+    }
   } catch (error) {
     await catalogueStore?.close().catch(() => undefined);
     await store.close();

@@ -32,6 +32,17 @@ describe("codenameFixer", () => {
     ["merlin", "merlin"],
     ["rain", "fog"],
     ["zijin", "zijin"],
+    // The market ending goes first, also from variants that keep their "_..." part.
+    ["sweet_k6a_eea_global", "sweet_k6a"],
+    ["sweet_k6a_id_global", "sweet_k6a"],
+    ["rosemary_p_eea_global", "rosemary_p"],
+    ["dandelion_c3l2_in_global", "dandelion_c3l2"],
+    ["ido_xhdpi_global", "ido_xhdpi"],
+    ["lcsh92_wet_jb9_global", "lcsh92_wet_jb9"],
+    ["laurel_sprout_eea_global", "laurel_s"],
+    ["marblein_in_global", "marble"],
+    ["garnet_in_rf_global", "garnet"],
+    ["wt88047_pro_global", "wt88047"],
   ])("%s gives %s", (name, codename) => {
     expect(codenameFixer(name)).toBe(codename);
   });

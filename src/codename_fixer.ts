@@ -1,5 +1,6 @@
 // Maps the product name a phone's build reports to the one codename the catalogue and game servers
-// file the model under.
+// file the model under. The catalogue server files its source codenames with this same function, so
+// a phone asks for exactly the model its builds are stored under.
 
 /** Names holding any of these keep their "_..." part (it is part of the codename, not a market suffix). */
 const KEEP_UNDERSCORE = [
@@ -59,10 +60,17 @@ const before = (text: string, marker: string): string => {
 
 const containsAny = (text: string, parts: readonly string[]) => parts.some((part) => text.includes(part));
 
+/**
+ * A market ending: "_global", or a two-letter market (or "eea") before it with an optional carrier
+ * part ("_eea_global", "_in_rf_global"). Taken off first, so a variant that keeps its "_..." part
+ * (sweet_k6a) loses its market all the same (sweet_k6a_eea_global is sweet_k6a).
+ */
+const MARKET_ENDING = /(?:_(?:eea|[a-z]{2})(?:_[a-z]{2})?)?_global$/;
+
 /** Product name to catalogue codename; case-sensitive; nothing in gives nothing out. */
 export function codenameFixer(name: string | undefined): string | undefined {
   if (name === undefined) return undefined;
-  let result = name;
+  let result = name.replace(MARKET_ENDING, "");
   if (!containsAny(result, KEEP_UNDERSCORE)) result = before(result, "_");
   if (result.includes("pro")) result = before(result, "pro");
   // Checked before the "in" rule, which would keep it whole because it contains "odin".

@@ -221,7 +221,7 @@ export class Milestones {
   newestDate: string | null = null;
   readonly euDevices = new Set<string>();
 
-  add(build: CatalogueBuild): void {
+  add(build: Pick<CatalogueBuild, "device" | "region" | "branch" | "version" | "android" | "date" | "firstSeen">): void {
     if (build.date !== null && (this.newestDate === null || build.date > this.newestDate)) this.newestDate = build.date;
     if (build.branch === "Xiaomi.eu") {
       this.euDevices.add(build.device);

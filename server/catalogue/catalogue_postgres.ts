@@ -4,6 +4,8 @@
 import pg from "pg";
 import {
   BUILD_COLUMNS,
+  CODENAMES_QUERY,
+  MILESTONE_FILTER,
   fromRow,
   fromRowWithChangelog,
   META_KEYS,
@@ -15,6 +17,7 @@ import {
   type CatalogueWrite,
   type ChangelogRow,
   type CodenameRow,
+  type MilestoneRow,
   type StoredBuild,
 } from "./catalogue_store";
 import { changelogKeyOf } from "./records";
@@ -189,9 +192,15 @@ export class PostgresCatalogue implements CatalogueStore {
 
   async codenames(): Promise<CodenameRow[]> {
     const { rows } = await this.pool.query<{ device: string; codename: string; region: string; name: string; last_seen: string }>(
-      "SELECT device, codename, region, name, last_seen FROM catalogue_builds",
-    );
+CODENAMES_QUERY);
     return rows.map((r) => ({ device: r.device, codename: r.codename, region: r.region, name: r.name, lastSeen: r.last_seen }));
+  }
+
+  async milestoneRows(): Promise<MilestoneRow[]> {
+    const { rows } = await this.pool.query<MilestoneRow>(
+      `SELECT device, region, branch, version, android, date, first_seen AS "firstSeen" FROM catalogue_builds WHERE ${MILESTONE_FILTER}`,
+    );
+    return rows;
   }
 
   async page(branch: BuildBranch | undefined, after: readonly [string, string, string] | undefined, limit: number): Promise<CatalogueBuild[]> {

@@ -48,17 +48,22 @@ export class CatalogueService implements CatalogueEvents, CatalogueReader {
     const run = this.importing.then(async () => {
       const today = options.today ?? new Date(this.clock()).toISOString().slice(0, 10);
       const report = await importRecords(this.store, records, { ...options, today });
-      this.forget();
-      for (const listener of this.listeners) {
-        // A notice that fails or hangs never holds up or undoes the import.
-        void Promise.resolve()
-          .then(() => listener(report))
-          .catch((error: unknown) => this.log(`catalogue import notice failed: ${(error as Error).message}`));
-      }
+      this.imported(report);
       return report;
     });
     this.importing = run.catch(() => undefined);
     return run;
+  }
+
+  /** After an import of this process or of a child it ran: fresh answers, and the listeners told (without waiting for them). */
+  imported(report: ImportReport): void {
+    this.forget();
+    for (const listener of this.listeners) {
+      // A notice that fails or hangs never holds up or undoes the import.
+      void Promise.resolve()
+        .then(() => listener(report))
+        .catch((error: unknown) => this.log(`catalogue import notice failed: ${(error as Error).message}`));
+    }
   }
 
   /** Drops every cached answer; the next request reads the store again. */
@@ -103,7 +108,10 @@ export class CatalogueService implements CatalogueEvents, CatalogueReader {
   private async buildSummary(): Promise<Summary> {
     const meta = await this.store.meta();
     const milestones = new Milestones();
-    for await (const build of this.allBuilds()) milestones.add(build);
+    // Only the few members it needs, of the few builds that can be milestones: reading every whole
+    // build here once held tens of megabytes for a moment, and a process keeps such a peak.
+    for (const row of await this.store.milestoneRows()) milestones.add(row);
+    milestones.newestDate = meta.catalogueDate ?? milestones.newestDate;
     const rows = deviceRows(await this.store.codenames());
     return {
       generation: meta.generation,

@@ -4,6 +4,8 @@
 import Database from "better-sqlite3";
 import {
   BUILD_COLUMNS,
+  CODENAMES_QUERY,
+  MILESTONE_FILTER,
   fromRow,
   fromRowWithChangelog,
   META_KEYS,
@@ -15,6 +17,7 @@ import {
   type CatalogueWrite,
   type ChangelogRow,
   type CodenameRow,
+  type MilestoneRow,
   type StoredBuild,
 } from "./catalogue_store";
 import { changelogKeyOf } from "./records";
@@ -52,6 +55,9 @@ CREATE TABLE IF NOT EXISTS catalogue_changelogs (
 CREATE TABLE IF NOT EXISTS catalogue_meta (key TEXT PRIMARY KEY, value TEXT NOT NULL);
 `;
 
+/** The page cache of the catalogue's connection, in KiB (the library's default is 16 MiB). */
+const CACHE_KIB = 2048;
+
 const placeholders = BUILD_COLUMNS.map((c) => `@${c}`).join(", ");
 const updates = BUILD_COLUMNS.slice(3)
   .map((c) => `${c} = excluded.${c}`)
@@ -68,6 +74,8 @@ export class SqliteCatalogue implements CatalogueStore {
     if (file !== ":memory:") this.db.pragma("journal_mode = WAL");
     this.db.pragma("synchronous = NORMAL");
     this.db.pragma("busy_timeout = 5000");
+    // Answers read one model's rows by index; a cache of the whole catalogue would stay resident.
+    this.db.pragma(`cache_size = -${CACHE_KIB}`);
     this.db.exec(SCHEMA);
     this.statements = {
       count: this.db.prepare("SELECT COUNT(*) AS n FROM catalogue_builds"),
@@ -87,7 +95,10 @@ export class SqliteCatalogue implements CatalogueStore {
          LEFT JOIN catalogue_changelogs c ON c.codename = b.changelog_key AND c.version = b.version
          WHERE b.device = ?`,
       ),
-      codenames: this.db.prepare("SELECT device, codename, region, name, last_seen FROM catalogue_builds"),
+      codenames: this.db.prepare(CODENAMES_QUERY),
+      milestones: this.db.prepare(
+        `SELECT device, region, branch, version, android, date, first_seen AS firstSeen FROM catalogue_builds WHERE ${MILESTONE_FILTER}`,
+      ),
       pageAll: this.db.prepare(
         "SELECT * FROM catalogue_builds WHERE (codename, method, version) > (?, ?, ?) ORDER BY codename, method, version LIMIT ?",
       ),
@@ -145,6 +156,11 @@ export class SqliteCatalogue implements CatalogueStore {
   codenames(): Promise<CodenameRow[]> {
     const rows = this.statements.codenames.all() as { device: string; codename: string; region: string; name: string; last_seen: string }[];
     return Promise.resolve(rows.map((r) => ({ device: r.device, codename: r.codename, region: r.region, name: r.name, lastSeen: r.last_seen })));
+  }
+
+  milestoneRows(): Promise<Iterable<MilestoneRow>> {
+    // Row by row: the rows are read once and dropped.
+    return Promise.resolve(this.statements.milestones.iterate() as Iterable<MilestoneRow>);
   }
 
   page(branch: BuildBranch | undefined, after: readonly [string, string, string] | undefined, limit: number): Promise<CatalogueBuild[]> {

@@ -44,6 +44,30 @@ export interface CodenameRow {
   lastSeen: string;
 }
 
+/** The few members of a build the eligibility lists and device facts are made of. */
+export interface MilestoneRow {
+  device: string;
+  region: string;
+  branch: BuildBranch;
+  version: string;
+  android: string;
+  date: string | null;
+  firstSeen: string;
+}
+
+/**
+ * Which builds can be milestones, in SQL both stores read: every Xiaomi.eu build (it only marks the
+ * device) and official builds of HyperOS 3 or later or of an Android from "10" up whose text sorts
+ * from "16" (the caller checks each exactly; this only keeps the other builds from being read).
+ */
+export const MILESTONE_FILTER = `branch = 'Xiaomi.eu'
+  OR (branch IN ('Stable', 'Stable Beta') AND (
+    (version LIKE 'OS%' AND version NOT LIKE 'OS0.%' AND version NOT LIKE 'OS1.%' AND version NOT LIKE 'OS2.%')
+    OR (android >= '16' AND android NOT LIKE '_.%' AND length(android) >= 2)))`;
+/** One row per source codename and name, with the last day that name was seen. */
+export const CODENAMES_QUERY =
+  "SELECT device, codename, region, name, MAX(last_seen) AS last_seen FROM catalogue_builds GROUP BY device, codename, region, name";
+
 export interface CatalogueStore {
   readonly kind: "sqlite" | "postgres";
   /** Number of builds stored. */
@@ -59,7 +83,10 @@ export interface CatalogueStore {
   setValidators(etag: string | null, lastModified: string | null): Promise<void>;
   /** A model's builds with their changelogs, in no order. */
   buildsOf(device: string): Promise<StoredBuild[]>;
+  /** One row per source codename and name it was listed under. */
   codenames(): Promise<CodenameRow[]>;
+  /** The builds that can be milestones (see MILESTONE_FILTER), with only what milestones need. */
+  milestoneRows(): Promise<Iterable<MilestoneRow>>;
   /** Builds of the branch, `limit` at a time after the key `after` (codename, method, version). */
   page(branch: BuildBranch | undefined, after: readonly [string, string, string] | undefined, limit: number): Promise<CatalogueBuild[]>;
   close(): Promise<void>;

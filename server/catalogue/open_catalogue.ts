@@ -4,6 +4,7 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { DatabaseSetting } from "../store/open_store";
 import { openPostgresCatalogue } from "./catalogue_postgres";
+import { importInChild } from "./child_import";
 import { CatalogueService } from "./catalogue_service";
 import { SqliteCatalogue } from "./catalogue_sqlite";
 import type { CatalogueStore } from "./catalogue_store";
@@ -40,13 +41,26 @@ export function readEndOfLife(dataDir: string): Set<string> {
   return out;
 }
 
+export interface OpenCatalogueOptions {
+  log?: (line: string) => void;
+  /** Fills an empty store in a child process (a store other processes can open: a file or PostgreSQL). */
+  fillInChild?: boolean;
+}
+
 /** The service over an open store; an empty store is filled from the snapshot first. */
-export async function openCatalogue(store: CatalogueStore, dataDir: string, log: (line: string) => void = () => {}): Promise<CatalogueService> {
+export async function openCatalogue(store: CatalogueStore, dataDir: string, options: OpenCatalogueOptions = {}): Promise<CatalogueService> {
+  const log = options.log ?? (() => {});
   const service = new CatalogueService(store, readEndOfLife(dataDir), log);
   if ((await store.count()) === 0) {
     const started = Date.now();
-    const report = await service.import(readLocalSource(join(dataDir, SNAPSHOT_DIR)));
-    log(`catalogue filled from the snapshot: ${report.new} builds, ${report.changelogs} changelogs in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+    const snapshot = join(dataDir, SNAPSHOT_DIR);
+    if (options.fillInChild === true) {
+      for (const line of (await importInChild(snapshot)).lines) log(`catalogue filled from the snapshot: ${line}`);
+      service.forget();
+    } else {
+      const report = await service.import(readLocalSource(snapshot));
+      log(`catalogue filled from the snapshot: ${report.new} builds, ${report.changelogs} changelogs in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+    }
   }
   return service;
 }

@@ -13,6 +13,12 @@ export class SourceError extends Error {
   override name = "SourceError";
 }
 
+/** An error's message with its cause's ("fetch failed: other side closed"). */
+const reasonOf = (error: unknown): string => {
+  const { message, cause } = error as Error;
+  return cause instanceof Error && cause.message !== message ? `${message}: ${cause.message}` : message;
+};
+
 type Format = "json" | "jsonl" | "yaml";
 
 function formatOf(name: string): Format | undefined {
@@ -117,7 +123,7 @@ export async function fetchSource(address: string, options: FetchOptions = {}): 
   try {
     response = await (options.fetch ?? fetch)(url, { headers, signal, redirect: "error" });
   } catch (error) {
-    throw new SourceError(`${address}: ${(error as Error).message}`);
+    throw new SourceError(`${address}: ${reasonOf(error)}`);
   }
   const etag = response.headers.get("ETag");
   const lastModified = response.headers.get("Last-Modified");
@@ -137,7 +143,7 @@ export async function fetchSource(address: string, options: FetchOptions = {}): 
     }
   } catch (error) {
     if (error instanceof SourceError) throw error;
-    throw new SourceError(`${address}: ${(error as Error).message}`);
+    throw new SourceError(`${address}: ${reasonOf(error)}`);
   }
   if (declared > 0 && size !== declared) throw new SourceError(`${address} was cut off after ${size} of ${declared} bytes`);
   const records: SourceRecords = { builds: [], changelogs: [] };

@@ -35,8 +35,9 @@ const REGION_WORDS: Readonly<Record<string, string>> = {
   jp: "Japan",
   kr: "Korea",
 };
-// "_in_rf_global" is an Indian carrier edition: still India.
-const SUFFIX = /_([a-z]{2,3})(?:_[a-z]{2})?_global$/;
+// "_in_rf_global" is an Indian carrier edition: still India. A market is two letters or "eea": the
+// "_pro" of wt88047_pro_global is the model's, not a market's.
+const SUFFIX = /_(eea|[a-z]{2})(?:_[a-z]{2})?_global$/;
 
 /** The region label of a source codename: "garnet" China, "garnet_global" Global, "garnet_eea_global" EEA; an unknown suffix is its own region ("SG"). */
 export function regionOfCodename(codename: string): string {
@@ -61,8 +62,7 @@ export function historyKey(device: string, region: string): string {
  * app's own normalisation (marblein_in_global → marble, sweet_k6a_eea_global → sweet_k6a).
  */
 export function deviceOfCodename(codename: string): string {
-  const bare = codename.replace(SUFFIX, "").replace(/_global$/, "");
-  return codenameFixer(bare) ?? bare;
+  return codenameFixer(codename) ?? codename;
 }
 
 /** The codename changelogs are filed under: the part before the first "_". */

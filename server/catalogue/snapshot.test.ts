@@ -7,6 +7,15 @@ import { SqliteCatalogue } from "./catalogue_sqlite";
 import { readEndOfLife, SNAPSHOT_DIR } from "./open_catalogue";
 import { readLocalSource } from "./read_source";
 import type { ImportReport } from "./types";
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { gunzipSync, gzipSync } from "node:zlib";
+import { vi } from "vitest";
+import { storeAnswers } from "./catalogue_answers";
+import { startRefresh } from "./refresh";
+import { updateStatus } from "../../src/core/firmware/update_status";
+import { regionName, regionOfProduct } from "../../src/core/firmware/regions";
+import { codenameFixer } from "../../src/codename_fixer";
 
 let service: CatalogueService;
 let report: ImportReport;
@@ -74,10 +83,90 @@ describe("the committed snapshot", () => {
     expect((await service.facts("sweet")).hyperos3).toBeNull();
   });
 
+  it("files every source codename under the codename the app asks for, in the region the app looks in", async () => {
+    const appRegions = new Set<string>(["China", "Global", "EEA", "Russia", "Taiwan", "India", "Turkey", "Indonesia", "Japan", "Korea"]);
+    const disagreeing: string[][] = [];
+    for (const row of await service.store.codenames()) {
+      const code = regionOfProduct(row.codename);
+      const appRegion = code === undefined ? undefined : regionName(code);
+      // A market the app has no code for (Singapore) is its own region here and Global there.
+      const regionAgrees = appRegion === row.region || (!appRegions.has(row.region) && appRegion === "Global");
+      if (codenameFixer(row.codename) !== row.device || !regionAgrees) disagreeing.push([row.codename, row.device, row.region]);
+    }
+    expect(disagreeing).toEqual([]);
+    const regionsOf = async (codename: string) => {
+      const rows = (await service.store.codenames()).filter((r) => r.codename === codename);
+      return rows.map((r) => [r.device, r.region]);
+    };
+    expect(await regionsOf("sweet_k6a_eea_global")).toEqual([["sweet_k6a", "EEA"]]);
+    expect(await regionsOf("wt88047_pro_global")).toEqual([["wt88047", "Global"]]);
+    expect(await regionsOf("HM2013023_sg_global")).toEqual([["HM2013023", "SG"]]);
+  });
+
   it("lists one row per model with the market names owners know", async () => {
     const rows = JSON.parse(await service.tellerText()) as { modelname: string; codename: string }[];
     expect(rows.find((r) => r.codename === "garnet")?.modelname).toBe("Redmi Note 13 Pro 5G / POCO X6 5G");
     expect(rows.some((r) => r.codename.endsWith("_global"))).toBe(false);
     expect(rows.some((r) => /\b(Global|China|EEA)$/.test(r.modelname))).toBe(false);
   });
+});
+
+describe("the phone profiles on the real catalogue", () => {
+  it.each([
+    // profile, the status of its installed build against the real newest builds
+    ["demo", "updateAvailable"],
+    ["up-to-date", "upToDate"],
+    ["foreign-region", "notOfficial"],
+    ["developer", "developer"],
+    ["poco-x6-pro", "newerThanCatalogue"],
+  ])("%s: %s", async (id, kind) => {
+    const profile = JSON.parse(readFileSync(join(BUNDLED_DATA_DIR, "phones", `${id}.json`), "utf8")) as {
+      device: { product: string };
+      properties: Record<string, string>;
+    };
+    const version = profile.properties["ro.build.version.incremental"]?.replaceAll("V816", "OS1");
+    const codename = codenameFixer(profile.device.product) ?? "";
+    const stable = (await service.answersOf(codename)).stable as { regions: Entry[] };
+    expect(updateStatus(version, regionOfProduct(profile.device.product), stable.regions)).toMatchObject({ kind });
+    // Its version is a real build of the snapshot.
+    const real: string[] = [];
+    for await (const b of service.allBuilds()) if (b.version === version) real.push(b.codename);
+    expect(real.length).toBeGreaterThan(0);
+  });
+});
+
+describe("a refresh from a local copy of the source with one build added", () => {
+  it("serves the build from the next answer, without a restart, and lists it as the import's one new build", async () => {
+    const copy = mkdtempSync(join(tmpdir(), "firmlet-source-"));
+    try {
+      cpSync(join(BUNDLED_DATA_DIR, SNAPSHOT_DIR), copy, { recursive: true });
+      const history = join(copy, "history.jsonl.gz");
+      const added = {
+        android: "13.0", branch: "Stable", codename: "rosemary_global", date: "2026-08-20", md5: "0123456789abcdef0123456789abcdef",
+        link: "https://bigota.d.miui.com/V14.0.12.0.TKLMIXM/miui_ROSEMARYGlobal_V14.0.12.0.TKLMIXM_0123456789_13.0.zip",
+        method: "Recovery", name: "Redmi Note 10S Global", size: "3.8 GB", version: "V14.0.12.0.TKLMIXM", first_seen: "2026-08-22", last_seen: "2026-08-22",
+      };
+      // Released before the snapshot's newest date, so the catalogue date the other tests read stays.
+      writeFileSync(history, gzipSync(Buffer.concat([gunzipSync(readFileSync(history)), Buffer.from(`${JSON.stringify(added)}\n`)])));
+
+      const answers = storeAnswers(service);
+      const globalNewest = async () => (JSON.parse((await answers.roms("rosemary", "stable")) ?? "{}") as { regions: Entry[] }).regions.find((r) => r.region === "Global")?.lstest;
+      expect(await globalNewest()).toBe("V14.0.11.0.TKLMIXM"); // warm: the answer is cached
+      const reports: ImportReport[] = [];
+      const stopListening = service.onImported((r) => void reports.push(r));
+      const log: string[] = [];
+      const stop = startRefresh(service, copy, 3_600_000, (line) => log.push(line));
+      try {
+        await vi.waitFor(() => expect([log.length, reports.length]).toEqual([1, 1]), { timeout: 30_000, interval: 100 });
+      } finally {
+        stop();
+        stopListening();
+      }
+      expect(log[0]).toMatch(/: 1 new, 0 changed, 39310 unchanged/);
+      expect(reports.map((r) => r.newBuilds.map((b) => [b.codename, b.version]))).toEqual([[["rosemary_global", "V14.0.12.0.TKLMIXM"]]]);
+      expect(await globalNewest()).toBe("V14.0.12.0.TKLMIXM");
+    } finally {
+      rmSync(copy, { recursive: true, force: true });
+    }
+  }, 60_000);
 });

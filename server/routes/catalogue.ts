@@ -90,7 +90,7 @@ export function catalogueRoutes(data: DataSet, catalogue: CatalogueAnswers, toke
       if (history.kind === "missing") return refuse(c, 404, "no history for this device and value");
       // Labelled the way a PHP script labels its output: the app must read the JSON from text.
       // The policy keeps a browser that opens it directly from running anything in it.
-      return c.body(JSON.stringify(history.value), 200, {
+      return c.body(history.text, 200, {
         "Content-Type": "text/html; charset=UTF-8",
         "Content-Security-Policy": "default-src 'none'; sandbox",
       });
@@ -98,7 +98,7 @@ export function catalogueRoutes(data: DataSet, catalogue: CatalogueAnswers, toke
     // Every other type word is a ROM answer.
     const roms = await catalogue.roms(code, type as RomType);
     if (roms === undefined) return refuse(c, 404, "unknown device");
-    return jsonText(c, roms);
+    return c.body(roms, 200, { "Content-Type": JSON_TYPE });
   };
 
   app.on(["GET", "POST"], CATALOGUE_SCRIPT, script);

@@ -44,6 +44,11 @@ const T_2023_FLAG: Track = [
   ["OS1.0.14.0", "U", "2024-07-01"], ["OS1.0.6.0", "U", "2024-02-19"], ["V14.0.22.0", "T", "2023-10-16"],
 ];
 const T_2025: Track = [["OS3.0.9.0", "W", "2025-11-03"], ["OS2.0.211.0", "V", "2025-08-25"], ["OS2.0.106.0", "V", "2025-05-12"], ["OS2.0.15.0", "V", "2025-03-03"]];
+/** The real Global Stable line of the Xiaomi 15 Ultra, so the "up-to-date" phone profile is up to date here too. */
+const T_XUANYUAN: Track = [
+  ["OS3.0.302.0", "W", "2026-07-16"], ["OS3.0.301.0", "W", "2026-04-28"], ["OS3.0.9.0", "W", "2026-02-02"],
+  ["OS3.0.8.0", "W", "2025-12-17"], ["OS2.0.206.0", "V", "2025-10-21"], ["OS2.0.205.0", "V", "2025-08-27"],
+];
 const T_2022: Track = [
   ["OS2.0.5.0", "V", "2025-01-20"], ["OS1.0.12.0", "U", "2024-06-24"], ["OS1.0.4.0", "U", "2024-02-05"],
   ["V14.0.8.0", "T", "2023-09-11"], ["V14.0.3.0", "T", "2023-04-17"], ["V13.0.12.0", "S", "2022-12-05"],
@@ -79,7 +84,7 @@ export const PLAN: Record<string, DevicePlan> = {
   alioth: { code: "KH", regions: ALL, track: T_2021, options: { eu: true } },
   sweet: { code: "KF", regions: ["MI", "EU", "ID", "RU", "TR", "TW"], track: T_2021.slice(1), options: {} },
   dada: { code: "OC", regions: ["MI", "EU", "CN", "IN", "ID", "RU", "TW"], track: T_2025, options: { euHyper: true } },
-  xuanyuan: { code: "OA", regions: ALL, track: T_2025, options: { euHyper: true } },
+  xuanyuan: { code: "OA", regions: ALL, track: T_XUANYUAN, options: { euHyper: true } },
   malachite: { code: "OO", regions: ALL, track: T_2025, options: {} },
   amethyst: { code: "OP", regions: ALL, track: T_2025, options: {} },
   beryl: { code: "OQ", regions: ALL, track: T_2025, options: {} },

@@ -123,7 +123,7 @@ const PROFILES = [
     codenameMarketname: "Redmi Note 13 Pro 5G", missing: [BAND],
   }),
   profile({
-    id: "china", description: "Redmi Note 12 Turbo, China (early HyperOS numbering)", model: "23049RAD8C",
+    id: "china", description: "Redmi Note 12 Turbo, China, on OS1.0.7.0.UMRCNXM in the early V816 numbering", model: "23049RAD8C",
     product: "marble", android: "14", manufacturer: "Xiaomi", brand: "Redmi", device: "marble",
     incremental: "V816.0.7.0.UMRCNXM", marketname: "Redmi Note 12 Turbo", buildId: "UKQ1.230804.001", sdk: "34",
     patch: "2024-02-01", missing: [BAND, WIFI_TEST],
@@ -152,7 +152,7 @@ const PROFILES = [
     missing: [REFRESH, GAME, BAND],
   }),
   profile({
-    id: "india", description: "POCO F5, India (product marblein_in_global)", model: "23049PCD8I", product: "marblein_in_global",
+    id: "india", description: "POCO F5, India (product marblein_in_global), on OS1.0.12.0.UMRINXM in the early V816 numbering", model: "23049PCD8I", product: "marblein_in_global",
     android: "14", manufacturer: "Xiaomi", brand: "POCO", device: "marblein", incremental: "V816.0.12.0.UMRINXM",
     marketname: "POCO F5", buildId: "SKQ1.230401.001", sdk: "34", patch: "2024-03-01",
   }),
@@ -162,34 +162,37 @@ const PROFILES = [
     marketname: "Redmi Note 10 Pro", buildId: "RKQ1.210614.002", sdk: "31", patch: "2022-10-01", missing: [REFRESH],
   }),
   profile({
-    id: "japan", description: "Redmi Note 13 Pro 5G, Japan (KDDI XIG05)", model: "XIG05", product: "XIG05_jp_kdi",
+    id: "japan", description: "Redmi Note 13 Pro 5G, Japan (KDDI XIG05); its version is invented: no catalogue lists this phone", model: "XIG05", product: "XIG05_jp_kdi",
     android: "14", manufacturer: "Xiaomi", brand: "Redmi", device: "XIG05", incremental: "V816.0.2.0.UNRJPKD",
     marketname: "Redmi Note 13 Pro 5G", buildId: "UKQ1.231003.002", sdk: "34", patch: "2024-04-01",
     missing: [BAND, GAME],
   }),
+  // A real Public Beta build of the snapshot: a developer build, whatever the catalogue's newest.
   profile({
-    id: "developer", description: "Xiaomi 14, China developer build", model: "23127PN0CC", product: "houji",
-    android: "14", manufacturer: "Xiaomi", brand: "Xiaomi", device: "houji", incremental: "OS1.0.24.1.11.DEV",
+    id: "developer", description: "Xiaomi 14, China, on the Public Beta OS1.0.24.1.11.DEV", model: "23127PN0CC",
+    product: "houji", android: "14", manufacturer: "Xiaomi", brand: "Xiaomi", device: "houji", incremental: "OS1.0.24.1.11.DEV",
     marketname: "Xiaomi 14", buildId: "UKQ1.230804.001", sdk: "34", patch: "2024-01-01",
   }),
-  // The update status line: "demo" has an update, these are up to date and on a foreign-region build.
+  // The update status line: "demo" has an update, these are up to date, on a foreign-region build and on a
+  // staged rollout. All run real builds; the demo catalogue lists the same newest builds for their lines.
   profile({
-    id: "up-to-date", description: "Xiaomi 13T Pro, Global, on the catalogue's newest build", model: "23078PND5G",
-    product: "corot_global", android: "15", manufacturer: "Xiaomi", brand: "Xiaomi", device: "corot",
-    incremental: "OS2.0.210.0.VMLMIXM", marketname: "Xiaomi 13T Pro", buildId: "AQ3A.240912.001", sdk: "35",
-    patch: "2025-08-01", codenameMarketname: "Xiaomi 13T Pro", missing: [BAND],
+    id: "up-to-date", description: "Xiaomi 15 Ultra, Global, on its region's newest Stable OS3.0.302.0.WOAMIXM",
+    model: "25010PN30G", product: "xuanyuan_global", android: "16", manufacturer: "Xiaomi", brand: "Xiaomi", device: "xuanyuan",
+    incremental: "OS3.0.302.0.WOAMIXM", marketname: "Xiaomi 15 Ultra", buildId: "BP2A.250605.031.A3", sdk: "36",
+    patch: "2026-06-01", codenameMarketname: "Xiaomi 15 Ultra", missing: [BAND],
   }),
   profile({
-    id: "foreign-region", description: "Xiaomi 13, sold as Global (fuxi_global) but running a China build",
-    model: "2211133G", product: "fuxi_global", android: "15", manufacturer: "Xiaomi", brand: "Xiaomi", device: "fuxi",
-    incremental: "OS2.0.210.0.VMCCNXM", marketname: "Xiaomi 13", buildId: "AQ3A.240912.001", sdk: "35",
-    patch: "2025-08-01", codenameMarketname: "Xiaomi 13", missing: [BAND],
+    id: "foreign-region", description: "Xiaomi 13, sold as Global (fuxi_global) but running the China build OS3.0.308.0.WMCCNXM",
+    model: "2211133G", product: "fuxi_global", android: "16", manufacturer: "Xiaomi", brand: "Xiaomi", device: "fuxi",
+    incremental: "OS3.0.308.0.WMCCNXM", marketname: "Xiaomi 13", buildId: "BP2A.250605.031.A3", sdk: "36",
+    patch: "2026-05-01", codenameMarketname: "Xiaomi 13", missing: [BAND],
   }),
+  // Newer than the catalogue's newest without inventing a version: a staged Stable Beta is never a region's newest.
   profile({
-    id: "poco-x6-pro", description: "POCO X6 Pro 5G, Global, HyperOS 3 (Android 16)", model: "2311DRK48G",
-    product: "duchamp_global", android: "16", manufacturer: "Xiaomi", brand: "POCO", device: "duchamp",
-    incremental: "OS3.0.10.0.WNLMIXM", marketname: "POCO X6 Pro 5G", buildId: "BP2A.250605.031.A3", sdk: "36",
-    patch: "2025-09-01", missing: [BAND],
+    id: "poco-x6-pro", description: "POCO X6 Pro 5G, Global, on the staged Stable Beta OS3.0.9.0.WNLMIXM (newer than the newest Stable)",
+    model: "2311DRK48G", product: "duchamp_global", android: "16", manufacturer: "Xiaomi", brand: "POCO", device: "duchamp",
+    incremental: "OS3.0.9.0.WNLMIXM", marketname: "POCO X6 Pro 5G", buildId: "BP2A.250605.031.A3", sdk: "36",
+    patch: "2026-07-01", missing: [BAND],
   }),
 ];
 
