@@ -10,6 +10,7 @@ import { appRoutes, assetRoutes } from "./routes/assets";
 import { catalogueRoutes } from "./routes/catalogue";
 import { gameRoutes } from "./routes/game";
 import { newsEditionOf, newsOrigin, newsRoutes } from "./routes/news";
+import type { PushService } from "./push/push_service";
 import { loadScenario, scenarioMiddleware, type Scenario } from "./scenario";
 import type { Settings } from "./settings";
 import type { GameStore } from "./store/game_store";
@@ -33,6 +34,8 @@ export interface AppDeps {
   scenario?: Scenario;
   /** How the scenario's delays wait; real time when absent. */
   sleep?: (ms: number) => Promise<void>;
+  /** New-build notifications (see push/push_service.ts); their addresses are served when present. */
+  push?: PushService;
 }
 
 /** Turns origin patterns such as "http://*.localhost:*" into one test. */
@@ -102,6 +105,7 @@ export function createApp(deps: AppDeps): Hono {
   app.route("/", gameRoutes(store, settings.appTag, seeded));
   app.route("/", newsRoutes(data, settings.newsHost, editionOrigin, startMs, clock));
   app.route("/", assetRoutes(data));
+  if (deps.push !== undefined) app.route("/", deps.push.routes);
   if (settings.staticDir !== undefined) app.route("/", appRoutes(settings.staticDir));
 
   app.notFound((c) => c.json({ error: "not found" }, 404));

@@ -1,8 +1,10 @@
 // Entry point: reads the settings, opens the game store and listens. `npm run server`, `npm start`.
 import { DEMO_PHONE_PROFILE } from "../src/config/defaults";
-import { createApp } from "./app";
+import { createApp, publicOriginOf } from "./app";
 import { loadDataSet } from "./data_set";
 import { describeListenFailure, listen, type Listening } from "./listen";
+import { openPushStore } from "./push/open_push_store";
+import { createPushService, type PushService } from "./push/push_service";
 import { loadScenario } from "./scenario";
 import { loadSettings, type Settings } from "./settings";
 import { type GameStore } from "./store/game_store";
@@ -41,13 +43,39 @@ try {
   await store.close();
   fail(error);
 }
+// Known once listening when the port is 0; the notices open addresses on it.
+let origin = publicOriginOf(settings);
+let push: PushService;
+try {
+  const codenames = new Set(data.devices.map((d) => d.codename));
+  push = await createPushService({
+    store: await openPushStore(settings.database, { log }),
+    subject: settings.push.subject,
+    origin: () => origin,
+    testOrigin: settings.push.testOrigin,
+    knownCodename: (codename) => codenames.has(codename),
+    log,
+  });
+} catch (error) {
+  await store.close();
+  fail(new Error(`push notifications cannot start: ${error instanceof Error ? error.message : String(error)}`));
+}
 let server: Listening;
 try {
-  server = await listen((listeningUrl) => createApp({ settings, store, log, data, scenario, listeningUrl }), settings.host, settings.port, settings.connections);
+  server = await listen(
+    (listeningUrl) => {
+      origin = publicOriginOf(settings, listeningUrl);
+      return createApp({ settings, store, log, data, scenario, listeningUrl, push });
+    },
+    settings.host,
+    settings.port,
+    settings.connections,
+  );
 } catch (error) {
   const reason = describeListenFailure(error, settings.host, settings.port);
   if (reason === undefined) throw error;
   console.error(`Firmlet server: ${reason}`);
+  await push.close();
   await store.close();
   process.exit(1);
 }
@@ -64,6 +92,7 @@ async function stop(): Promise<void> {
   stopping = true;
   clearInterval(probe);
   await server.close();
+  await push.close();
   await store.close();
   process.exit(0);
 }

@@ -43,6 +43,8 @@ describe("server settings", () => {
       FIRMLET_KEEP_ALIVE_TIMEOUT_MS: "4000",
       FIRMLET_MAX_CONNECTIONS_PER_ADDRESS: "5",
       FIRMLET_MAX_CONNECTIONS: "6",
+      FIRMLET_VAPID_SUBJECT: "mailto:admin@firmlet.example",
+      FIRMLET_PUSH_TEST_ORIGIN: "http://127.0.0.1:4999",
     });
     expect(s).toEqual({
       host: "0.0.0.0",
@@ -59,6 +61,7 @@ describe("server settings", () => {
       logRequests: false,
       publicOrigin: "https://firmlet.example:8443",
       connections: { idleTimeoutMs: 1000, headersTimeoutMs: 2000, requestTimeoutMs: 3000, keepAliveTimeoutMs: 4000, maxPerAddress: 5, maxTotal: 6 },
+      push: { subject: "mailto:admin@firmlet.example", testOrigin: "http://127.0.0.1:4999" },
     });
   });
 
@@ -94,6 +97,10 @@ describe("server settings", () => {
     ["FIRMLET_REQUEST_TIMEOUT_MS", "1.5"],
     ["FIRMLET_MAX_CONNECTIONS", "-3"],
     ["FIRMLET_MAX_CONNECTIONS_PER_ADDRESS", "many"],
+    ["FIRMLET_VAPID_SUBJECT", "admin@firmlet.example"],
+    ["FIRMLET_VAPID_SUBJECT", "http://firmlet.example"],
+    ["FIRMLET_PUSH_TEST_ORIGIN", "127.0.0.1:4999"],
+    ["FIRMLET_PUSH_TEST_ORIGIN", "http://127.0.0.1:4999/push"],
   ])("refuses %s=%s with a message naming it", (name, value) => {
     expect(() => parseSettings({ [name]: value })).toThrow(name);
   });
