@@ -199,8 +199,8 @@ describe("push subscribe refusals", () => {
       lookup: (host) => Promise.resolve([{ address: host === "push.example.com" ? "142.250.1.1" : "10.0.0.7", family: 4 }]),
     });
     app = new Hono();
-    return () => push.close();
     app.route("/", push.routes);
+    return () => push.close();
   });
 
   const good = () => ({ ...service.subscribe(`refusal-${randomBytes(3).toString("hex")}`), installation: "install-refusals", ...line, version: "OS2.0.200.0.VNRMIXM", language: "en" });

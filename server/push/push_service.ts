@@ -18,7 +18,7 @@ export interface PushServiceOptions {
   /** The one origin the endpoint rules let through: the tests' local push service. FIRMLET_PUSH_TEST_ORIGIN. */
   testOrigin?: string;
   /** Whether the catalogue knows a codename; subscriptions of others are refused. */
-  knownCodename(codename: string): boolean;
+  knownCodename: (codename: string) => boolean;
   lookup?: Lookup;
   clock?: () => number;
   log?: (line: string) => void;

@@ -12,7 +12,7 @@ export interface PushRouteOptions {
   store: PushStore;
   publicKey: string;
   testOrigin: string | undefined;
-  knownCodename(codename: string): boolean;
+  knownCodename: (codename: string) => boolean;
   lookup: Lookup;
   clock: () => number;
   /** Subscribe and renew calls per address and minute. */

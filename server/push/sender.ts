@@ -196,7 +196,7 @@ export class PushSender {
       urgency: "normal",
       vapidDetails: { subject: this.o.subject, publicKey: this.o.vapid.publicKey, privateKey: this.o.vapid.privateKey },
     });
-    return { endpoint: details.endpoint, headers: details.headers as Record<string, string | number>, body: details.body };
+    return { endpoint: details.endpoint, headers: details.headers, body: details.body };
   }
 
   /** The checked address of an endpoint's host, looked up at most once a minute. */

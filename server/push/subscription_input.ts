@@ -22,7 +22,7 @@ export interface InputRules {
   /** The exempt origin of the tests' local push service. */
   testOrigin: string | undefined;
   /** Whether the catalogue knows the device. */
-  knownCodename(codename: string): boolean;
+  knownCodename: (codename: string) => boolean;
 }
 
 const isObject = (value: unknown): value is Record<string, unknown> => typeof value === "object" && value !== null && !Array.isArray(value);

@@ -43,6 +43,7 @@ const TEXT_KEYS = Object.keys({
   ota_not_for_this_phone: 0, no_newer_builds: 0, md5_check_pick: 0, md5_check_running: 0, md5_check_cancel: 0,
   md5_check_file_md5: 0, md5_check_cancelled: 0, md5_check_failed: 0,
   this_phone: 0, phone_not_recognised: 0, choose_your_phone: 0, choose_phone_hint: 0, suggested_models: 0, not_this_model: 0, forget_choice: 0, installed_build: 0, set_installed_build: 0, choose_build_hint: 0, this_is_my_build: 0, paste_version_label: 0, use_this_version: 0, not_a_firmware_version: 0, source_detected: 0, source_chosen: 0, source_profile: 0, source_native: 0, source_none: 0,
+  build_alerts_switch: 0, build_alerts_blocked: 0, build_alerts_failed: 0,
 } satisfies Record<TextKey, 0>) as TextKey[];
 const MESSAGE_KEYS = Object.keys({
   find_latest_updates: 0, find_latest_updates_not_official: 0, no_rom_versions_available: 0,

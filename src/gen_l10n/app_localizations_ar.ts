@@ -207,4 +207,8 @@ export class AppLocalizationsAr extends AppLocalizations {
   countdown(hours: string, minutes: string, seconds: string): string {
     return `${ltr(`~${hours}`)} س ${minutes} د ${seconds} ث`;
   }
+  // New-build notifications
+  readonly build_alerts_switch = "أعلمني بالإصدارات الجديدة لهذا الهاتف";
+  readonly build_alerts_blocked = "الإشعارات محظورة لهذا الموقع. اسمح بها من إعدادات الموقع في المتصفح، ثم شغّل هذا الخيار مجددًا.";
+  readonly build_alerts_failed = "تعذّر تشغيل الإشعارات. حاول مرة أخرى لاحقًا.";
 }

@@ -187,4 +187,8 @@ export class AppLocalizationsAz extends AppLocalizations {
   countdown(hours: string, minutes: string, seconds: string): string {
     return `~${hours} saat ${minutes} dəq ${seconds} san`;
   }
+  // New-build notifications
+  readonly build_alerts_switch = "Bu telefon üçün yeni versiyalar barədə mənə xəbər ver";
+  readonly build_alerts_blocked = "Bu sayt üçün bildirişlər bloklanıb. Brauzerin sayt ayarlarında onlara icazə verin, sonra bunu yenidən aktiv edin.";
+  readonly build_alerts_failed = "Bildirişləri aktiv etmək mümkün olmadı. Sonra yenidən cəhd edin.";
 }

@@ -178,4 +178,8 @@ export abstract class AppLocalizations {
   abstract readonly source_profile: string;
   abstract readonly source_native: string;
   abstract readonly source_none: string;
+  /** The switch for new-build notifications, and its lines after a refusal and a failure. */
+  abstract readonly build_alerts_switch: string;
+  abstract readonly build_alerts_blocked: string;
+  abstract readonly build_alerts_failed: string;
 }

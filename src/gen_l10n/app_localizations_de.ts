@@ -186,4 +186,8 @@ export class AppLocalizationsDe extends AppLocalizations {
   countdown(hours: string, minutes: string, seconds: string): string {
     return `~${hours} Std. ${minutes} Min. ${seconds} Sek.`;
   }
+  // New-build notifications
+  readonly build_alerts_switch = "Über neue Builds für dieses Telefon benachrichtigen";
+  readonly build_alerts_blocked = "Benachrichtigungen sind für diese Seite blockiert. Erlaube sie in den Website-Einstellungen des Browsers und schalte dies dann erneut ein.";
+  readonly build_alerts_failed = "Benachrichtigungen konnten nicht eingeschaltet werden. Versuche es später noch einmal.";
 }

@@ -186,4 +186,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   countdown(hours: string, minutes: string, seconds: string): string {
     return `~${hours}h ${minutes}m ${seconds}s`;
   }
+  // New-build notifications
+  readonly build_alerts_switch = "Tell me about new builds for this phone";
+  readonly build_alerts_blocked = "Notifications are blocked for this site. Allow them in the browser's site settings, then turn this on again.";
+  readonly build_alerts_failed = "Notifications could not be turned on. Try again later.";
 }

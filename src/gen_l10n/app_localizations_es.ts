@@ -191,4 +191,8 @@ export class AppLocalizationsEs extends AppLocalizations {
   countdown(hours: string, minutes: string, seconds: string): string {
     return `~${hours} h ${minutes} min ${seconds} s`;
   }
+  // New-build notifications
+  readonly build_alerts_switch = "Avisarme de nuevas versiones para este teléfono";
+  readonly build_alerts_blocked = "Las notificaciones están bloqueadas para este sitio. Permítelas en la configuración del sitio del navegador y vuelve a activar esto.";
+  readonly build_alerts_failed = "No se pudieron activar las notificaciones. Inténtalo de nuevo más tarde.";
 }

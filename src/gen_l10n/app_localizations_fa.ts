@@ -187,4 +187,8 @@ export class AppLocalizationsFa extends AppLocalizations {
   countdown(hours: string, minutes: string, seconds: string): string {
     return `${ltr(`~${hours}`)} ساعت ${minutes} دقیقه ${seconds} ثانیه`;
   }
+  // New-build notifications
+  readonly build_alerts_switch = "دربارهٔ نسخه‌های جدید این گوشی به من خبر بده";
+  readonly build_alerts_blocked = "اعلان‌ها برای این سایت مسدود شده‌اند. آن‌ها را در تنظیمات سایت مرورگر مجاز کنید و سپس دوباره این گزینه را روشن کنید.";
+  readonly build_alerts_failed = "روشن کردن اعلان‌ها ممکن نشد. بعداً دوباره امتحان کنید.";
 }

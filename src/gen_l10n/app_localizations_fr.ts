@@ -193,4 +193,8 @@ export class AppLocalizationsFr extends AppLocalizations {
   countdown(hours: string, minutes: string, seconds: string): string {
     return `~${hours} h ${minutes} min ${seconds} s`;
   }
+  // New-build notifications
+  readonly build_alerts_switch = "Me prévenir des nouvelles versions pour ce téléphone";
+  readonly build_alerts_blocked = "Les notifications sont bloquées pour ce site. Autorisez-les dans les paramètres du site du navigateur, puis réactivez cette option.";
+  readonly build_alerts_failed = "Impossible d'activer les notifications. Réessayez plus tard.";
 }

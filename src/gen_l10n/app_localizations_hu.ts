@@ -187,4 +187,8 @@ export class AppLocalizationsHu extends AppLocalizations {
   countdown(hours: string, minutes: string, seconds: string): string {
     return `~${hours} ó ${minutes} p ${seconds} mp`;
   }
+  // New-build notifications
+  readonly build_alerts_switch = "Értesítés a telefon új buildjeiről";
+  readonly build_alerts_blocked = "Az értesítések le vannak tiltva ezen a webhelyen. Engedélyezd őket a böngésző webhely-beállításaiban, majd kapcsold be újra.";
+  readonly build_alerts_failed = "Az értesítéseket nem sikerült bekapcsolni. Próbáld újra később.";
 }

@@ -181,4 +181,8 @@ export class AppLocalizationsId extends AppLocalizations {
   countdown(hours: string, minutes: string, seconds: string): string {
     return `~${hours} j ${minutes} mnt ${seconds} dtk`;
   }
+  // New-build notifications
+  readonly build_alerts_switch = "Beri tahu saya tentang build baru untuk ponsel ini";
+  readonly build_alerts_blocked = "Notifikasi diblokir untuk situs ini. Izinkan di setelan situs pada browser, lalu aktifkan lagi.";
+  readonly build_alerts_failed = "Notifikasi tidak dapat diaktifkan. Coba lagi nanti.";
 }

@@ -191,4 +191,8 @@ export class AppLocalizationsIt extends AppLocalizations {
   countdown(hours: string, minutes: string, seconds: string): string {
     return `~${hours} h ${minutes} min ${seconds} s`;
   }
+  // New-build notifications
+  readonly build_alerts_switch = "Avvisami delle nuove build per questo telefono";
+  readonly build_alerts_blocked = "Le notifiche sono bloccate per questo sito. Consentile nelle impostazioni del sito del browser, poi riattiva questa opzione.";
+  readonly build_alerts_failed = "Impossibile attivare le notifiche. Riprova più tardi.";
 }

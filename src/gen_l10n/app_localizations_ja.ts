@@ -184,4 +184,8 @@ export class AppLocalizationsJa extends AppLocalizations {
   countdown(hours: string, minutes: string, seconds: string): string {
     return `約${hours}時間${minutes}分${seconds}秒`;
   }
+  // New-build notifications
+  readonly build_alerts_switch = "この端末の新しいビルドを通知する";
+  readonly build_alerts_blocked = "このサイトの通知はブロックされています。ブラウザのサイト設定で許可してから、もう一度オンにしてください。";
+  readonly build_alerts_failed = "通知をオンにできませんでした。後でもう一度お試しください。";
 }

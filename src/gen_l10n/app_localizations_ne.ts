@@ -186,4 +186,8 @@ export class AppLocalizationsNe extends AppLocalizations {
   countdown(hours: string, minutes: string, seconds: string): string {
     return `~${hours} घ ${minutes} मि ${seconds} से`;
   }
+  // New-build notifications
+  readonly build_alerts_switch = "यो फोनका नयाँ बिल्डबारे मलाई सूचना दिनुहोस्";
+  readonly build_alerts_blocked = "यो साइटका लागि सूचनाहरू रोकिएका छन्। ब्राउजरको साइट सेटिङमा अनुमति दिनुहोस्, अनि यसलाई फेरि सक्रिय गर्नुहोस्।";
+  readonly build_alerts_failed = "सूचनाहरू सक्रिय गर्न सकिएन। पछि फेरि प्रयास गर्नुहोस्।";
 }

@@ -198,4 +198,8 @@ export class AppLocalizationsPl extends AppLocalizations {
   countdown(hours: string, minutes: string, seconds: string): string {
     return `~${hours} godz. ${minutes} min ${seconds} s`;
   }
+  // New-build notifications
+  readonly build_alerts_switch = "Powiadamiaj o nowych wersjach dla tego telefonu";
+  readonly build_alerts_blocked = "Powiadomienia są zablokowane dla tej witryny. Zezwól na nie w ustawieniach witryny w przeglądarce, a potem włącz to ponownie.";
+  readonly build_alerts_failed = "Nie udało się włączyć powiadomień. Spróbuj ponownie później.";
 }

@@ -195,6 +195,10 @@ export class AppLocalizationsPt extends AppLocalizations {
   countdown(hours: string, minutes: string, seconds: string): string {
     return `~${hours} h ${minutes} min ${seconds} s`;
   }
+  // New-build notifications
+  readonly build_alerts_switch: string = "Avisar-me de novas versões para este telemóvel";
+  readonly build_alerts_blocked: string = "As notificações estão bloqueadas para este site. Permita-as nas definições do site no navegador e volte a ativar esta opção.";
+  readonly build_alerts_failed: string = "Não foi possível ativar as notificações. Tente novamente mais tarde.";
 }
 
 /** Brazilian Portuguese: replaces the texts worded differently in Brazil, keeps the rest. */
@@ -276,4 +280,8 @@ export class AppLocalizationsPtBr extends AppLocalizationsPt {
   override readonly source_detected = "detectado";
   override readonly source_profile = "perfil do celular";
   override readonly source_native = "lido do celular";
+  // New-build notifications
+  override readonly build_alerts_switch = "Me avise sobre novas versões para este celular";
+  override readonly build_alerts_blocked = "As notificações estão bloqueadas para este site. Permita-as nas configurações do site no navegador e ative esta opção de novo.";
+  override readonly build_alerts_failed = "Não foi possível ativar as notificações. Tente de novo mais tarde.";
 }

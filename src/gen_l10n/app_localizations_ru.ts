@@ -198,4 +198,8 @@ export class AppLocalizationsRu extends AppLocalizations {
   countdown(hours: string, minutes: string, seconds: string): string {
     return `~${hours} ч ${minutes} мин ${seconds} с`;
   }
+  // New-build notifications
+  readonly build_alerts_switch = "Сообщать о новых сборках для этого телефона";
+  readonly build_alerts_blocked = "Уведомления для этого сайта заблокированы. Разрешите их в настройках сайта в браузере, затем включите снова.";
+  readonly build_alerts_failed = "Не удалось включить уведомления. Повторите попытку позже.";
 }

@@ -187,4 +187,8 @@ export class AppLocalizationsTr extends AppLocalizations {
   countdown(hours: string, minutes: string, seconds: string): string {
     return `~${hours} sa ${minutes} dk ${seconds} sn`;
   }
+  // New-build notifications
+  readonly build_alerts_switch = "Bu telefon için yeni sürümlerden haberdar et";
+  readonly build_alerts_blocked = "Bu site için bildirimler engellendi. Tarayıcının site ayarlarından izin verin, ardından bunu yeniden açın.";
+  readonly build_alerts_failed = "Bildirimler açılamadı. Daha sonra tekrar deneyin.";
 }

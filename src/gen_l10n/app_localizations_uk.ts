@@ -198,4 +198,8 @@ export class AppLocalizationsUk extends AppLocalizations {
   countdown(hours: string, minutes: string, seconds: string): string {
     return `~${hours} год ${minutes} хв ${seconds} с`;
   }
+  // New-build notifications
+  readonly build_alerts_switch = "Повідомляти про нові збірки для цього телефона";
+  readonly build_alerts_blocked = "Сповіщення для цього сайту заблоковано. Дозвольте їх у налаштуваннях сайту в браузері, а потім увімкніть знову.";
+  readonly build_alerts_failed = "Не вдалося ввімкнути сповіщення. Спробуйте пізніше.";
 }

@@ -181,4 +181,8 @@ export class AppLocalizationsVi extends AppLocalizations {
   countdown(hours: string, minutes: string, seconds: string): string {
     return `~${hours} giờ ${minutes} phút ${seconds} giây`;
   }
+  // New-build notifications
+  readonly build_alerts_switch = "Thông báo cho tôi về bản dựng mới cho điện thoại này";
+  readonly build_alerts_blocked = "Thông báo đã bị chặn cho trang này. Hãy cho phép trong cài đặt trang web của trình duyệt, rồi bật lại tùy chọn này.";
+  readonly build_alerts_failed = "Không thể bật thông báo. Hãy thử lại sau.";
 }

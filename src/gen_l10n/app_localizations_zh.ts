@@ -185,4 +185,8 @@ export class AppLocalizationsZh extends AppLocalizations {
   countdown(hours: string, minutes: string, seconds: string): string {
     return `约${hours}小时${minutes}分${seconds}秒`;
   }
+  // New-build notifications
+  readonly build_alerts_switch = "有此手机的新版本时通知我";
+  readonly build_alerts_blocked = "此网站的通知已被阻止。请在浏览器的网站设置中允许通知，然后重新打开此开关。";
+  readonly build_alerts_failed = "无法开启通知，请稍后再试。";
 }

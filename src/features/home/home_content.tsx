@@ -11,6 +11,7 @@ import { loadableImageUrl, NetworkImage } from "../../widgets/network_image";
 import { AnotherDevicesView } from "../device_list/anotherdevices_view";
 import { HomeIcon } from "../../widgets/home_icons";
 import { UpdateStatusLine } from "../../widgets/update_status_line";
+import { BuildAlertSwitch } from "../build_alerts/build_alert_switch";
 // The page frame it shares with the other tabs, with it rather than with whichever tab loads first.
 import "../../widgets/page_scaffold.css";
 import "./home_view.css";
@@ -43,7 +44,7 @@ function branchName(base: string | undefined, l10n: AppLocalizations): string | 
 }
 
 const YourDevice = observer(function YourDevice({ model }: { model: HomeViewModel }) {
-  const { localizations, navigator } = useBuildContext();
+  const { localizations, navigator, root } = useBuildContext();
   const { identity } = model;
   const unrecognised = identity.settled && identity.source === "none";
   // With nothing known the card leads to the chooser rather than an empty device page.
@@ -79,6 +80,7 @@ const YourDevice = observer(function YourDevice({ model }: { model: HomeViewMode
             deviceName={model.marketname ?? ""}
             photo={loadableImageUrl(model.devicePhoto)}
           />
+          <BuildAlertSwitch alerts={root.buildAlerts} />
         </div>
       )}
       <IdentityOffers model={model} />

@@ -1,7 +1,9 @@
+import { serviceWorker } from "../service_worker";
 import type { PushPort } from "./definitions";
 import { WebPush } from "./web";
 
-export type { PushPort } from "./definitions";
+export type { NotificationPermissionState, PushPort } from "./definitions";
 // The Android shell has no plugin for this yet, so it gets the browser's answer too; a native.ts
 // joins here, chosen by onPhone, when it has one.
-export const push: PushPort = new WebPush();
+// New-build notices come through the offline worker's push subscription.
+export const push: PushPort = new WebPush(() => serviceWorker.registration());
