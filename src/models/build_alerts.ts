@@ -28,9 +28,9 @@ export interface BuildAlertsDeps {
 }
 
 /** The line of the installed build; undefined unless the phone and a stable build of it are known. */
-export function alertLine(identity: Pick<PhoneIdentity, "deviceCodename" | "firmwareVersion" | "miuiBase">): AlertLine | undefined {
+export function alertLine(identity: Pick<PhoneIdentity, "deviceCodename" | "miuiVer" | "miuiBase">): AlertLine | undefined {
   const codename = identity.deviceCodename;
-  const version = parseFirmwareVersion(identity.firmwareVersion);
+  const version = parseFirmwareVersion(identity.miuiVer);
   const region = version?.code?.region;
   if (codename === undefined || codename === "" || version === undefined || region === undefined || !isRegionCode(region)) return undefined;
   return { codename, region, branch: identity.miuiBase === "alpha" ? "alpha" : "stable", version: version.text };

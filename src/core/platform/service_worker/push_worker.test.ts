@@ -1,11 +1,7 @@
-// The offline worker's notice handlers (public/push_worker.js), run in a context of their own with
-// the worker's globals replaced by recorders.
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
-import { runInNewContext } from "node:vm";
+// The offline worker's notice handlers (public/push_worker.js), run with the worker's globals
+// replaced by recorders.
 import { describe, expect, it } from "vitest";
-
-const SOURCE = readFileSync(join(__dirname, "../../../../public/push_worker.js"), "utf8");
+import SOURCE from "../../../../public/push_worker.js?raw";
 const ORIGIN = "https://firmlet.example";
 
 interface FakeWindow {
@@ -35,7 +31,10 @@ function loadWorker(windows: FakeWindow[] = []) {
     matchAll: () => Promise.resolve(windows.map(client)),
     openWindow: (url: string) => (opened.push(url), Promise.resolve(null)),
   };
-  runInNewContext(SOURCE, { self, clients, URL, fetch: () => Promise.reject(new Error("offline")) });
+  // The worker's globals as parameters: the script sees these, not the test's window.
+  // eslint-disable-next-line @typescript-eslint/no-implied-eval
+  const run = new Function("self", "clients", "URL", "fetch", SOURCE) as (...globals: unknown[]) => void;
+  run(self, clients, URL, () => Promise.reject(new Error("offline")));
   const dispatch = async (type: string, event: Record<string, unknown>) => {
     listeners.get(type)?.({ ...event, waitUntil: (p: Promise<unknown>) => waits.push(p) });
     await Promise.all(waits.splice(0));
