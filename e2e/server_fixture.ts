@@ -18,7 +18,10 @@ import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { randomBytes } from "node:crypto";
 import pg from "pg";
-import { createApp } from "../server/app";
+import { createApp, publicOriginOf } from "../server/app";
+import { loadDataSet } from "../server/data_set";
+import { openPushStore } from "../server/push/open_push_store";
+import { createPushService, type PushService } from "../server/push/push_service";
 import { listen } from "../server/listen";
 import { BUNDLED_DATA_DIR, parseSettings } from "../server/settings";
 import { openStore, type DatabaseSetting } from "../server/store/open_store";
@@ -29,6 +32,8 @@ export interface StartedServer {
   /** Origin of the server, e.g. http://127.0.0.1:40123; the app is served at `${url}/`. */
   url: string;
   port: number;
+  /** New-build notifications, when the server was started with `push`. */
+  push?: PushService;
   close(): Promise<void>;
 }
 
@@ -52,7 +57,14 @@ async function dropSchema(url: string, schema: string): Promise<void> {
  * the limit period pass without waiting.
  */
 export async function startServer(
-  opts: { dataDir?: string; scenario?: string; staticDir?: string; clock?: () => number } = {},
+  opts: {
+    dataDir?: string;
+    scenario?: string;
+    staticDir?: string;
+    clock?: () => number;
+    /** Serves the push addresses, sending only to this local push service (see server/push/test_push_service.ts). */
+    push?: { testOrigin: string };
+  } = {},
 ): Promise<StartedServer> {
   const database: DatabaseSetting = POSTGRES_URL ? { kind: "postgres", url: POSTGRES_URL, poolSize: 4 } : { kind: "sqlite", file: ":memory:" };
   const settings = {
@@ -65,8 +77,23 @@ export async function startServer(
   };
   const schema = POSTGRES_URL ? `e2e_${randomBytes(6).toString("hex")}` : undefined;
   const store = await openStore(database, { clock: opts.clock, schema });
+  let origin = "";
+  let push: PushService | undefined;
+  if (opts.push !== undefined) {
+    const codenames = new Set(loadDataSet(settings.dataDir).devices.map((d) => d.codename));
+    push = await createPushService({
+      store: await openPushStore(database, { schema }),
+      subject: "mailto:e2e@firmlet.example",
+      origin: () => origin,
+      testOrigin: opts.push.testOrigin,
+      knownCodename: (codename) => codenames.has(codename),
+    });
+  }
   const server = await listen(
-    (listeningUrl) => createApp({ settings, store, clock: opts.clock, log: () => {}, listeningUrl }),
+    (listeningUrl) => {
+      origin = publicOriginOf(settings, listeningUrl);
+      return createApp({ settings, store, clock: opts.clock, log: () => {}, listeningUrl, push });
+    },
     "127.0.0.1",
     0,
     settings.connections,
@@ -74,8 +101,10 @@ export async function startServer(
   return {
     url: server.url,
     port: server.port,
+    push,
     close: async () => {
       await server.close();
+      await push?.close();
       await store.close();
       if (POSTGRES_URL && schema) await dropSchema(POSTGRES_URL, schema);
     },

@@ -50,7 +50,7 @@ self.addEventListener("notificationclick", (event) => {
       const open = windows.find((client) => new URL(client.url).origin === self.location.origin);
       if (!open) return clients.openWindow(url);
       // Focus first, while the tap still allows it; the app then opens the address like a typed one.
-      const focused = await open.focus();
+      const focused = await open.focus().catch(() => open);
       if (focused.url !== url && typeof focused.navigate === "function") await focused.navigate(url).catch(() => undefined);
       return focused;
     })(),

@@ -99,6 +99,21 @@ describe("new-build notifications switch", () => {
     expect(alerts.state).toBe("off");
   });
 
+  it("at start, a subscription kept from an earlier run stays on until the phone is read, then is filed again", async () => {
+    const { identity, push, alerts, filed, removed } = setUp();
+    identity.update({ settled: false, source: "none", deviceCodename: undefined, miuiVer: "" });
+    push.permission = "granted";
+    await push.subscribe(KEY);
+    await flowResult(alerts.start());
+    await settle();
+    expect(alerts.state).toBe("on");
+    expect(removed).toEqual([]);
+    identity.update({ settled: true, source: "stored", deviceCodename: "garnet", miuiVer: "OS2.0.200.0.VNRMIXM" });
+    await settle();
+    expect(filed.map((r) => r.version)).toEqual(["OS2.0.200.0.VNRMIXM"]);
+    expect(alerts.state).toBe("on");
+  });
+
   it("is not offered where notices cannot arrive", async () => {
     const { push, alerts } = setUp();
     push.supported = false;

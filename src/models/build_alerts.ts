@@ -36,6 +36,9 @@ export function alertLine(identity: Pick<PhoneIdentity, "deviceCodename" | "miui
   return { codename, region, branch: identity.miuiBase === "alpha" ? "alpha" : "stable", version: version.text };
 }
 
+/** What the server's record depends on; "" without a line. */
+const lineKey = (line: AlertLine | undefined, language: string) => (line === undefined ? "" : [line.codename, line.region, line.branch, line.version, language].join(" "));
+
 export class BuildAlerts {
   state: BuildAlertState = "checking";
   /** The interface language the notices are written in ("de", "pt_BR"). */
@@ -81,12 +84,17 @@ export class BuildAlerts {
     }
     const current = yield this.deps.push.currentSubscription();
     this.state = current === undefined ? (this.deps.push.notificationPermission() === "denied" ? "denied" : "off") : "on";
+    // Only a settled identity counts: before the start has read the phone there is no line yet, and
+    // that is no reason to unsubscribe. A line that goes away afterwards is a forgotten phone.
     this.stopSync = reaction(
-      () => [this.line?.codename, this.line?.region, this.line?.branch, this.line?.version, this.language].join(" "),
-      () => void flowResult(this.sync()),
+      () => (this.deps.identity.settled ? lineKey(this.line, this.language) : undefined),
+      (key, previous) => {
+        if (key === undefined) return;
+        if (key !== "" || (previous !== undefined && previous !== "")) void flowResult(this.sync());
+      },
     );
     // A subscription the browser renewed while the app was closed is filed again.
-    if (this.state === "on") yield flowResult(this.sync());
+    if (this.state === "on" && this.line !== undefined) yield flowResult(this.sync());
   }
 
   setLanguage(language: string): void {
