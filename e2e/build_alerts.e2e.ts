@@ -104,9 +104,11 @@ test("the switch subscribes, a new build's notice is shown by the worker, and a 
   // The tap, as the browser dispatches it: the worker's click handler with the shown notice.
   const [worker] = context.serviceWorkers();
   await worker!.evaluate(async () => {
-    const scope = self as unknown as ServiceWorkerGlobalScope;
+    // The worker's own types are not the page's: named here as far as the test uses them.
+    const scope = self as unknown as { registration: { getNotifications(): Promise<unknown[]> }; dispatchEvent(event: Event): boolean };
+    const NotificationEventOfWorker = (globalThis as unknown as { NotificationEvent: new (type: string, init: { notification: unknown }) => Event }).NotificationEvent;
     const [notification] = await scope.registration.getNotifications();
-    const event = new NotificationEvent("notificationclick", { notification: notification! });
+    const event = new NotificationEventOfWorker("notificationclick", { notification });
     const pending: Promise<unknown>[] = [];
     // A synthetic event may not be extended; the handler's work is awaited here instead.
     Object.defineProperty(event, "waitUntil", { value: (p: Promise<unknown>) => pending.push(p) });

@@ -2,8 +2,8 @@
 // page at a time (never all subscriptions in memory), the page's notices are claimed in the store
 // (once per build and subscription, ever, whichever process claims first) and sent a bounded number
 // at a time. Nothing here throws at the caller: a failed notice is a logged line.
-import { generateRequestDetails } from "web-push";
-import { compareFirmware, parseFirmwareVersion } from "../../src/core/firmware/firmware_version";
+import { generateRequestDetails, getVapidHeaders } from "web-push";
+import { compareFirmware, parseFirmwareVersion, type FirmwareVersion } from "../../src/core/firmware/firmware_version";
 import { resolveEndpoint, checkEndpoint, systemLookup, type Lookup, type Resolved } from "./endpoint_rules";
 import { lineTopic, noticePayload, type NewBuildNotice } from "./notice";
 import type { PushStore, StoredSubscription, VapidKeys } from "./push_store";
@@ -64,12 +64,32 @@ export function retryAfterMs(value: string | undefined, now: number): number | u
   return Number.isNaN(at) ? undefined : Math.max(0, at - now);
 }
 
+/**
+ * The subscriptions whose installed version is older than the build on the same ROM line. Versions
+ * repeat a lot within a line, so each text is read once per build (`seen`).
+ */
+export function olderThan(page: readonly StoredSubscription[], build: FirmwareVersion, seen: Map<string, boolean>): StoredSubscription[] {
+  return page.filter((s) => {
+    let older = seen.get(s.version);
+    if (older === undefined) {
+      older = compareFirmware(s.version, build)?.kind === "older";
+      seen.set(s.version, older);
+    }
+    return older;
+  });
+}
+
+// A VAPID token is good for up to a day; one is signed per push service and reused for an hour.
+const TOKEN_SECONDS = 12 * 3600;
+const TOKEN_REUSE_MS = 3600_000;
+
 const isLanguage = (text: string): text is NoticeLanguage => (NOTICE_LANGUAGES as readonly string[]).includes(text);
 
 export class PushSender {
   private readonly o: Required<Omit<SenderOptions, "testOrigin">> & { testOrigin: string | undefined };
   private queue: Promise<unknown> = Promise.resolve();
   private readonly resolved = new Map<string, { at: number; result: Resolved }>();
+  private readonly tokens = new Map<string, { at: number; authorization: string }>();
 
   constructor(options: SenderOptions) {
     this.o = {
@@ -84,7 +104,7 @@ export class PushSender {
       maxRetryDelayMs: 60_000,
       retryBaseMs: 1000,
       ttlSeconds: 2 * DAY_SECONDS,
-      pageSize: 500,
+      pageSize: 1000,
       ...(Object.fromEntries(Object.entries(options).filter(([, value]) => value !== undefined)) as SenderOptions),
     };
     if (this.o.ttlSeconds < DAY_SECONDS) throw new Error("a notice must be kept for at least a day");
@@ -106,12 +126,13 @@ export class PushSender {
   private async run(builds: readonly NewBuildNotice[]): Promise<NoticeReport> {
     const report: NoticeReport = { sent: 0, failed: 0, removed: 0, skipped: 0 };
     for (const build of builds) {
-      if (parseFirmwareVersion(build.version) === undefined) {
+      const version = parseFirmwareVersion(build.version);
+      if (version === undefined) {
         this.o.log(`push: build ${build.codename} ${build.version} skipped: not a firmware version`);
         continue;
       }
       try {
-        await this.notifyBuild(build, report);
+        await this.notifyBuild(build, version, report);
       } catch (error) {
         this.o.log(`push: notices of ${build.codename} ${build.version} stopped: ${error instanceof Error ? error.message : String(error)}`);
       }
@@ -119,15 +140,16 @@ export class PushSender {
     return report;
   }
 
-  private async notifyBuild(build: NewBuildNotice, report: NoticeReport): Promise<void> {
+  private async notifyBuild(build: NewBuildNotice, version: FirmwareVersion, report: NoticeReport): Promise<void> {
     const key = `${build.codename} ${build.version}`;
     const topic = lineTopic(build);
+    const seen = new Map<string, boolean>();
     for (let afterId = 0; ; ) {
       const page = await this.o.store.page(build, afterId, this.o.pageSize);
       const last = page.at(-1);
       if (last === undefined) return;
       afterId = last.id;
-      const older = page.filter((s) => compareFirmware(s.version, build.version)?.kind === "older");
+      const older = olderThan(page, version, seen);
       const claimed = new Set(await this.o.store.claim(key, older.map((s) => s.id), this.o.clock()));
       report.skipped += page.length - claimed.size;
       const outcomes = await this.pooled(
@@ -194,9 +216,21 @@ export class PushSender {
       TTL: this.o.ttlSeconds,
       topic,
       urgency: "normal",
-      vapidDetails: { subject: this.o.subject, publicKey: this.o.vapid.publicKey, privateKey: this.o.vapid.privateKey },
+      headers: { Authorization: this.authorization(new URL(subscription.endpoint).origin) },
     });
     return { endpoint: details.endpoint, headers: details.headers, body: details.body };
+  }
+
+  /** The VAPID header for a push service (the token's audience is its origin). */
+  private authorization(audience: string): string {
+    const now = this.o.clock();
+    const kept = this.tokens.get(audience);
+    if (kept && now - kept.at < TOKEN_REUSE_MS) return kept.authorization;
+    const { publicKey, privateKey } = this.o.vapid;
+    const headers = getVapidHeaders(audience, this.o.subject, publicKey, privateKey, "aes128gcm", Math.floor(now / 1000) + TOKEN_SECONDS);
+    if (this.tokens.size > 1000) this.tokens.clear();
+    this.tokens.set(audience, { at: now, authorization: headers.Authorization });
+    return headers.Authorization;
   }
 
   /** The checked address of an endpoint's host, looked up at most once a minute. */
