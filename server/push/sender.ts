@@ -85,6 +85,29 @@ const TOKEN_REUSE_MS = 3600_000;
 
 const isLanguage = (text: string): text is NoticeLanguage => (NOTICE_LANGUAGES as readonly string[]).includes(text);
 
+/** At most `size` tasks at once; a task's failure is its own (deliver never throws). */
+class Lanes {
+  private active = 0;
+  private readonly freed: (() => void)[] = [];
+
+  constructor(private readonly size: number) {}
+
+  async run(task: () => Promise<void>): Promise<void> {
+    while (this.active >= this.size) await new Promise<void>((resolve) => this.freed.push(resolve));
+    this.active++;
+    void task()
+      .catch(() => undefined)
+      .finally(() => {
+        this.active--;
+        this.freed.splice(0).forEach((wake) => wake());
+      });
+  }
+
+  async drain(): Promise<void> {
+    while (this.active > 0) await new Promise<void>((resolve) => this.freed.push(resolve));
+  }
+}
+
 export class PushSender {
   private readonly o: Required<Omit<SenderOptions, "testOrigin">> & { testOrigin: string | undefined };
   private queue: Promise<unknown> = Promise.resolve();
@@ -125,6 +148,7 @@ export class PushSender {
 
   private async run(builds: readonly NewBuildNotice[]): Promise<NoticeReport> {
     const report: NoticeReport = { sent: 0, failed: 0, removed: 0, skipped: 0 };
+    const lanes = new Lanes(this.o.concurrency);
     for (const build of builds) {
       const version = parseFirmwareVersion(build.version);
       if (version === undefined) {
@@ -132,18 +156,30 @@ export class PushSender {
         continue;
       }
       try {
-        await this.notifyBuild(build, version, report);
+        await this.notifyBuild(build, version, report, lanes);
       } catch (error) {
         this.o.log(`push: notices of ${build.codename} ${build.version} stopped: ${error instanceof Error ? error.message : String(error)}`);
       }
     }
+    await lanes.drain();
     return report;
   }
 
-  private async notifyBuild(build: NewBuildNotice, version: FirmwareVersion, report: NoticeReport): Promise<void> {
+  private async notifyBuild(build: NewBuildNotice, version: FirmwareVersion, report: NoticeReport, lanes: Lanes): Promise<void> {
     const key = `${build.codename} ${build.version}`;
     const topic = lineTopic(build);
     const seen = new Map<string, boolean>();
+    // One text per language for the whole build.
+    const payloads = new Map<NoticeLanguage, string>();
+    const payloadIn = (language: NoticeLanguage) => {
+      let payload = payloads.get(language);
+      if (payload === undefined) {
+        const origin = typeof this.o.origin === "string" ? this.o.origin : this.o.origin();
+        payload = JSON.stringify(noticePayload(build, language, origin));
+        payloads.set(language, payload);
+      }
+      return payload;
+    };
     for (let afterId = 0; ; ) {
       const page = await this.o.store.page(build, afterId, this.o.pageSize);
       const last = page.at(-1);
@@ -152,39 +188,24 @@ export class PushSender {
       const older = olderThan(page, version, seen);
       const claimed = new Set(await this.o.store.claim(key, older.map((s) => s.id), this.o.clock()));
       report.skipped += page.length - claimed.size;
-      const outcomes = await this.pooled(
-        older.filter((s) => claimed.has(s.id)),
-        (s) => this.deliver(s, build, topic),
-      );
-      for (const outcome of outcomes) report[outcome] += 1;
+      for (const s of older) {
+        if (!claimed.has(s.id)) continue;
+        // Waits only while every lane is busy, so the next page is read while this one is sent.
+        await lanes.run(async () => {
+          report[await this.deliver(s, payloadIn(isLanguage(s.language) ? s.language : "en"), topic)] += 1;
+        });
+      }
       if (page.length < this.o.pageSize) return;
     }
   }
 
-  /** Runs `work` over the items with at most `concurrency` at once. */
-  private async pooled<T, R>(items: readonly T[], work: (item: T) => Promise<R>): Promise<R[]> {
-    const results: R[] = new Array<R>(items.length);
-    let next = 0;
-    const lane = async () => {
-      while (next < items.length) {
-        const index = next++;
-        results[index] = await work(items[index] as T);
-      }
-    };
-    await Promise.all(Array.from({ length: Math.min(this.o.concurrency, items.length) }, lane));
-    return results;
-  }
-
-  private async deliver(subscription: StoredSubscription, build: NewBuildNotice, topic: string): Promise<Outcome> {
+  private async deliver(subscription: StoredSubscription, payload: string, topic: string): Promise<Outcome> {
     const where = new URL(subscription.endpoint).origin;
     const address = await this.resolve(subscription.endpoint);
     if (!address.ok) {
       this.o.log(`push: notice to ${where} not sent: ${address.reason}`);
       return "failed";
     }
-    const language = isLanguage(subscription.language) ? subscription.language : "en";
-    const origin = typeof this.o.origin === "string" ? this.o.origin : this.o.origin();
-    const payload = JSON.stringify(noticePayload(build, language, origin));
     for (let attempt = 1; ; attempt++) {
       // Made again for each attempt: a fresh token and a fresh encryption.
       const request = this.request(subscription, payload, topic);

@@ -4,6 +4,8 @@
 // push service from this one process. Memory: the heap's peak growth while sending, against the same
 // send for a tenth of the subscriptions, so growth that follows the number of subscriptions shows.
 import Database from "better-sqlite3";
+import { spawn } from "node:child_process";
+import { once } from "node:events";
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -12,7 +14,7 @@ import type { NewBuildNotice } from "../../../server/push/notice";
 import { openSqlitePushStore } from "../../../server/push/sqlite_push_store";
 import { createPushService } from "../../../server/push/push_service";
 import { olderThan } from "../../../server/push/sender";
-import { startTestPushService } from "../../../server/push/test_push_service";
+import type { PushKeys } from "../../../protocol/push";
 
 export const PUSH_SUBSCRIPTIONS = 100_000;
 const LINES = 500;
@@ -29,17 +31,46 @@ export interface PushRun {
 }
 
 const line = (i: number) => ({ codename: `device${i % LINES}`, region: "MI", branch: "stable" });
+/** Starts push_service_child.ts; its origin and the keys every row uses (each message is still encrypted on its own). */
+async function startService(): Promise<{ origin: string; keys: PushKeys; close(): Promise<number> }> {
+  const child = spawn(process.execPath, ["--import", "tsx", join(import.meta.dirname, "..", "push_service_child.ts")], { stdio: ["pipe", "pipe", "inherit"] });
+  const lines: string[] = [];
+  let waiting: ((line: string) => void) | undefined;
+  let rest = "";
+  child.stdout.setEncoding("utf8").on("data", (chunk: string) => {
+    rest += chunk;
+    for (let at = rest.indexOf("\n"); at >= 0; at = rest.indexOf("\n")) {
+      const line = rest.slice(0, at);
+      rest = rest.slice(at + 1);
+      if (waiting) waiting(line);
+      else lines.push(line);
+    }
+  });
+  const next = () => new Promise<string>((resolve) => (lines.length ? resolve(lines.shift() ?? "") : (waiting = resolve)));
+  const started = JSON.parse(await next()) as { origin: string; keys: PushKeys };
+  return {
+    ...started,
+    close: async () => {
+      waiting = undefined;
+      const counted = next();
+      child.stdin.end();
+      const { count } = JSON.parse(await counted) as { count: number };
+      await once(child, "exit");
+      return count;
+    },
+  };
+}
+
 const build = (i: number): NewBuildNotice => ({ ...line(i), version: "OS2.0.300.0.VNRMIXM", date: "2025-06-01", sizeBytes: 6e9, name: `Device ${i}` });
 
 async function run(subscriptions: number, log: (line: string) => void): Promise<PushRun> {
   const dir = mkdtempSync(join(tmpdir(), "firmlet-push-bench-"));
   const file = join(dir, "game.sqlite");
-  const service = await startTestPushService();
-  service.countOnly = true;
+  const service = await startService();
+  let closed = false;
   try {
     openSqlitePushStore(file).close().catch(() => undefined);
-    // One browser key pair for every row: each message is still encrypted on its own.
-    const keys = service.subscribe("shared").keys;
+    const { keys } = service;
     const db = new Database(file);
     const insert = db.prepare(
       `INSERT INTO push_subscriptions (endpoint, p256dh, auth, installation, codename, region, branch, version, language, updated_at)
@@ -82,10 +113,13 @@ async function run(subscriptions: number, log: (line: string) => void): Promise<
     const sendMs = performance.now() - sendStart;
     clearInterval(sampler);
     await push.close();
+    closed = true;
+    const arrived = await service.close();
+    if (arrived !== report.sent) throw new Error(`${report.sent} notices sent, ${arrived} arrived`);
     log(`  ${subscriptions} subscriptions: ${matched} matched in ${matchMs.toFixed(0)} ms; ${report.sent} sent, ${report.failed} failed in ${(sendMs / 1000).toFixed(1)} s`);
     return { subscriptions, matchMs, noticesPerSecond: report.sent / (sendMs / 1000), sent: report.sent, heapGrowthMb: (heapPeak - heapBefore) / 2 ** 20 };
   } finally {
-    await service.close();
+    if (!closed) await service.close().catch(() => 0);
     rmSync(dir, { recursive: true, force: true });
   }
 }
