@@ -186,6 +186,31 @@ describe.each(backends)("new-build notices on $name", (backend) => {
   });
 });
 
+describe.each(backends)("renewed subscriptions on $name", (backend) => {
+  it("moves a subscription to the browser's new endpoint with the old secret, and only with it; it is then notified there", async () => {
+    const shared = randomBytes(4).toString("hex");
+    const push = await createPushService({
+      store: await backend.open(shared),
+      subject: "mailto:admin@firmlet.example",
+      origin: ORIGIN,
+      testOrigin: service.origin,
+      knownCodename: () => true,
+      callsPerMinute: 1000,
+    });
+    cleanups.push(() => push.close());
+    service.expectKey(push.publicKey);
+    const post = (path: string, body: unknown) => push.routes.request(path, { method: "POST", body: JSON.stringify(body) });
+    const old = service.subscribe(`${shared}-old`);
+    expect((await post(PUSH_PATHS.subscribe, { ...old, installation: "install-renew", ...line, version: "OS2.0.200.0.VNRMIXM", language: "en" })).status).toBe(201);
+    const next = service.subscribe(`${shared}-new`);
+    const stranger = service.subscribe(`${shared}-stranger`);
+    expect((await post(PUSH_PATHS.renew, { old: { endpoint: old.endpoint, auth: stranger.keys.auth }, subscription: next })).status).toBe(404);
+    expect((await post(PUSH_PATHS.renew, { old: { endpoint: old.endpoint, auth: old.keys.auth }, subscription: next })).status).toBe(200);
+    expect(await push.notifyNewBuilds([build])).toMatchObject({ sent: 1 });
+    expect(service.received.filter((r) => r.subscriber.startsWith(shared)).map((r) => [r.subscriber.slice(shared.length + 1), r.problem])).toEqual([["new", undefined]]);
+  });
+});
+
 describe("push subscribe refusals", () => {
   let app: Hono;
   beforeAll(async () => {
