@@ -2,7 +2,7 @@
 // a 400 (or 429) with its reason, and nothing is stored for it.
 import { getConnInfo } from "@hono/node-server/conninfo";
 import { Hono, type Context } from "hono";
-import { MAX_PUSH_BODY_BYTES, PUSH_PATHS, type PushKeyAnswer, type PushRefusal } from "../../protocol/push";
+import { MAX_PUSH_BODY_BYTES, PUSH_PATHS, type PushKeyAnswer, type PushRefusal, type RenewRequest } from "../../protocol/push";
 import { checkEndpoint, resolveEndpoint, type Lookup } from "./endpoint_rules";
 import type { PushStore } from "./push_store";
 import { RateLimit } from "./rate_limit";
@@ -90,7 +90,7 @@ export function pushRoutes(options: PushRouteOptions): Hono {
     if (over) return over;
     const body = await readBody(c);
     if (!body.ok) return refuse(c, body.reason);
-    const value = body.value as { old?: unknown; subscription?: unknown } | null;
+    const value = body.value as Partial<Record<keyof RenewRequest, unknown>> | null;
     const old = parseUnsubscribe(value?.old, { testOrigin });
     if (!old.ok) return refuse(c, `old: ${old.reason}`);
     const next = parseSubscription(value?.subscription, { testOrigin });
