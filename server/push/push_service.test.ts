@@ -1,6 +1,6 @@
 // New-build notices from subscribe to the decrypted message, against a local push service that
 // checks every token and decrypts every message; on SQLite and on a real PostgreSQL server.
-import { randomBytes } from "node:crypto";
+import { createECDH, randomBytes } from "node:crypto";
 import { Hono } from "hono";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { startTempPostgres } from "../../scripts/temp_postgres.mjs";
@@ -62,6 +62,12 @@ if (pgServer.url !== undefined) {
 }
 
 const line = { codename: "garnet", region: "MI", branch: "stable" };
+// A browser's public key, for cases that break only another field.
+const REAL_P256DH = (() => {
+  const ecdh = createECDH("prime256v1");
+  ecdh.generateKeys();
+  return ecdh.getPublicKey().toString("base64url");
+})();
 const build: NewBuildNotice = { ...line, version: "OS2.0.210.0.VNRMIXM", date: "2025-03-04", sizeBytes: 6_442_450_944, name: "Redmi Note 13 Pro 5G" };
 
 describe.each(backends)("new-build notices on $name", (backend) => {
@@ -235,8 +241,9 @@ describe("push subscribe refusals", () => {
     ["a private endpoint", { endpoint: "https://192.168.0.10/push" }, "public host"],
     ["a name resolving to a private address", { endpoint: "https://push.internal.example.net/push" }, "not public"],
     ["a plain-http endpoint", { endpoint: "http://push.example.com/push" }, "https"],
+    ["a p256dh key that is no point of the curve", { keys: { p256dh: Buffer.concat([Buffer.from([4]), Buffer.alloc(64, 1)]).toString("base64url"), auth: Buffer.alloc(16).toString("base64url") } }, "p256dh"],
     ["a short p256dh key", { keys: { p256dh: Buffer.alloc(33, 4).toString("base64url"), auth: Buffer.alloc(16).toString("base64url") } }, "p256dh"],
-    ["an auth secret in base64 with padding", { keys: { p256dh: Buffer.concat([Buffer.from([4]), Buffer.alloc(64, 1)]).toString("base64url"), auth: Buffer.alloc(16, 250).toString("base64") } }, "auth"],
+    ["an auth secret in base64 with padding", { keys: { p256dh: REAL_P256DH, auth: Buffer.alloc(16, 250).toString("base64") } }, "auth"],
     ["an unknown codename", { codename: "nokia3310" }, "unknown codename"],
     ["an unknown region", { region: "XX" }, "unknown region"],
     ["a version that is no firmware version", { version: "latest" }, "firmware version"],

@@ -207,8 +207,14 @@ export class PushSender {
       return "failed";
     }
     for (let attempt = 1; ; attempt++) {
-      // Made again for each attempt: a fresh token and a fresh encryption.
-      const request = this.request(subscription, payload, topic);
+      // Made again for each attempt: a fresh encryption.
+      let request: PushRequest;
+      try {
+        request = this.request(subscription, payload, topic);
+      } catch (error) {
+        this.o.log(`push: notice to ${where} not made: ${error instanceof Error ? error.message : String(error)}`);
+        return "failed";
+      }
       const result = await this.o.transport(request, address, this.o.timeoutMs);
       if (result.kind === "error") {
         this.o.log(`push: notice to ${where} failed: ${result.reason}`);

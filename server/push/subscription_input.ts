@@ -1,5 +1,6 @@
 // Reads the subscribe, unsubscribe and renew bodies into checked values; anything else is refused
 // with its reason before the store is touched.
+import { createPublicKey } from "node:crypto";
 import { parseFirmwareVersion } from "../../src/core/firmware/firmware_version";
 import { isRegionCode } from "../../src/core/firmware/regions";
 import type { PushKeys, PushSubscriptionJson, SubscribeRequest, UnsubscribeRequest } from "../../protocol/push";
@@ -37,13 +38,23 @@ function base64urlBytes(value: string | undefined): Buffer | undefined {
   return Buffer.from(value, "base64url");
 }
 
+/** Whether the point is a P-256 public key (messages to any other could never be encrypted). */
+function onCurve(point: Buffer): boolean {
+  try {
+    createPublicKey({ key: { kty: "EC", crv: "P-256", x: point.subarray(1, 33).toString("base64url"), y: point.subarray(33).toString("base64url") }, format: "jwk" });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 function parseKeys(value: unknown): Parsed<PushKeys> {
   if (!isObject(value)) return { ok: false, reason: "keys missing" };
   const p256dh = text(value, "p256dh");
   const auth = text(value, "auth");
   const point = base64urlBytes(p256dh);
   // An uncompressed P-256 point: 0x04 and two 32-byte coordinates.
-  if (p256dh === undefined || point?.length !== 65 || point[0] !== 0x04) return { ok: false, reason: "keys.p256dh must be a 65-byte P-256 key in base64url" };
+  if (p256dh === undefined || point?.length !== 65 || point[0] !== 0x04 || !onCurve(point)) return { ok: false, reason: "keys.p256dh must be a 65-byte P-256 key in base64url" };
   if (auth === undefined || base64urlBytes(auth)?.length !== 16) return { ok: false, reason: "keys.auth must be 16 bytes in base64url" };
   return { ok: true, value: { p256dh, auth } };
 }
