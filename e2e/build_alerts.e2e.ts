@@ -69,6 +69,13 @@ test("the switch subscribes, a new build's notice is shown by the worker, and a 
   await page.emulateMedia({ colorScheme: "dark" });
   await page.screenshot({ path: test.info().outputPath("build-alerts-on-dark.png") });
   await page.emulateMedia({ colorScheme: "light" });
+  // The phone's own device page shows the same switch, on.
+  await page.getByRole("button", { name: /Redmi Note 13 Pro 5G/ }).first().click();
+  const onDevicePage = page.getByRole("switch", { name: "Tell me about new builds for this phone" }).filter({ visible: true });
+  await expect(onDevicePage).toHaveAttribute("aria-checked", "true");
+  await page.clock.runFor(1_000);
+  await page.screenshot({ path: test.info().outputPath("build-alerts-device-page.png") });
+  await page.goBack();
 
   const report = await server.push!.notifyNewBuilds([
     { codename: "garnet", region: "MI", branch: "stable", version: "OS2.0.300.0.VNRMIXM", date: "2025-06-01", sizeBytes: 7_200_000_000, name: "Redmi Note 13 Pro 5G" },

@@ -22,10 +22,21 @@ function loadWorker(windows: FakeWindow[] = []) {
     focus: () => ((w.focused = true), Promise.resolve(client(w))),
     navigate: (url: string) => (w.navigated.push(url), (w.url = url), Promise.resolve(client(w))),
   });
+  const posted: Array<{ url: string; body: unknown }> = [];
+  const subscribed: unknown[] = [];
   const self = {
     location: new URL(`${ORIGIN}/sw.js`),
     addEventListener: (type: string, listener: (event: unknown) => void) => listeners.set(type, listener),
-    registration: { showNotification: (title: string, options: Record<string, unknown>) => (shown.push({ title, options }), Promise.resolve()) },
+    registration: {
+      showNotification: (title: string, options: Record<string, unknown>) => (shown.push({ title, options }), Promise.resolve()),
+      pushManager: {
+        subscribe: (options: unknown) => (subscribed.push(options), Promise.resolve({ toJSON: () => ({ endpoint: "https://push.example.com/new", keys: { p256dh: "P", auth: "new-auth" } }) })),
+      },
+    },
+  };
+  const fetch = (url: string, init?: { body?: string }) => {
+    posted.push({ url, body: init?.body === undefined ? undefined : (JSON.parse(init.body) as unknown) });
+    return Promise.resolve({ json: () => Promise.resolve({ publicKey: "SERVER-KEY" }) });
   };
   const clients = {
     matchAll: () => Promise.resolve(windows.map(client)),
@@ -34,12 +45,12 @@ function loadWorker(windows: FakeWindow[] = []) {
   // The worker's globals as parameters: the script sees these, not the test's window.
   // eslint-disable-next-line @typescript-eslint/no-implied-eval
   const run = new Function("self", "clients", "URL", "fetch", SOURCE) as (...globals: unknown[]) => void;
-  run(self, clients, URL, () => Promise.reject(new Error("offline")));
+  run(self, clients, URL, fetch);
   const dispatch = async (type: string, event: Record<string, unknown>) => {
     listeners.get(type)?.({ ...event, waitUntil: (p: Promise<unknown>) => waits.push(p) });
     await Promise.all(waits.splice(0));
   };
-  return { dispatch, shown, opened };
+  return { dispatch, shown, opened, posted, subscribed };
 }
 
 const pushEvent = (payload: unknown) => ({ data: { json: () => (typeof payload === "string" ? JSON.parse(payload) : payload) as unknown } });
@@ -82,5 +93,29 @@ describe("offline worker: new-build notices", () => {
     const without = loadWorker([other]);
     await without.dispatch("notificationclick", { notification: { data: { url: notice.url }, close: () => undefined } });
     expect(without.opened).toEqual([notice.url]);
+  });
+
+  it("a replaced subscription is subscribed again with the same key and moved on the server with the old secret", async () => {
+    const worker = loadWorker();
+    const oldSubscription = {
+      endpoint: "https://push.example.com/old",
+      options: { userVisibleOnly: true, applicationServerKey: "OLD-KEY" },
+      toJSON: () => ({ endpoint: "https://push.example.com/old", keys: { p256dh: "p", auth: "old-auth" } }),
+    };
+    await worker.dispatch("pushsubscriptionchange", { oldSubscription, newSubscription: null });
+    expect(worker.subscribed).toEqual([{ userVisibleOnly: true, applicationServerKey: "OLD-KEY" }]);
+    expect(worker.posted).toEqual([
+      {
+        url: "/push/renew",
+        body: { old: { endpoint: "https://push.example.com/old", auth: "old-auth" }, subscription: { endpoint: "https://push.example.com/new", keys: { p256dh: "P", auth: "new-auth" } } },
+      },
+    ]);
+  });
+
+  it("without the old subscription, subscribes again with the server's key and leaves the filing to the app", async () => {
+    const worker = loadWorker();
+    await worker.dispatch("pushsubscriptionchange", { oldSubscription: null, newSubscription: null });
+    expect(worker.subscribed).toEqual([{ userVisibleOnly: true, applicationServerKey: "SERVER-KEY" }]);
+    expect(worker.posted.map((p) => p.url)).toEqual(["/push/key"]);
   });
 });
