@@ -48,20 +48,31 @@ const TITLES: Readonly<Record<NoticeLanguage, (model: string) => string>> = {
 
 const tagOf = (language: NoticeLanguage) => language.replace("_", "-");
 
+// Formatters are dear to make and the same for every notice of a language.
+const dateFormats = new Map<NoticeLanguage, Intl.DateTimeFormat>();
+const sizeFormats = new Map<string, Intl.NumberFormat>();
+
 function dateText(date: string, language: NoticeLanguage): string | undefined {
   const time = Date.parse(date);
   if (Number.isNaN(time)) return undefined;
-  return new Intl.DateTimeFormat(tagOf(language), { dateStyle: "medium", timeZone: "UTC" }).format(time);
+  let format = dateFormats.get(language);
+  if (format === undefined) {
+    format = new Intl.DateTimeFormat(tagOf(language), { dateStyle: "medium", timeZone: "UTC" });
+    dateFormats.set(language, format);
+  }
+  return format.format(time);
 }
 
 function sizeText(bytes: number | undefined, language: NoticeLanguage): string | undefined {
   if (bytes === undefined || !Number.isFinite(bytes) || bytes <= 0) return undefined;
   const gigabytes = bytes >= 1e9;
-  return new Intl.NumberFormat(tagOf(language), {
-    style: "unit",
-    unit: gigabytes ? "gigabyte" : "megabyte",
-    maximumFractionDigits: gigabytes ? 2 : 0,
-  }).format(gigabytes ? bytes / 1e9 : Math.max(1, bytes / 1e6));
+  const key = `${language} ${gigabytes}`;
+  let format = sizeFormats.get(key);
+  if (format === undefined) {
+    format = new Intl.NumberFormat(tagOf(language), { style: "unit", unit: gigabytes ? "gigabyte" : "megabyte", maximumFractionDigits: gigabytes ? 2 : 0 });
+    sizeFormats.set(key, format);
+  }
+  return format.format(gigabytes ? bytes / 1e9 : Math.max(1, bytes / 1e6));
 }
 
 /** The Topic header of a device line: a newer notice of the line replaces an unseen older one. */

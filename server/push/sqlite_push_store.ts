@@ -76,7 +76,10 @@ export class SqlitePushStore implements PushStore {
         `SELECT id, endpoint, p256dh, auth, version, language FROM push_subscriptions
          WHERE codename = ? AND region = ? AND branch = ? AND id > ? ORDER BY id LIMIT ?`,
       ),
-      claim: db.prepare<[string, number, number]>("INSERT INTO push_sent (build, subscription, sent_at) VALUES (?, ?, ?) ON CONFLICT DO NOTHING"),
+      // One statement for the whole page; "WHERE true" lets SQLite parse the upsert after a SELECT.
+      claim: db.prepare<[string, number, string], { subscription: number }>(
+        "INSERT INTO push_sent (build, subscription, sent_at) SELECT ?, value, ? FROM json_each(?) WHERE true ON CONFLICT DO NOTHING RETURNING subscription",
+      ),
     };
   }
 
@@ -149,7 +152,8 @@ export class SqlitePushStore implements PushStore {
   }
 
   claim(build: string, ids: readonly number[], now: number): Promise<number[]> {
-    return this.run(() => this.db.transaction(() => ids.filter((id) => this.sql.claim.run(build, id, now).changes === 1)).immediate());
+    if (ids.length === 0) return Promise.resolve([]);
+    return this.run(() => this.sql.claim.all(build, now, JSON.stringify(ids)).map((r) => r.subscription));
   }
 
   close(): Promise<void> {
