@@ -69,6 +69,7 @@ export async function createPushService(options: PushServiceOptions): Promise<Pu
     notifyNewBuilds: (builds) => sender.notifyNewBuilds(builds),
     close: async () => {
       own?.close();
+      await sender.close();
       await options.store.close();
     },
   };

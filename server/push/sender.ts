@@ -2,7 +2,8 @@
 // page at a time (never all subscriptions in memory), the page's notices are claimed in the store
 // (once per build and subscription, ever, whichever process claims first) and sent a bounded number
 // at a time. Nothing here throws at the caller: a failed notice is a logged line.
-import { generateRequestDetails, getVapidHeaders } from "web-push";
+import { getVapidHeaders } from "web-push";
+import { EncryptPool, type Encrypted, type EncryptJob } from "./encrypt_pool";
 import { compareFirmware, parseFirmwareVersion, type FirmwareVersion } from "../../src/core/firmware/firmware_version";
 import { resolveEndpoint, checkEndpoint, systemLookup, type Lookup, type Resolved } from "./endpoint_rules";
 import { lineTopic, noticePayload, type NewBuildNotice } from "./notice";
@@ -113,6 +114,7 @@ export class PushSender {
   private queue: Promise<unknown> = Promise.resolve();
   private readonly resolved = new Map<string, { at: number; result: Resolved }>();
   private readonly tokens = new Map<string, { at: number; authorization: string }>();
+  private readonly pool = new EncryptPool();
 
   constructor(options: SenderOptions) {
     this.o = {
@@ -188,33 +190,34 @@ export class PushSender {
       const older = olderThan(page, version, seen);
       const claimed = new Set(await this.o.store.claim(key, older.map((s) => s.id), this.o.clock()));
       report.skipped += page.length - claimed.size;
-      for (const s of older) {
-        if (!claimed.has(s.id)) continue;
+      const mine = older.filter((s) => claimed.has(s.id));
+      const requests = await this.pool.encrypt(mine.map((s) => this.job(s, payloadIn(isLanguage(s.language) ? s.language : "en"), topic)));
+      for (const [i, s] of mine.entries()) {
+        const request = requests[i];
+        if (request === undefined) continue;
         // Waits only while every lane is busy, so the next page is read while this one is sent.
         await lanes.run(async () => {
-          report[await this.deliver(s, payloadIn(isLanguage(s.language) ? s.language : "en"), topic)] += 1;
+          report[await this.deliver(s, request)] += 1;
         });
       }
       if (page.length < this.o.pageSize) return;
     }
   }
 
-  private async deliver(subscription: StoredSubscription, payload: string, topic: string): Promise<Outcome> {
+  private async deliver(subscription: StoredSubscription, encrypted: Encrypted): Promise<Outcome> {
     const where = new URL(subscription.endpoint).origin;
     const address = await this.resolve(subscription.endpoint);
     if (!address.ok) {
       this.o.log(`push: notice to ${where} not sent: ${address.reason}`);
       return "failed";
     }
+    if (!encrypted.ok) {
+      this.o.log(`push: notice to ${where} not made: ${encrypted.reason}`);
+      return "failed";
+    }
+    // A retry sends the same message again: the push service sees one notice, however many attempts.
+    const request: PushRequest = encrypted;
     for (let attempt = 1; ; attempt++) {
-      // Made again for each attempt: a fresh encryption.
-      let request: PushRequest;
-      try {
-        request = this.request(subscription, payload, topic);
-      } catch (error) {
-        this.o.log(`push: notice to ${where} not made: ${error instanceof Error ? error.message : String(error)}`);
-        return "failed";
-      }
       const result = await this.o.transport(request, address, this.o.timeoutMs);
       if (result.kind === "error") {
         this.o.log(`push: notice to ${where} failed: ${result.reason}`);
@@ -238,14 +241,18 @@ export class PushSender {
     }
   }
 
-  private request(subscription: StoredSubscription, payload: string, topic: string): PushRequest {
-    const details = generateRequestDetails({ endpoint: subscription.endpoint, keys: { p256dh: subscription.p256dh, auth: subscription.auth } }, payload, {
-      TTL: this.o.ttlSeconds,
-      topic,
-      urgency: "normal",
-      headers: { Authorization: this.authorization(new URL(subscription.endpoint).origin) },
-    });
-    return { endpoint: details.endpoint, headers: details.headers, body: details.body };
+  private job(subscription: StoredSubscription, payload: string, topic: string): EncryptJob {
+    return {
+      endpoint: subscription.endpoint,
+      keys: { p256dh: subscription.p256dh, auth: subscription.auth },
+      payload,
+      options: { TTL: this.o.ttlSeconds, topic, urgency: "normal", headers: { Authorization: this.authorization(new URL(subscription.endpoint).origin) } },
+    };
+  }
+
+  /** Ends the encryption threads. */
+  close(): Promise<void> {
+    return this.pool.close();
   }
 
   /** The VAPID header for a push service (the token's audience is its origin). */

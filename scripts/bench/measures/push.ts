@@ -2,7 +2,8 @@
 // one new build per line. Matching (reading every line's subscriptions a page at a time and
 // comparing versions) is timed alone; then the notices are encrypted, signed and sent to the local
 // push service from this one process. Memory: the heap's peak growth while sending, against the same
-// send for a tenth of the subscriptions, so growth that follows the number of subscriptions shows.
+// send for a tenth of the subscriptions, so growth that follows the number of subscriptions shows
+// (the sending thread's heap; the encryption threads hold one page's share at most).
 import Database from "better-sqlite3";
 import { spawn } from "node:child_process";
 import { once } from "node:events";
