@@ -18,9 +18,12 @@ import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { randomBytes } from "node:crypto";
 import pg from "pg";
-import { createApp } from "../server/app";
+import { createApp, publicOriginOf } from "../server/app";
 import { storeAnswers } from "../server/catalogue/catalogue_answers";
 import { openCatalogue, openCatalogueStore } from "../server/catalogue/open_catalogue";
+import { loadDataSet } from "../server/data_set";
+import { openPushStore } from "../server/push/open_push_store";
+import { createPushService, type PushService } from "../server/push/push_service";
 import { listen } from "../server/listen";
 import { BUNDLED_DATA_DIR, parseSettings } from "../server/settings";
 import { openStore, type DatabaseSetting } from "../server/store/open_store";
@@ -31,6 +34,8 @@ export interface StartedServer {
   /** Origin of the server, e.g. http://127.0.0.1:40123; the app is served at `${url}/`. */
   url: string;
   port: number;
+  /** New-build notifications, when the server was started with `push`. */
+  push?: PushService;
   close(): Promise<void>;
 }
 
@@ -55,7 +60,15 @@ async function dropSchema(url: string, schema: string): Promise<void> {
  * from the committed snapshot into the test's own store (a few seconds); the demo one otherwise.
  */
 export async function startServer(
-  opts: { dataDir?: string; scenario?: string; staticDir?: string; clock?: () => number; catalogue?: "real" | "demo" } = {},
+  opts: {
+    dataDir?: string;
+    scenario?: string;
+    staticDir?: string;
+    clock?: () => number;
+    catalogue?: "real" | "demo";
+    /** Serves the push addresses, sending only to this local push service (see server/push/test_push_service.ts). */
+    push?: { testOrigin: string };
+  } = {},
 ): Promise<StartedServer> {
   const database: DatabaseSetting = POSTGRES_URL ? { kind: "postgres", url: POSTGRES_URL, poolSize: 4 } : { kind: "sqlite", file: ":memory:" };
   const settings = {
@@ -70,8 +83,23 @@ export async function startServer(
   const store = await openStore(database, { clock: opts.clock, schema });
   const catalogueStore = opts.catalogue === "real" ? await openCatalogueStore(database, { schema }) : undefined;
   const catalogue = catalogueStore && storeAnswers(await openCatalogue(catalogueStore, settings.dataDir));
+  let origin = "";
+  let push: PushService | undefined;
+  if (opts.push !== undefined) {
+    const codenames = new Set(loadDataSet(settings.dataDir).devices.map((d) => d.codename));
+    push = await createPushService({
+      store: await openPushStore(database, { schema }),
+      subject: "mailto:e2e@firmlet.example",
+      origin: () => origin,
+      testOrigin: opts.push.testOrigin,
+      knownCodename: (codename) => codenames.has(codename),
+    });
+  }
   const server = await listen(
-    (listeningUrl) => createApp({ settings, store, clock: opts.clock, log: () => {}, listeningUrl, catalogue }),
+    (listeningUrl) => {
+      origin = publicOriginOf(settings, listeningUrl);
+      return createApp({ settings, store, clock: opts.clock, log: () => {}, listeningUrl, catalogue, push });
+    },
     "127.0.0.1",
     0,
     settings.connections,
@@ -79,8 +107,10 @@ export async function startServer(
   return {
     url: server.url,
     port: server.port,
+    push,
     close: async () => {
       await server.close();
+      await push?.close();
       await store.close();
       await catalogueStore?.close();
       if (POSTGRES_URL && schema) await dropSchema(POSTGRES_URL, schema);

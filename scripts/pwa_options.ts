@@ -35,6 +35,8 @@ export const pwaOptions: Partial<VitePWAOptions> = {
   },
   workbox: {
     globPatterns: ["**/*.{js,css,html,png,svg,webp,woff2}"],
+    // The new-build notices' push, click and renewal handlers (public/push_worker.js).
+    importScripts: ["/push_worker.js"],
     navigateFallback: "index.html",
     navigateFallbackAllowlist: [APP_PAGE],
     cleanupOutdatedCaches: true,

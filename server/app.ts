@@ -13,6 +13,7 @@ import { gameRoutes } from "./routes/game";
 import { newsEditionOf, newsOrigin, newsRoutes } from "./routes/news";
 import { RolloutCache } from "./rollout/rollout_cache";
 import { readSnapshotBuilds } from "./rollout/snapshot";
+import type { PushService } from "./push/push_service";
 import { loadScenario, scenarioMiddleware, type Scenario } from "./scenario";
 import type { Settings } from "./settings";
 import type { GameStore } from "./store/game_store";
@@ -43,6 +44,8 @@ export interface AppDeps {
    * firmware snapshot. Hand in your own to replace its builds after each catalogue import.
    */
   rollouts?: RolloutCache;
+  /** New-build notifications (see push/push_service.ts); their addresses are served when present. */
+  push?: PushService;
 }
 
 /** Turns origin patterns such as "http://*.localhost:*" into one test. */
@@ -114,6 +117,7 @@ export function createApp(deps: AppDeps): Hono {
   app.route("/", gameRoutes(store, settings.appTag, seeded));
   app.route("/", newsRoutes(data, settings.newsHost, editionOrigin, startMs, clock));
   app.route("/", assetRoutes(data));
+  if (deps.push !== undefined) app.route("/", deps.push.routes);
   if (settings.staticDir !== undefined) app.route("/", appRoutes(settings.staticDir));
 
   app.notFound((c) => c.json({ error: "not found" }, 404));

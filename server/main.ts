@@ -1,6 +1,6 @@
 // Entry point: reads the settings, opens the game store and listens. `npm run server`, `npm start`.
 import { DEMO_PHONE_PROFILE } from "../src/config/defaults";
-import { createApp } from "./app";
+import { createApp, publicOriginOf } from "./app";
 import { storeAnswers, type CatalogueAnswers } from "./catalogue/catalogue_answers";
 import type { CatalogueService } from "./catalogue/catalogue_service";
 import type { CatalogueStore } from "./catalogue/catalogue_store";
@@ -11,6 +11,9 @@ import { describeListenFailure, listen, type Listening } from "./listen";
 import { RolloutCache } from "./rollout/rollout_cache";
 import { readSnapshotBuilds } from "./rollout/snapshot";
 import { rolloutBuildsOf } from "./rollout/store_builds";
+import { noticeOfBuild } from "./push/from_catalogue";
+import { openPushStore } from "./push/open_push_store";
+import { createPushService, type PushService } from "./push/push_service";
 import { loadScenario } from "./scenario";
 import { loadSettings, type Settings } from "./settings";
 import { type GameStore } from "./store/game_store";
@@ -74,10 +77,33 @@ if (settings.catalogue === "real") {
 // One rollout table for the process, from the store's Stable builds and again after each import; the
 // snapshot answers until the store's are read. The invented demo catalogue has no estimates.
 const rollouts = new RolloutCache(() => (catalogueService === undefined ? [] : readSnapshotBuilds(settings.dataDir)));
+// Known once listening when the port is 0; the notices open addresses on it.
+let origin = publicOriginOf(settings);
+let push: PushService;
+// The catalogue's own devices (the real store's when it serves, else the demo data's): a subscription
+// names one of them.
+let codenames = new Set<string>();
+try {
+  codenames = new Set(catalogueService === undefined ? data.devices.map((d) => d.codename) : await catalogueService.devices());
+  push = await createPushService({
+    store: await openPushStore(settings.database, { log }),
+    subject: settings.push.subject,
+    origin: () => origin,
+    testOrigin: settings.push.testOrigin,
+    knownCodename: (codename) => codenames.has(codename),
+    log,
+  });
+} catch (error) {
+  await store.close();
+  fail(new Error(`push notifications cannot start: ${error instanceof Error ? error.message : String(error)}`));
+}
 let server: Listening;
 try {
   server = await listen(
-    (listeningUrl) => createApp({ settings, store, log, data, scenario, listeningUrl, catalogue, rollouts }),
+    (listeningUrl) => {
+      origin = publicOriginOf(settings, listeningUrl);
+      return createApp({ settings, store, log, data, scenario, listeningUrl, catalogue, rollouts, push });
+    },
     settings.host,
     settings.port,
     settings.connections,
@@ -86,6 +112,7 @@ try {
   const reason = describeListenFailure(error, settings.host, settings.port);
   if (reason === undefined) throw error;
   console.error(`Firmlet server: ${reason}`);
+  await push.close();
   await store.close();
   await catalogueStore?.close();
   process.exit(1);
@@ -97,6 +124,11 @@ if (catalogueService !== undefined) {
   const fromStore = async () => rollouts.replace(await rolloutBuildsOf(service.allBuilds("Stable")));
   fromStore().catch((error: unknown) => log(`rollout estimates unavailable: ${error instanceof Error ? error.message : String(error)}`));
   service.onImported(fromStore);
+  // Each build new to the catalogue reaches its line's subscribers; sending never holds up the import.
+  service.onImported(async (report) => {
+    codenames = new Set(await service.devices());
+    void push.notifyNewBuilds(report.newBuilds.flatMap(noticeOfBuild));
+  });
 }
 const probe = setInterval(() => void store.probe(), PROBE_INTERVAL_MS);
 probe.unref();
@@ -112,6 +144,7 @@ async function stop(): Promise<void> {
   clearInterval(probe);
   stopRefresh();
   await server.close();
+  await push.close();
   await store.close();
   await catalogueStore?.close();
   process.exit(0);

@@ -46,6 +46,8 @@ describe("server settings", () => {
       FIRMLET_KEEP_ALIVE_TIMEOUT_MS: "4000",
       FIRMLET_MAX_CONNECTIONS_PER_ADDRESS: "5",
       FIRMLET_MAX_CONNECTIONS: "6",
+      FIRMLET_VAPID_SUBJECT: "mailto:admin@firmlet.example",
+      FIRMLET_PUSH_TEST_ORIGIN: "http://127.0.0.1:4999",
     });
     expect(s).toEqual({
       host: "0.0.0.0",
@@ -65,6 +67,7 @@ describe("server settings", () => {
       catalogue: "demo",
       catalogueSource: "https://data.example/latest.yml",
       catalogueRefreshMs: 1_800_000,
+      push: { subject: "mailto:admin@firmlet.example", testOrigin: "http://127.0.0.1:4999" },
     });
   });
 
@@ -105,6 +108,10 @@ describe("server settings", () => {
     ["FIRMLET_CATALOGUE_SOURCE", "ftp://tracker.example/latest.yml"],
     ["FIRMLET_CATALOGUE_REFRESH", "6"],
     ["FIRMLET_CATALOGUE_REFRESH", "1s"],
+    ["FIRMLET_VAPID_SUBJECT", "admin@firmlet.example"],
+    ["FIRMLET_VAPID_SUBJECT", "http://firmlet.example"],
+    ["FIRMLET_PUSH_TEST_ORIGIN", "127.0.0.1:4999"],
+    ["FIRMLET_PUSH_TEST_ORIGIN", "http://127.0.0.1:4999/push"],
   ])("refuses %s=%s with a message naming it", (name, value) => {
     expect(() => parseSettings({ [name]: value })).toThrow(name);
   });

@@ -53,7 +53,21 @@ export interface Settings {
   catalogueSource: string | undefined;
   /** Time between refreshes. FIRMLET_CATALOGUE_REFRESH such as "6h", "30m" or "90s"; 6 h by default. */
   catalogueRefreshMs: number;
+  /** New-build notifications. */
+  push: PushSettings;
 }
+
+export interface PushSettings {
+  /** The contact named in every VAPID token, mailto: or https:. FIRMLET_VAPID_SUBJECT. */
+  subject: string;
+  /**
+   * The one origin exempt from the endpoint rules (https, public hosts only): the local push
+   * service of the tests, such as http://127.0.0.1:4999. FIRMLET_PUSH_TEST_ORIGIN; none by default.
+   */
+  testOrigin: string | undefined;
+}
+
+const DEFAULT_VAPID_SUBJECT = "mailto:push@firmlet.invalid";
 
 export interface ConnectionLimits {
   /** A new connection that sends no request within this time is closed. FIRMLET_IDLE_TIMEOUT_MS. */
@@ -200,6 +214,26 @@ function parseSource(text: string | undefined): string | undefined {
   return text;
 }
 
+function parsePush(env: Env): PushSettings {
+  const subject = pick(env, "FIRMLET_VAPID_SUBJECT") ?? DEFAULT_VAPID_SUBJECT;
+  if (!/^(mailto:[^\s@]+@[^\s@]+|https:\/\/\S+)$/.test(subject)) throw new Error(`FIRMLET_VAPID_SUBJECT must be a mailto: or https: address, got "${subject}"`);
+  const test = pick(env, "FIRMLET_PUSH_TEST_ORIGIN");
+  let testOrigin: string | undefined;
+  if (test !== undefined) {
+    let url: URL | undefined;
+    try {
+      url = new URL(test);
+    } catch {
+      url = undefined;
+    }
+    if (url === undefined || !/^https?:$/.test(url.protocol) || url.origin !== test.replace(/\/$/, "")) {
+      throw new Error(`FIRMLET_PUSH_TEST_ORIGIN must be a scheme, a host and a port such as http://127.0.0.1:4999, got "${test}"`);
+    }
+    testOrigin = url.origin;
+  }
+  return { subject, testOrigin };
+}
+
 /** Builds the settings from an environment map; throws with a readable message on a bad value. */
 export function parseSettings(env: Env): Settings {
   const origins = pick(env, "FIRMLET_ORIGINS");
@@ -221,6 +255,7 @@ export function parseSettings(env: Env): Settings {
     catalogue: parseCatalogue(pick(env, "FIRMLET_CATALOGUE")),
     catalogueSource: parseSource(pick(env, "FIRMLET_CATALOGUE_SOURCE")),
     catalogueRefreshMs: parseRefresh(pick(env, "FIRMLET_CATALOGUE_REFRESH")),
+    push: parsePush(env),
   };
 }
 

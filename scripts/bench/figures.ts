@@ -3,6 +3,7 @@ import { SPLASH_MS } from "./app_flow";
 import type { ListsRun } from "./measures/lists";
 import type { Md5Run } from "./measures/md5";
 import type { MemoryRun } from "./measures/memory";
+import type { PushRun } from "./measures/push";
 import type { SearchRun } from "./measures/search";
 import type { SlowStartRun } from "./measures/slow_start";
 import type { ServerResult } from "./measures/server";
@@ -262,6 +263,38 @@ export function md5Figures(runs: Md5Run[]): Figure[] {
       floorLabel: "same check, 1 GiB",
       target: "flat: ≤ 1 GiB's + 64 MB",
       check: (app, floor) => floor !== undefined && app <= floor + 64,
+    }),
+  ];
+}
+
+export function pushFigures(result: { full: PushRun; tenth: PushRun }): Figure[] {
+  const { full, tenth } = result;
+  return [
+    figure({
+      id: "push-match",
+      label: "New-build notices: matching 500 builds against 100,000 subscriptions",
+      unit: "ms",
+      app: [full.matchMs],
+      target: "≤ 1,000 ms",
+      check: (app) => app <= 1000,
+    }),
+    figure({
+      id: "push-send",
+      label: "New-build notices sent by one process (encrypted, signed, to the local push service)",
+      unit: "req/s",
+      app: [full.noticesPerSecond],
+      target: "≥ 2,000 a second",
+      check: (app) => app >= 2000,
+    }),
+    figure({
+      id: "push-memory",
+      label: "Heap growth while sending to 100,000 subscriptions (10,000 as floor)",
+      unit: "MB",
+      app: [full.heapGrowthMb],
+      floor: [tenth.heapGrowthMb],
+      floorLabel: "same send, 10,000 subscriptions",
+      target: "flat: ≤ 10,000's + 32 MB",
+      check: (app, floor) => floor !== undefined && app <= floor + 32,
     }),
   ];
 }

@@ -26,6 +26,8 @@ import { DeviceService } from "../core/services/device_service";
 import { MIUIService } from "../core/services/miui_service";
 import { RolloutService } from "../core/services/rollout_service";
 import { TapTapService } from "../core/services/taptap_service";
+import { PushApi } from "../core/services/push_api";
+import { BuildAlerts } from "../models/build_alerts";
 import { DeviceCatalogue } from "../models/device_catalogue";
 import { PhoneIdentity } from "../models/phone_identity";
 import { Player } from "../models/player";
@@ -79,10 +81,12 @@ export function createAppRoot(overrides: Partial<AppPorts> = {}): AppRoot {
     profileActive: () => activePhoneProfile() !== undefined,
     lookupModel,
   });
+  const buildAlerts = new BuildAlerts({ identity, push: ports.push, api: new PushApi(), installationId: () => ports.deviceInfo.getInstallationId() });
   return {
     identity,
     catalogue,
     player,
+    buildAlerts,
     services: { miuiService: new MIUIService(), deviceService: new DeviceService(), factsService: new CatalogueFactsService(), tapTapService, md5Checker: lazyPort(() => import("../core/services/md5/file_md5_service").then((m) => new m.WorkerMd5Checker())), identityReader, rolloutService: new RolloutService() },
     ports,
   };

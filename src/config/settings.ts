@@ -23,6 +23,8 @@ export interface Settings {
   newsScheme: "http" | "https";
   /** Push-service application identifier (UUID form). VITE_PUSH_APP_ID. */
   pushAppId: string;
+  /** Origin of the server that sends new-build notifications (Web Push). VITE_PUSH_HOST. */
+  pushHost: string;
   /** Origin that serves phone profiles (`/phones/<id>.json`). VITE_PROFILE_HOST. */
   profileHost: string;
   /** Phone profile to act as when the address names none. VITE_PHONE_PROFILE. */
@@ -87,6 +89,7 @@ export function readSettings(env: Env): Settings {
     newsHost,
     newsScheme,
     pushAppId: pick(env, "VITE_PUSH_APP_ID", DEFAULT_PUSH_APP_ID),
+    pushHost: trimSlash(pick(env, "VITE_PUSH_HOST", origin)),
     profileHost: trimSlash(pick(env, "VITE_PROFILE_HOST", origin)),
     phoneProfile: env.VITE_PHONE_PROFILE || undefined,
     refusedVideoPrefix: pick(env, "VITE_REFUSED_VIDEO_PREFIX", "https://www.youtube.com/"),

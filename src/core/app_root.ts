@@ -1,5 +1,6 @@
 // The app's long-lived objects, built once by the composition root (src/app/composition_root.ts)
 // and handed to every screen through the build context.
+import type { BuildAlerts } from "../models/build_alerts";
 import type { DeviceCatalogue } from "../models/device_catalogue";
 import type { PhoneIdentity } from "../models/phone_identity";
 import type { Player } from "../models/player";
@@ -80,6 +81,8 @@ export interface AppRoot {
   catalogue: DeviceCatalogue;
   /** The game player's record and coins. */
   player: Player;
+  /** The new-build notifications switch, shared by the home card, the device page and Settings. */
+  buildAlerts: BuildAlerts;
   services: AppServices;
   ports: AppPorts;
 }

@@ -46,6 +46,7 @@ const TEXT_KEYS = Object.keys({
   catalogue_demo_data: 0, no_xiaomieu_builds: 0, channel_stable_beta: 0, channel_public_beta: 0, channel_weekly: 0, staged_rollout_note: 0, link_may_expire: 0, md5_not_listed: 0, other_download_hosts: 0,
   rollout_note: 0,
   version_not_listed: 0, fastboot_package: 0, no_device_matches: 0, clear_search: 0, build_of_other_device: 0, limit_resets_in: 0,
+  build_alerts_switch: 0, build_alerts_blocked: 0, build_alerts_failed: 0,
 } satisfies Record<TextKey, 0>) as TextKey[];
 const MESSAGE_KEYS = Object.keys({
   find_latest_updates: 0, find_latest_updates_not_official: 0, no_rom_versions_available: 0,

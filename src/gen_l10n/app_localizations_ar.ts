@@ -321,4 +321,8 @@ export class AppLocalizationsAr extends AppLocalizations {
   }
   readonly build_of_other_device = "هذا إصدار لطراز آخر، وليس لهذا الهاتف.";
   readonly limit_resets_in = "يُعاد ضبط الحد بعد";
+  // New-build notifications
+  readonly build_alerts_switch = "أعلمني بالإصدارات الجديدة لهذا الهاتف";
+  readonly build_alerts_blocked = "الإشعارات محظورة لهذا الموقع. اسمح بها من إعدادات الموقع في المتصفح، ثم شغّل هذا الخيار مجددًا.";
+  readonly build_alerts_failed = "تعذّر تشغيل الإشعارات. حاول مرة أخرى لاحقًا.";
 }

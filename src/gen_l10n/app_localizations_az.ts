@@ -297,4 +297,8 @@ export class AppLocalizationsAz extends AppLocalizations {
   }
   readonly build_of_other_device = "Bu, başqa model üçün proqram təminatıdır, bu telefon üçün deyil.";
   readonly limit_resets_in = "Limit sıfırlanana qədər";
+  // New-build notifications
+  readonly build_alerts_switch = "Bu telefon üçün yeni versiyalar barədə mənə xəbər ver";
+  readonly build_alerts_blocked = "Bu sayt üçün bildirişlər bloklanıb. Brauzerin sayt ayarlarında onlara icazə verin, sonra bunu yenidən aktiv edin.";
+  readonly build_alerts_failed = "Bildirişləri aktiv etmək mümkün olmadı. Sonra yenidən cəhd edin.";
 }

@@ -239,4 +239,8 @@ export abstract class AppLocalizations {
   abstract readonly build_of_other_device: string;
   /** Before the game's countdown to the next limit reset. */
   abstract readonly limit_resets_in: string;
+  /** The switch for new-build notifications, and its lines after a refusal and a failure. */
+  abstract readonly build_alerts_switch: string;
+  abstract readonly build_alerts_blocked: string;
+  abstract readonly build_alerts_failed: string;
 }

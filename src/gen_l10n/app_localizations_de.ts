@@ -296,4 +296,8 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
   readonly build_of_other_device = "Das ist ein Build für ein anderes Modell, nicht für dieses Handy.";
   readonly limit_resets_in = "Limit wird zurückgesetzt in";
+  // New-build notifications
+  readonly build_alerts_switch = "Über neue Builds für dieses Telefon benachrichtigen";
+  readonly build_alerts_blocked = "Benachrichtigungen sind für diese Seite blockiert. Erlaube sie in den Website-Einstellungen des Browsers und schalte dies dann erneut ein.";
+  readonly build_alerts_failed = "Benachrichtigungen konnten nicht eingeschaltet werden. Versuche es später noch einmal.";
 }

@@ -284,4 +284,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
   readonly build_of_other_device = "This is a build for another model, not for this phone.";
   readonly limit_resets_in = "Limit resets in";
+  // New-build notifications
+  readonly build_alerts_switch = "Tell me about new builds for this phone";
+  readonly build_alerts_blocked = "Notifications are blocked for this site. Allow them in the browser's site settings, then turn this on again.";
+  readonly build_alerts_failed = "Notifications could not be turned on. Try again later.";
 }

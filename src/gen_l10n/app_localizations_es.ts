@@ -310,4 +310,8 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
   readonly build_of_other_device = "Es una compilación para otro modelo, no para este teléfono.";
   readonly limit_resets_in = "El límite se restablece en";
+  // New-build notifications
+  readonly build_alerts_switch = "Avisarme de nuevas versiones para este teléfono";
+  readonly build_alerts_blocked = "Las notificaciones están bloqueadas para este sitio. Permítelas en la configuración del sitio del navegador y vuelve a activar esto.";
+  readonly build_alerts_failed = "No se pudieron activar las notificaciones. Inténtalo de nuevo más tarde.";
 }

@@ -297,4 +297,8 @@ export class AppLocalizationsFa extends AppLocalizations {
   }
   readonly build_of_other_device = "این بیلد برای مدل دیگری است، نه برای این گوشی.";
   readonly limit_resets_in = "بازنشانی محدودیت تا";
+  // New-build notifications
+  readonly build_alerts_switch = "دربارهٔ نسخه‌های جدید این گوشی به من خبر بده";
+  readonly build_alerts_blocked = "اعلان‌ها برای این سایت مسدود شده‌اند. آن‌ها را در تنظیمات سایت مرورگر مجاز کنید و سپس دوباره این گزینه را روشن کنید.";
+  readonly build_alerts_failed = "روشن کردن اعلان‌ها ممکن نشد. بعداً دوباره امتحان کنید.";
 }

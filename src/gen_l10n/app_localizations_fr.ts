@@ -312,4 +312,8 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
   readonly build_of_other_device = "C'est une version pour un autre modèle, pas pour ce téléphone.";
   readonly limit_resets_in = "Limite réinitialisée dans";
+  // New-build notifications
+  readonly build_alerts_switch = "Me prévenir des nouvelles versions pour ce téléphone";
+  readonly build_alerts_blocked = "Les notifications sont bloquées pour ce site. Autorisez-les dans les paramètres du site du navigateur, puis réactivez cette option.";
+  readonly build_alerts_failed = "Impossible d'activer les notifications. Réessayez plus tard.";
 }

@@ -297,4 +297,8 @@ export class AppLocalizationsHu extends AppLocalizations {
   }
   readonly build_of_other_device = "Ez egy build egy másik modellhez, nem ehhez a telefonhoz.";
   readonly limit_resets_in = "A limit visszaállításáig";
+  // New-build notifications
+  readonly build_alerts_switch = "Értesítés a telefon új buildjeiről";
+  readonly build_alerts_blocked = "Az értesítések le vannak tiltva ezen a webhelyen. Engedélyezd őket a böngésző webhely-beállításaiban, majd kapcsold be újra.";
+  readonly build_alerts_failed = "Az értesítéseket nem sikerült bekapcsolni. Próbáld újra később.";
 }

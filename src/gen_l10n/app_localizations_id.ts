@@ -282,4 +282,8 @@ export class AppLocalizationsId extends AppLocalizations {
   }
   readonly build_of_other_device = "Ini build untuk model lain, bukan untuk ponsel ini.";
   readonly limit_resets_in = "Batas direset dalam";
+  // New-build notifications
+  readonly build_alerts_switch = "Beri tahu saya tentang build baru untuk ponsel ini";
+  readonly build_alerts_blocked = "Notifikasi diblokir untuk situs ini. Izinkan di setelan situs pada browser, lalu aktifkan lagi.";
+  readonly build_alerts_failed = "Notifikasi tidak dapat diaktifkan. Coba lagi nanti.";
 }

@@ -310,4 +310,8 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
   readonly build_of_other_device = "Questa è una build per un altro modello, non per questo telefono.";
   readonly limit_resets_in = "Il limite si azzera tra";
+  // New-build notifications
+  readonly build_alerts_switch = "Avvisami delle nuove build per questo telefono";
+  readonly build_alerts_blocked = "Le notifiche sono bloccate per questo sito. Consentile nelle impostazioni del sito del browser, poi riattiva questa opzione.";
+  readonly build_alerts_failed = "Impossibile attivare le notifiche. Riprova più tardi.";
 }

@@ -285,4 +285,8 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
   readonly build_of_other_device = "これは別の機種用のビルドで、この端末用ではありません。";
   readonly limit_resets_in = "上限リセットまで";
+  // New-build notifications
+  readonly build_alerts_switch = "この端末の新しいビルドを通知する";
+  readonly build_alerts_blocked = "このサイトの通知はブロックされています。ブラウザのサイト設定で許可してから、もう一度オンにしてください。";
+  readonly build_alerts_failed = "通知をオンにできませんでした。後でもう一度お試しください。";
 }

@@ -296,4 +296,8 @@ export class AppLocalizationsNe extends AppLocalizations {
   }
   readonly build_of_other_device = "यो अर्को मोडेलको बिल्ड हो, यो फोनको होइन।";
   readonly limit_resets_in = "सीमा रिसेट हुन बाँकी";
+  // New-build notifications
+  readonly build_alerts_switch = "यो फोनका नयाँ बिल्डबारे मलाई सूचना दिनुहोस्";
+  readonly build_alerts_blocked = "यो साइटका लागि सूचनाहरू रोकिएका छन्। ब्राउजरको साइट सेटिङमा अनुमति दिनुहोस्, अनि यसलाई फेरि सक्रिय गर्नुहोस्।";
+  readonly build_alerts_failed = "सूचनाहरू सक्रिय गर्न सकिएन। पछि फेरि प्रयास गर्नुहोस्।";
 }

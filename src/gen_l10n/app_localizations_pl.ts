@@ -326,4 +326,8 @@ export class AppLocalizationsPl extends AppLocalizations {
   }
   readonly build_of_other_device = "To kompilacja dla innego modelu, nie dla tego telefonu.";
   readonly limit_resets_in = "Limit odnowi się za";
+  // New-build notifications
+  readonly build_alerts_switch = "Powiadamiaj o nowych wersjach dla tego telefonu";
+  readonly build_alerts_blocked = "Powiadomienia są zablokowane dla tej witryny. Zezwól na nie w ustawieniach witryny w przeglądarce, a potem włącz to ponownie.";
+  readonly build_alerts_failed = "Nie udało się włączyć powiadomień. Spróbuj ponownie później.";
 }

@@ -314,6 +314,10 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
   readonly build_of_other_device: string = "Esta é uma versão para outro modelo, não para este telemóvel.";
   readonly limit_resets_in: string = "O limite é reposto dentro de";
+  // New-build notifications
+  readonly build_alerts_switch: string = "Avisar-me de novas versões para este telemóvel";
+  readonly build_alerts_blocked: string = "As notificações estão bloqueadas para este site. Permita-as nas definições do site no navegador e volte a ativar esta opção.";
+  readonly build_alerts_failed: string = "Não foi possível ativar as notificações. Tente novamente mais tarde.";
 }
 
 /** Brazilian Portuguese: replaces the texts worded differently in Brazil, keeps the rest. */
@@ -460,4 +464,8 @@ export class AppLocalizationsPtBr extends AppLocalizationsPt {
   }
   override readonly build_of_other_device = "Esta é uma versão para outro modelo, não para este celular.";
   override readonly limit_resets_in = "O limite é redefinido em";
+  // New-build notifications
+  override readonly build_alerts_switch = "Me avise sobre novas versões para este celular";
+  override readonly build_alerts_blocked = "As notificações estão bloqueadas para este site. Permita-as nas configurações do site no navegador e ative esta opção de novo.";
+  override readonly build_alerts_failed = "Não foi possível ativar as notificações. Tente de novo mais tarde.";
 }

@@ -326,4 +326,8 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
   readonly build_of_other_device = "Это сборка для другой модели, а не для этого телефона.";
   readonly limit_resets_in = "Лимит сбросится через";
+  // New-build notifications
+  readonly build_alerts_switch = "Сообщать о новых сборках для этого телефона";
+  readonly build_alerts_blocked = "Уведомления для этого сайта заблокированы. Разрешите их в настройках сайта в браузере, затем включите снова.";
+  readonly build_alerts_failed = "Не удалось включить уведомления. Повторите попытку позже.";
 }

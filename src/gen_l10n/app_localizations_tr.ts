@@ -297,4 +297,8 @@ export class AppLocalizationsTr extends AppLocalizations {
   }
   readonly build_of_other_device = "Bu, başka bir model için bir yazılım; bu telefon için değil.";
   readonly limit_resets_in = "Limitin sıfırlanmasına";
+  // New-build notifications
+  readonly build_alerts_switch = "Bu telefon için yeni sürümlerden haberdar et";
+  readonly build_alerts_blocked = "Bu site için bildirimler engellendi. Tarayıcının site ayarlarından izin verin, ardından bunu yeniden açın.";
+  readonly build_alerts_failed = "Bildirimler açılamadı. Daha sonra tekrar deneyin.";
 }

@@ -326,4 +326,8 @@ export class AppLocalizationsUk extends AppLocalizations {
   }
   readonly build_of_other_device = "Це збірка для іншої моделі, а не для цього телефона.";
   readonly limit_resets_in = "Ліміт скинеться через";
+  // New-build notifications
+  readonly build_alerts_switch = "Повідомляти про нові збірки для цього телефона";
+  readonly build_alerts_blocked = "Сповіщення для цього сайту заблоковано. Дозвольте їх у налаштуваннях сайту в браузері, а потім увімкніть знову.";
+  readonly build_alerts_failed = "Не вдалося ввімкнути сповіщення. Спробуйте пізніше.";
 }

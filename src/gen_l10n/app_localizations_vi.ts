@@ -282,4 +282,8 @@ export class AppLocalizationsVi extends AppLocalizations {
   }
   readonly build_of_other_device = "Đây là bản dựng cho mẫu máy khác, không phải cho điện thoại này.";
   readonly limit_resets_in = "Giới hạn đặt lại sau";
+  // New-build notifications
+  readonly build_alerts_switch = "Thông báo cho tôi về bản dựng mới cho điện thoại này";
+  readonly build_alerts_blocked = "Thông báo đã bị chặn cho trang này. Hãy cho phép trong cài đặt trang web của trình duyệt, rồi bật lại tùy chọn này.";
+  readonly build_alerts_failed = "Không thể bật thông báo. Hãy thử lại sau.";
 }

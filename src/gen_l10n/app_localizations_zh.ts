@@ -286,4 +286,8 @@ export class AppLocalizationsZh extends AppLocalizations {
   }
   readonly build_of_other_device = "这是其他机型的版本，不是这台手机的。";
   readonly limit_resets_in = "限额重置倒计时";
+  // New-build notifications
+  readonly build_alerts_switch = "有此手机的新版本时通知我";
+  readonly build_alerts_blocked = "此网站的通知已被阻止。请在浏览器的网站设置中允许通知，然后重新打开此开关。";
+  readonly build_alerts_failed = "无法开启通知，请稍后再试。";
 }

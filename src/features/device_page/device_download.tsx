@@ -30,6 +30,7 @@ import { BackButton } from "../../widgets/main_appbar";
 import { telegramChannel } from "./telegram_channel_bubble";
 import { UpdateStatusLine } from "../../widgets/update_status_line";
 import { RolloutSlot } from "../rollout/rollout_slot";
+import { BuildAlertSwitch } from "../build_alerts/build_alert_switch";
 import "./device_download.css";
 
 export interface DeviceDownloadProps extends ScreenProps<"device"> {
@@ -120,11 +121,13 @@ const PhotoSlot = observer(function PhotoSlot({ state }: { state: DeviceDownload
 
 /** On the phone's own page: the installed build's status line above the eligibility lines. */
 const OwnDeviceStatus = observer(function OwnDeviceStatus({ state, deviceName }: { state: DeviceDownloadViewModel; deviceName: string }): ReactNode {
+  const { root } = useBuildContext();
   const status = state.updateStatus;
   if (status.kind === "none") return null;
   return (
     <div className="device-download__status">
       <UpdateStatusLine status={status} codename={state.codename} deviceName={deviceName} photo={loadableImageUrl(state.photoLink)} />
+      <BuildAlertSwitch alerts={root.buildAlerts} />
     </div>
   );
 });

@@ -12,6 +12,7 @@ import { AnotherDevicesView } from "../device_list/anotherdevices_view";
 import { HomeIcon } from "../../widgets/home_icons";
 import { UpdateStatusLine } from "../../widgets/update_status_line";
 import { RolloutSlot } from "../rollout/rollout_slot";
+import { BuildAlertSwitch } from "../build_alerts/build_alert_switch";
 // The page frame it shares with the other tabs, with it rather than with whichever tab loads first.
 import "../../widgets/page_scaffold.css";
 import "./home_view.css";
@@ -44,7 +45,7 @@ function branchName(base: string | undefined, l10n: AppLocalizations): string | 
 }
 
 const YourDevice = observer(function YourDevice({ model }: { model: HomeViewModel }) {
-  const { localizations, navigator } = useBuildContext();
+  const { localizations, navigator, root } = useBuildContext();
   const { identity } = model;
   const unrecognised = identity.settled && identity.source === "none";
   // With nothing known the card leads to the chooser rather than an empty device page.
@@ -71,6 +72,7 @@ const YourDevice = observer(function YourDevice({ model }: { model: HomeViewMode
             deviceName={model.marketname ?? ""}
             photo={loadableImageUrl(model.devicePhoto)}
           />
+          <BuildAlertSwitch alerts={root.buildAlerts} />
         </div>
       )}
       <RolloutSlot codename={model.codename ?? ""} place="home" />

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useId, type ReactNode } from "react";
 import { settings } from "../../config/settings";
 import { useBuildContext } from "../../core/build_context";
+import { BuildAlertSwitch } from "../build_alerts/build_alert_switch";
 import { BaseView } from "../../core/base_view";
 import type { PreferencesPort } from "../../core/platform/preferences";
 import { urlLauncherPort, type UrlLauncherPort } from "../../core/platform/url_launcher";
@@ -116,6 +117,9 @@ const SettingsContent = observer(function SettingsContent({ model, launcher }: {
             </span>,
             model.canChooseBuild ? () => navigator.push({ name: "installed_build", params: {} }) : undefined,
           )}
+          <div className="settings-page__alerts">
+            <BuildAlertSwitch alerts={context.root.buildAlerts} />
+          </div>
         </div>
 
         <CustomText as="h2" className="settings-page__heading" text={l10n.general} type={TextStyleType.subtitle2} />

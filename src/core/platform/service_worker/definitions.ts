@@ -5,4 +5,9 @@ export interface ServiceWorkerPort {
    * has workers; otherwise does nothing. Never throws: the app runs the same without a worker.
    */
   start(): void;
+  /**
+   * The worker's registration once it is active, for push subscriptions; undefined where the app
+   * runs without a worker (settings, platform, a refused registration).
+   */
+  registration(): Promise<ServiceWorkerRegistration | undefined>;
 }

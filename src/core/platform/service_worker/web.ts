@@ -34,14 +34,19 @@ const NO_HEADERS = new Headers();
  */
 export class WebServiceWorker implements ServiceWorkerPort {
   private started = false;
+  /** Settles once start() knows whether there is a worker: its active registration, or undefined. */
+  private registered: Promise<ServiceWorkerRegistration | undefined> | undefined;
+  private settle: (registration: Promise<ServiceWorkerRegistration | undefined>) => void = () => undefined;
 
   constructor(private readonly options: WebServiceWorkerOptions = {}) {}
 
   start(): void {
     if (this.started) return;
     this.started = true;
+    this.registered = new Promise((resolve) => (this.settle = resolve));
     const { enabled = settings.serviceWorker } = this.options;
     const container = (this.options.container ?? defaultContainer)();
+    if (!container || !enabled) this.settle(Promise.resolve(undefined));
     if (!container) return;
     if (!enabled) {
       // A worker left by an earlier build would go on serving that build's shell.
@@ -57,14 +62,25 @@ export class WebServiceWorker implements ServiceWorkerPort {
     else page.onLoad(register);
   }
 
+  registration(): Promise<ServiceWorkerRegistration | undefined> {
+    return this.registered ?? Promise.resolve(undefined);
+  }
+
   private register(container: ServiceWorkerContainer): void {
     if (!container.controller) this.refetchWhenControlled(container);
     const scriptUrl = this.options.scriptUrl ?? `${import.meta.env.BASE_URL}sw.js`;
     try {
       // updateViaCache "none": update checks never read the worker's files from the HTTP cache.
-      container.register(scriptUrl, { scope: import.meta.env.BASE_URL, updateViaCache: "none" }).catch(() => undefined);
+      this.settle(
+        container
+          .register(scriptUrl, { scope: import.meta.env.BASE_URL, updateViaCache: "none" })
+          // Push needs an active worker; a first install is active moments later.
+          .then(() => container.ready)
+          .catch(() => undefined),
+      );
     } catch {
       // Browsers that refuse workers (private modes, blocked by policy) run the app without one.
+      this.settle(Promise.resolve(undefined));
     }
   }
 
