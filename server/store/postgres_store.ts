@@ -16,6 +16,7 @@ import {
   type LeaderboardRow,
   type PlayerRecord,
   type ResetOutcome,
+  type PlayerRow,
   type StoreHealth,
   type TapOutcome,
 } from "./game_store";
@@ -88,15 +89,28 @@ const SQL = {
   addScoreAndTotal: `WITH tapped AS (
       UPDATE players SET score = score + $2, score_limit = GREATEST(score_limit - $2, 0), tap_second = $3, taps_in_second = $4 WHERE id = $1)
     UPDATE codename_totals SET total = total + $2 WHERE codename = $5`,
-  find: "SELECT * FROM players WHERE uuid = $1",
-  // The tap as one statement, so one transaction: it writes only if the player is still as read,
-  // and holds the codename's row just while it runs.
-  tapIfUnchanged: `WITH tapped AS (
-      UPDATE players SET score = score + $2, score_limit = GREATEST(score_limit - $2, 0), tap_second = $3, taps_in_second = $4
-      WHERE id = $1 AND score_limit = $5 AND tap_second = $6 AND taps_in_second = $7 AND upgrade_2 = $8 AND codename = $9
-      RETURNING codename),
-    totalled AS (UPDATE codename_totals SET total = total + $2 WHERE codename IN (SELECT codename FROM tapped WHERE codename <> ''))
-    SELECT COUNT(*) AS n FROM tapped`,
+  findMany: "SELECT * FROM players WHERE uuid = ANY($1::text[])",
+  // A batch of taps as one statement, so one transaction and one round trip: each player's taps
+  // (summed) are written only if the player is still as read. Player rows are locked in id order,
+  // then the batch's totals, summed per codename, in codename order, so concurrent batches and
+  // transactions never wait on each other in a circle; a total is held just while it runs.
+  tapBatch: `WITH input AS (
+      SELECT * FROM unnest($1::bigint[], $2::bigint[], $3::bigint[], $4::int[], $5::int[], $6::bigint[], $7::int[], $8::int[], $9::text[])
+        AS t(id, points, tap_second, taps_in_second, old_limit, old_second, old_taps, old_upgrade, old_codename)),
+    held AS (
+      SELECT p.id FROM players p JOIN input i ON p.id = i.id
+      WHERE p.score_limit = i.old_limit AND p.tap_second = i.old_second AND p.taps_in_second = i.old_taps
+        AND p.upgrade_2 = i.old_upgrade AND p.codename = i.old_codename
+      ORDER BY p.id FOR UPDATE OF p),
+    tapped AS (
+      UPDATE players p SET score = p.score + i.points, score_limit = GREATEST(p.score_limit - i.points, 0),
+        tap_second = i.tap_second, taps_in_second = i.taps_in_second
+      FROM input i WHERE p.id = i.id AND p.id IN (SELECT id FROM held)
+      RETURNING p.id, p.codename, i.points),
+    sums AS (SELECT codename, SUM(points) AS points FROM tapped WHERE codename <> '' GROUP BY codename),
+    totals AS (SELECT t.codename, s.points FROM codename_totals t JOIN sums s ON s.codename = t.codename ORDER BY t.codename FOR UPDATE OF t),
+    totalled AS (UPDATE codename_totals t SET total = t.total + x.points FROM totals x WHERE t.codename = x.codename)
+    SELECT id FROM tapped`,
   resetLimit: "UPDATE players SET score_limit = $2, latest_score_reset = $3 WHERE id = $1",
   rank: `SELECT ${RANK} AS rank FROM (SELECT $1::text COLLATE "C" AS codename) p`,
   board: "SELECT codename, total FROM codename_totals ORDER BY total DESC, codename ASC LIMIT $1",
@@ -172,15 +186,35 @@ export async function openPostgresStore(options: PostgresOptions, clock: () => n
   return new PostgresStore(pool, clock, redactUrl(options.url), log);
 }
 
+interface PendingTap {
+  uuid: string;
+  codename: string;
+  resolve(outcome: TapOutcome): void;
+  reject(error: unknown): void;
+}
+
+/** One player's taps in a batch, with their places in it. */
+type TapGroup = { t: PendingTap; i: number }[];
+
+/** Taps in one statement at most; more wait for the next. */
+const MAX_BATCH = 500;
+
 export class PostgresStore implements GameStore {
   readonly kind = "postgres";
   private readonly watch: HealthWatch;
+  /** Taps waiting for a batch, in the order they came. */
+  private pending: PendingTap[] = [];
+  private batchScheduled = false;
+  private batchesInFlight = 0;
+  private readonly playersInFlight = new Set<string>();
 
   constructor(
     private readonly pool: pg.Pool,
     private readonly clock: () => number,
     name: string,
     log: (line: string) => void,
+    /** Batches of taps on their way to the database at once; the pool's other connections take the rest. */
+    private readonly maxBatchesInFlight = 2,
   ) {
     this.watch = new HealthWatch(name, log);
   }
@@ -274,33 +308,145 @@ export class PostgresStore implements GameStore {
   }
 
   /**
-   * Most taps come from a known player with the same codename: read the row, decide, and write with
-   * one conditional statement. A player tapped by another request in between is read again; a new
-   * player, a new codename, or a row that keeps changing takes the locking transaction.
+   * Queues the tap for the next batch. Taps that arrive while batches are in flight wait and go
+   * together in the next one (group commit); a player's taps are decided in the order they came,
+   * so a player with a tap in flight waits for its answer.
    */
-  async tap(uuid: string, codename: string): Promise<TapOutcome> {
-    for (let attempt = 0; attempt < 3; attempt++) {
-      const [row] = await this.query<SqlPlayer>("find", [uuid]);
-      if (!row || (codename !== "" && row.codename !== codename)) break;
-      const decision = decideTap(toRow(row), this.clock());
-      if (decision.kind !== "counted") return decision;
-      const [written] = await this.query<{ n: number }>("tapIfUnchanged", [
-        row.id,
-        decision.points,
-        decision.tapSecond,
-        decision.tapsInSecond,
-        row.score_limit,
-        row.tap_second,
-        row.taps_in_second,
-        row.upgrade_2,
-        row.codename,
-      ]);
-      if (written?.n === 1) {
-        this.watch.wrote();
-        return { kind: "counted" };
+  tap(uuid: string, codename: string): Promise<TapOutcome> {
+    return new Promise((resolve, reject) => {
+      this.pending.push({ uuid, codename, resolve, reject });
+      this.scheduleBatch();
+    });
+  }
+
+  private scheduleBatch(): void {
+    if (this.batchScheduled || this.pending.length === 0 || this.batchesInFlight >= this.maxBatchesInFlight) return;
+    this.batchScheduled = true;
+    setImmediate(this.startBatches);
+  }
+
+  private readonly startBatches = (): void => {
+    this.batchScheduled = false;
+    while (this.batchesInFlight < this.maxBatchesInFlight) {
+      const batch: PendingTap[] = [];
+      const waiting: PendingTap[] = [];
+      const held = new Set<string>();
+      for (const t of this.pending) {
+        // Later taps of a player whose earlier tap waits keep their place behind it.
+        if (this.playersInFlight.has(t.uuid) || held.has(t.uuid) || batch.length >= MAX_BATCH) {
+          waiting.push(t);
+          held.add(t.uuid);
+        } else batch.push(t);
       }
+      if (batch.length === 0) return;
+      this.pending = waiting;
+      for (const t of batch) this.playersInFlight.add(t.uuid);
+      this.batchesInFlight++;
+      void this.runBatch(batch).finally(() => {
+        for (const t of batch) this.playersInFlight.delete(t.uuid);
+        this.batchesInFlight--;
+        this.scheduleBatch();
+      });
     }
-    return this.lockedTap(uuid, codename);
+  };
+
+  /** Answers every tap of the batch; a tap the database refuses fails alone. */
+  private async runBatch(batch: PendingTap[]): Promise<void> {
+    let outcomes: TapOutcome[];
+    try {
+      outcomes = await this.tapBatch(batch);
+    } catch (error) {
+      const failure = this.classify(error);
+      if (failure instanceof StoreUnavailable || batch.length === 1) {
+        for (const t of batch) t.reject(failure);
+        return;
+      }
+      // Something in one tap failed the whole statement: each again on its own, in order.
+      for (const t of batch) {
+        try {
+          t.resolve(await this.lockedTap(t.uuid, t.codename));
+        } catch (own) {
+          t.reject(this.classify(own));
+        }
+      }
+      return;
+    }
+    this.watch.wrote();
+    batch.forEach((t, i) => t.resolve(outcomes[i] ?? { kind: "limit" }));
+  }
+
+  /**
+   * Most taps come from known players with the same codename: read their rows in one statement,
+   * decide each tap in order, and write all of them with one conditional statement. A player
+   * tapped by another process in between is read again; a new player, a new codename, or a row
+   * that keeps changing takes the locking transaction.
+   */
+  private async tapBatch(batch: PendingTap[]): Promise<TapOutcome[]> {
+    const outcomes: (TapOutcome | undefined)[] = new Array<TapOutcome | undefined>(batch.length);
+    // One group per player, its taps in the order they came.
+    const groups = new Map<string, TapGroup>();
+    batch.forEach((t, i) => {
+      const group = groups.get(t.uuid);
+      if (group) group.push({ t, i });
+      else groups.set(t.uuid, [{ t, i }]);
+    });
+    let open = [...groups.values()];
+    const locked: TapGroup[] = [];
+    for (let attempt = 0; attempt < 3 && open.length > 0; attempt++) {
+      const rows = await this.query<SqlPlayer>("findMany", [open.map((taps) => taps[0]?.t.uuid)]);
+      const byUuid = new Map(rows.map((r) => [r.uuid, r]));
+      const writes: { taps: TapGroup; row: SqlPlayer; state: PlayerRow; points: number }[] = [];
+      for (const taps of open) {
+        const row = byUuid.get(taps[0]?.t.uuid ?? "");
+        if (!row || taps.some(({ t }) => t.codename !== "" && t.codename !== row.codename)) {
+          locked.push(taps);
+          continue;
+        }
+        const state = toRow(row);
+        let points = 0;
+        for (const { i } of taps) {
+          const decision = decideTap(state, this.clock());
+          if (decision.kind !== "counted") {
+            outcomes[i] = decision;
+            continue;
+          }
+          points += decision.points;
+          state.scoreLimit = Math.max(state.scoreLimit - decision.points, 0);
+          state.tapSecond = decision.tapSecond;
+          state.tapsInSecond = decision.tapsInSecond;
+          outcomes[i] = { kind: "counted" };
+        }
+        if (points > 0) writes.push({ taps, row, state, points });
+      }
+      open = [];
+      if (writes.length === 0) break;
+      const column = <T>(pick: (w: (typeof writes)[number]) => T) => writes.map(pick);
+      const written = await this.query<{ id: number }>("tapBatch", [
+        column((w) => w.row.id),
+        column((w) => w.points),
+        column((w) => w.state.tapSecond),
+        column((w) => w.state.tapsInSecond),
+        column((w) => w.row.score_limit),
+        column((w) => w.row.tap_second),
+        column((w) => w.row.taps_in_second),
+        column((w) => w.row.upgrade_2),
+        column((w) => w.row.codename),
+      ]);
+      const done = new Set(written.map((r) => r.id));
+      // A player changed since it was read (another process tapped it): its taps are decided again.
+      open = writes.filter((w) => !done.has(w.row.id)).map((w) => w.taps);
+    }
+    await this.lockedTaps([...locked, ...open], outcomes);
+    return outcomes.map((o) => o ?? { kind: "limit" });
+  }
+
+  /** Each player's taps through the locking transaction, one after another; players side by side. */
+  private async lockedTaps(groups: TapGroup[], outcomes: (TapOutcome | undefined)[]): Promise<void> {
+    await Promise.all(
+      groups.map(async (taps) => {
+        for (const { t, i } of taps) outcomes[i] = await this.lockedTap(t.uuid, t.codename);
+      }),
+    );
   }
 
   private lockedTap(uuid: string, codename: string): Promise<TapOutcome> {
@@ -344,8 +490,10 @@ export class PostgresStore implements GameStore {
     return this.watch.get();
   }
 
-  close(): Promise<void> {
-    return this.pool.end();
+  /** Ends the pool once the queued taps have been answered. */
+  async close(): Promise<void> {
+    while (this.pending.length > 0 || this.batchesInFlight > 0) await new Promise((resolve) => setImmediate(resolve));
+    await this.pool.end();
   }
 
   private async record(row: SqlPlayer): Promise<PlayerRecord> {
