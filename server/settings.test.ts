@@ -59,6 +59,7 @@ describe("server settings", () => {
       logRequests: false,
       publicOrigin: "https://firmlet.example:8443",
       connections: { idleTimeoutMs: 1000, headersTimeoutMs: 2000, requestTimeoutMs: 3000, keepAliveTimeoutMs: 4000, maxPerAddress: 5, maxTotal: 6 },
+      processes: 1,
     });
   });
 
@@ -71,10 +72,20 @@ describe("server settings", () => {
   });
 
   it.each([
+    [{ FIRMLET_DB: "postgres://db/firmlet", FIRMLET_PROCESSES: "4" }, 4],
+    [{ FIRMLET_DB: "/var/lib/firmlet/game.sqlite", FIRMLET_PROCESSES: "2" }, 2],
+  ])("reads the number of processes from %j", (env, processes) => {
+    expect(parseSettings(env).processes).toBe(processes);
+  });
+
+  it.each([
     ["FIRMLET_DB_POOL", { FIRMLET_DB: "postgres://db/firmlet", FIRMLET_DB_POOL: "0" }],
     ["FIRMLET_DB_POOL", { FIRMLET_DB: "postgres://db/firmlet", FIRMLET_DB_POOL: "many" }],
     ["FIRMLET_DB_POOL", { FIRMLET_DB_POOL: "5" }],
     ["FIRMLET_DB", { FIRMLET_DB: "postgres://db:port/x" }],
+    // several processes would each hold a database of their own
+    ["FIRMLET_PROCESSES", { FIRMLET_DB: ":memory:", FIRMLET_PROCESSES: "4" }],
+    ["FIRMLET_PROCESSES", { FIRMLET_PROCESSES: "0" }],
   ])("refuses a bad %s in %j", (name, env) => {
     expect(() => parseSettings(env)).toThrow(name);
   });

@@ -44,6 +44,11 @@ export interface Settings {
   publicOrigin: string | undefined;
   /** How long connections may take and how many may be open. */
   connections: ConnectionLimits;
+  /**
+   * Server processes sharing the port: 1 is this process alone; more start that many worker
+   * processes (node:cluster) on one database, a file or PostgreSQL. FIRMLET_PROCESSES.
+   */
+  processes: number;
 }
 
 export interface ConnectionLimits {
@@ -168,14 +173,22 @@ function parseConnections(env: Env): ConnectionLimits {
   return limits;
 }
 
+function parseProcesses(text: string | undefined, database: DatabaseSetting): number {
+  const processes = parseCount("FIRMLET_PROCESSES", text, 1, 256);
+  // Each process would hold a database of its own.
+  if (processes > 1 && database.kind === "sqlite" && database.file === ":memory:") throw new Error("FIRMLET_PROCESSES above 1 needs a database file or a postgres:// FIRMLET_DB, not :memory:");
+  return processes;
+}
+
 /** Builds the settings from an environment map; throws with a readable message on a bad value. */
 export function parseSettings(env: Env): Settings {
   const origins = pick(env, "FIRMLET_ORIGINS");
+  const database = parseDatabase(pick(env, "FIRMLET_DB"), pick(env, "FIRMLET_DB_POOL"));
   return {
     host: pick(env, "FIRMLET_HOST") ?? "127.0.0.1",
     port: parsePort(pick(env, "FIRMLET_PORT")),
     dataDir: pick(env, "FIRMLET_DATA_DIR") ?? BUNDLED_DATA_DIR,
-    database: parseDatabase(pick(env, "FIRMLET_DB"), pick(env, "FIRMLET_DB_POOL")),
+    database,
     token: parseToken(pick(env, "FIRMLET_TOKEN")),
     appTag: parseAppTag(pick(env, "FIRMLET_APP_TAG")),
     newsHost: (pick(env, "FIRMLET_NEWS_HOST") ?? DEFAULT_NEWS_HOST_NAME).toLowerCase(),
@@ -186,6 +199,7 @@ export function parseSettings(env: Env): Settings {
     logRequests: parseSwitch("FIRMLET_LOG", pick(env, "FIRMLET_LOG"), true),
     publicOrigin: parseOrigin(pick(env, "FIRMLET_PUBLIC_ORIGIN")),
     connections: parseConnections(env),
+    processes: parseProcesses(pick(env, "FIRMLET_PROCESSES"), database),
   };
 }
 
