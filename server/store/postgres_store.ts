@@ -91,26 +91,25 @@ const SQL = {
     UPDATE codename_totals SET total = total + $2 WHERE codename = $5`,
   findMany: "SELECT * FROM players WHERE uuid = ANY($1::text[])",
   // A batch of taps as one statement, so one transaction and one round trip: each player's taps
-  // (summed) are written only if the player is still as read. Player rows are locked in id order,
-  // then the batch's totals, summed per codename, in codename order, so concurrent batches and
-  // transactions never wait on each other in a circle; a total is held just while it runs.
+  // (summed) are written only if the player is still as the server last saw it. Player rows are
+  // locked in id order, then the batch's totals, summed per codename, in codename order, so
+  // concurrent batches and transactions never wait on each other in a circle; a total is held just
+  // while the statement ends. Every player comes back as it is now, marked whether it was written.
   tapBatch: `WITH input AS (
       SELECT * FROM unnest($1::bigint[], $2::bigint[], $3::bigint[], $4::int[], $5::int[], $6::bigint[], $7::int[], $8::int[], $9::text[])
         AS t(id, points, tap_second, taps_in_second, old_limit, old_second, old_taps, old_upgrade, old_codename)),
-    held AS (
-      SELECT p.id FROM players p JOIN input i ON p.id = i.id
-      WHERE p.score_limit = i.old_limit AND p.tap_second = i.old_second AND p.taps_in_second = i.old_taps
-        AND p.upgrade_2 = i.old_upgrade AND p.codename = i.old_codename
-      ORDER BY p.id FOR UPDATE OF p),
+    held AS (SELECT p.* FROM players p WHERE p.id IN (SELECT id FROM input) ORDER BY p.id FOR UPDATE),
     tapped AS (
       UPDATE players p SET score = p.score + i.points, score_limit = GREATEST(p.score_limit - i.points, 0),
         tap_second = i.tap_second, taps_in_second = i.taps_in_second
-      FROM input i WHERE p.id = i.id AND p.id IN (SELECT id FROM held)
+      FROM input i JOIN held h ON h.id = i.id
+      WHERE p.id = i.id AND h.score_limit = i.old_limit AND h.tap_second = i.old_second AND h.taps_in_second = i.old_taps
+        AND h.upgrade_2 = i.old_upgrade AND h.codename = i.old_codename
       RETURNING p.id, p.codename, i.points),
     sums AS (SELECT codename, SUM(points) AS points FROM tapped WHERE codename <> '' GROUP BY codename),
     totals AS (SELECT t.codename, s.points FROM codename_totals t JOIN sums s ON s.codename = t.codename ORDER BY t.codename FOR UPDATE OF t),
     totalled AS (UPDATE codename_totals t SET total = t.total + x.points FROM totals x WHERE t.codename = x.codename)
-    SELECT id FROM tapped`,
+    SELECT h.*, h.id IN (SELECT id FROM tapped) AS written FROM held h`,
   resetLimit: "UPDATE players SET score_limit = $2, latest_score_reset = $3 WHERE id = $1",
   rank: `SELECT ${RANK} AS rank FROM (SELECT $1::text COLLATE "C" AS codename) p`,
   board: "SELECT codename, total FROM codename_totals ORDER BY total DESC, codename ASC LIMIT $1",
@@ -196,6 +195,9 @@ interface PendingTap {
 /** One player's taps in a batch, with their places in it. */
 type TapGroup = { t: PendingTap; i: number }[];
 
+/** Players whose rows a process keeps (about a hundred bytes each). */
+const SEEN_PLAYERS = 50_000;
+
 /** Taps in one statement at most; more wait for the next. */
 const MAX_BATCH = 500;
 
@@ -207,6 +209,11 @@ export class PostgresStore implements GameStore {
   private batchScheduled = false;
   private batchesInFlight = 0;
   private readonly playersInFlight = new Set<string>();
+  /**
+   * Players as this process last read or wrote them, so a batch needs no read first. Only a
+   * write that finds the row unchanged counts a tap, so a stale row costs a retry, not a wrong count.
+   */
+  private readonly seen = new Map<string, SqlPlayer>();
 
   constructor(
     private readonly pool: pg.Pool,
@@ -283,6 +290,8 @@ export class PostgresStore implements GameStore {
 
   /** The player's row, locked for this transaction; created on first sight, its codename kept up to date. */
   private async player(q: Query, uuid: string, codename: string): Promise<SqlPlayer> {
+    // Changed outside the batches: their next tap reads it afresh.
+    this.seen.delete(uuid);
     const [row] = await q<SqlPlayer>("lock", [uuid]);
     if (!row) {
       // Another process may create the same player at the same moment: then lock its row.
@@ -376,10 +385,11 @@ export class PostgresStore implements GameStore {
   }
 
   /**
-   * Most taps come from known players with the same codename: read their rows in one statement,
-   * decide each tap in order, and write all of them with one conditional statement. A player
-   * tapped by another process in between is read again; a new player, a new codename, or a row
-   * that keeps changing takes the locking transaction.
+   * Most taps come from known players with the same codename: take their rows as this process last
+   * saw them (read in one statement when it has not), decide each tap in order, and write all of
+   * them with one conditional statement. A player changed meanwhile (another process tapped it)
+   * comes back as it is now and is decided again; a new player, a new codename, or a row that keeps
+   * changing takes the locking transaction.
    */
   private async tapBatch(batch: PendingTap[]): Promise<TapOutcome[]> {
     const outcomes: (TapOutcome | undefined)[] = new Array<TapOutcome | undefined>(batch.length);
@@ -393,11 +403,13 @@ export class PostgresStore implements GameStore {
     let open = [...groups.values()];
     const locked: TapGroup[] = [];
     for (let attempt = 0; attempt < 3 && open.length > 0; attempt++) {
-      const rows = await this.query<SqlPlayer>("findMany", [open.map((taps) => taps[0]?.t.uuid)]);
-      const byUuid = new Map(rows.map((r) => [r.uuid, r]));
+      const unseen = open.map((taps) => taps[0]?.t.uuid ?? "").filter((uuid) => !this.seen.has(uuid));
+      if (unseen.length > 0) for (const row of await this.query<SqlPlayer>("findMany", [unseen])) this.remember(row);
       const writes: { taps: TapGroup; row: SqlPlayer; state: PlayerRow; points: number }[] = [];
+      const next: TapGroup[] = [];
       for (const taps of open) {
-        const row = byUuid.get(taps[0]?.t.uuid ?? "");
+        const uuid = taps[0]?.t.uuid ?? "";
+        const row = this.seen.get(uuid);
         if (!row || taps.some(({ t }) => t.codename !== "" && t.codename !== row.codename)) {
           locked.push(taps);
           continue;
@@ -417,11 +429,16 @@ export class PostgresStore implements GameStore {
           outcomes[i] = { kind: "counted" };
         }
         if (points > 0) writes.push({ taps, row, state, points });
+        else if (!unseen.includes(uuid)) {
+          // A refusal stands only on a row just read: read it again.
+          this.seen.delete(uuid);
+          next.push(taps);
+        }
       }
-      open = [];
-      if (writes.length === 0) break;
+      open = next;
+      if (writes.length === 0) continue;
       const column = <T>(pick: (w: (typeof writes)[number]) => T) => writes.map(pick);
-      const written = await this.query<{ id: number }>("tapBatch", [
+      const now = await this.query<SqlPlayer & { written: boolean }>("tapBatch", [
         column((w) => w.row.id),
         column((w) => w.points),
         column((w) => w.state.tapSecond),
@@ -432,12 +449,31 @@ export class PostgresStore implements GameStore {
         column((w) => w.row.upgrade_2),
         column((w) => w.row.codename),
       ]);
-      const done = new Set(written.map((r) => r.id));
-      // A player changed since it was read (another process tapped it): its taps are decided again.
-      open = writes.filter((w) => !done.has(w.row.id)).map((w) => w.taps);
+      const byId = new Map(now.map((r) => [r.id, r]));
+      for (const w of writes) {
+        const found = byId.get(w.row.id);
+        if (found?.written === true) {
+          const { written: _, ...row } = found;
+          this.remember({ ...row, score: row.score + w.points, score_limit: w.state.scoreLimit, tap_second: w.state.tapSecond, taps_in_second: w.state.tapsInSecond });
+        } else if (found) {
+          const { written: _, ...row } = found;
+          this.remember(row);
+          open.push(w.taps);
+        } else {
+          this.seen.delete(w.row.uuid);
+          locked.push(w.taps);
+        }
+      }
     }
     await this.lockedTaps([...locked, ...open], outcomes);
     return outcomes.map((o) => o ?? { kind: "limit" });
+  }
+
+  /** Keeps a player's row as last read or written, the most recent ones only. */
+  private remember(row: SqlPlayer): void {
+    this.seen.delete(row.uuid);
+    this.seen.set(row.uuid, row);
+    if (this.seen.size > SEEN_PLAYERS) this.seen.delete(this.seen.keys().next().value ?? "");
   }
 
   /** Each player's taps through the locking transaction, one after another; players side by side. */

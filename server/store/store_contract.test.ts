@@ -233,6 +233,23 @@ describe.each([sqlite, ...(server.url === undefined ? [] : [postgres])])("game s
     expect(await store.leaderboard()).toEqual(["model0", "model1", "model2", "model3"].map((codename, i) => ({ rank: i + 1, codename, totalScore: 6 * 20 })));
   });
 
+  it("goes by what another server process changed since this one last saw the player", async () => {
+    const { store, another } = await backend.open(() => (now += 30));
+    const other = await another();
+    // Taps that take turns between the processes: each process's last sight of the player is old.
+    const kinds: string[] = [];
+    for (let i = 0; i < 20; i++) kinds.push((await (i % 2 ? other : store).tap("firmletR", "garnet")).kind);
+    expect(kinds).toEqual(Array<string>(20).fill("counted"));
+    for (let i = 0; i < 30; i++) await store.tap("firmletR", "garnet");
+    expect((await store.tap("firmletR", "garnet")).kind).toBe("limit");
+    // The other process grants the reset; this one counts the next tap rather than its old refusal.
+    now += 6 * HOUR;
+    expect((await other.reset("firmletR", "garnet")).kind).toBe("granted");
+    expect(await store.tap("firmletR", "garnet")).toEqual({ kind: "counted" });
+    expect(await other.register("firmletR", "garnet")).toMatchObject({ score: String(START_LIMIT + 2), score_limit: START_LIMIT - 2 });
+    expect(await store.leaderboard()).toEqual([{ rank: 1, codename: "garnet", totalScore: START_LIMIT + 2 }]);
+  });
+
   it(`counts at most ${MAX_TAPS_PER_SECOND} taps of one player in a second`, async () => {
     const { store } = await backend.open(clock);
     now = T0 + 400;
