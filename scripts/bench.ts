@@ -12,6 +12,7 @@ import { CPU_SLOWDOWN } from "./bench/browser";
 import { makeBenchData } from "./bench/data";
 import { attempt, type BenchEnv } from "./bench/env";
 import { listFigures, md5Figures, memoryFigures, searchFigures, serverFigures, sizeFigures, slowStartFigures, startFigures, tapFigures } from "./bench/figures";
+import { crowdFigures, measureCrowd } from "./bench/measures/crowd";
 import { measureSlowStart } from "./bench/measures/slow_start";
 import { measureLists } from "./bench/measures/lists";
 import { measureMd5 } from "./bench/measures/md5";
@@ -25,7 +26,7 @@ import { measureTaps } from "./bench/measures/taps";
 import { markdown, table, type Figure, type Report } from "./bench/report";
 import { buildApp, buildFloor, ROOT, startServers } from "./bench/setup";
 
-const MEASURES = ["sizes", "start", "slow", "search", "taps", "lists", "memory", "server", "postgres", "md5"] as const;
+const MEASURES = ["sizes", "start", "slow", "search", "taps", "lists", "memory", "server", "crowd", "postgres", "md5"] as const;
 type MeasureName = (typeof MEASURES)[number];
 
 function parseArgs(argv: string[]): { runs: number; only: Set<MeasureName> } {
@@ -97,6 +98,7 @@ async function main(): Promise<void> {
   }
   try {
     await step("server", "Server: /healthz and taptap against a bare node:http server, 50 connections...", () => measureServer(env), serverFigures);
+    await step("crowd", "Server: 1,000 clients connecting at once, against a bare node:http server...", () => measureCrowd(env), crowdFigures);
     await measureStores(step, env);
     await step("md5", "MD5: a picked 1 GiB file in the browser at normal CPU speed, against md5sum...", () => measureMd5(runs, log), md5Figures);
   } finally {
