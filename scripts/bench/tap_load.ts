@@ -6,8 +6,9 @@ import autocannon from "autocannon";
 
 const [url = "", connections = "10", seconds = "6", client = "0", first = "0"] = process.argv.slice(2);
 // Taps go round a group of players, 40 each (under the limit of 50 and the cap of 40 a second
-// as long as one client sends less than 40 × GROUP a second), then the next group starts.
-const GROUP = 1000;
+// as long as one client sends less than 40 × GROUP a second), then the next group starts. Each of
+// the four clients has a group of its own, so together they go round 1,000 players.
+const GROUP = 250;
 const TAPS_PER_PLAYER = 40;
 const CODENAMES = 50;
 const playerOf = (n: number) => Math.floor(n / (GROUP * TAPS_PER_PLAYER)) * GROUP + (n % GROUP);

@@ -110,6 +110,18 @@ const SQL = {
     totals AS (SELECT t.codename, s.points FROM codename_totals t JOIN sums s ON s.codename = t.codename ORDER BY t.codename FOR UPDATE OF t),
     totalled AS (UPDATE codename_totals t SET total = t.total + x.points FROM totals x WHERE t.codename = x.codename)
     SELECT h.*, h.id IN (SELECT id FROM tapped) AS written FROM held h`,
+  // New players of a batch in one statement; one that another process created meanwhile is left
+  // out (and read next). The totals gain their players in codename order, as everywhere.
+  createMany: `WITH input AS (SELECT * FROM unnest($1::text[], $2::text[]) AS t(uuid, codename)),
+    created AS (
+      INSERT INTO players (uuid, codename, score, score_limit, latest_score_reset, upgrade_2, created_at)
+      SELECT uuid, codename, 0, $3, $4, 1, $4 FROM input ORDER BY uuid
+      ON CONFLICT (uuid) DO NOTHING RETURNING *),
+    joined AS (
+      INSERT INTO codename_totals (codename, total, players)
+      SELECT codename, 0, COUNT(*) FROM created WHERE codename <> '' GROUP BY codename ORDER BY codename
+      ON CONFLICT (codename) DO UPDATE SET players = codename_totals.players + excluded.players)
+    SELECT * FROM created`,
   resetLimit: "UPDATE players SET score_limit = $2, latest_score_reset = $3 WHERE id = $1",
   rank: `SELECT ${RANK} AS rank FROM (SELECT $1::text COLLATE "C" AS codename) p`,
   board: "SELECT codename, total FROM codename_totals ORDER BY total DESC, codename ASC LIMIT $1",
@@ -403,14 +415,19 @@ export class PostgresStore implements GameStore {
     let open = [...groups.values()];
     const locked: TapGroup[] = [];
     for (let attempt = 0; attempt < 3 && open.length > 0; attempt++) {
-      const unseen = open.map((taps) => taps[0]?.t.uuid ?? "").filter((uuid) => !this.seen.has(uuid));
-      if (unseen.length > 0) for (const row of await this.query<SqlPlayer>("findMany", [unseen])) this.remember(row);
+      const unseen = open.filter((taps) => !this.seen.has(taps[0]?.t.uuid ?? ""));
+      if (unseen.length > 0) await this.readOrCreate(unseen);
       const writes: { taps: TapGroup; row: SqlPlayer; state: PlayerRow; points: number }[] = [];
       const next: TapGroup[] = [];
       for (const taps of open) {
         const uuid = taps[0]?.t.uuid ?? "";
         const row = this.seen.get(uuid);
-        if (!row || taps.some(({ t }) => t.codename !== "" && t.codename !== row.codename)) {
+        if (!row) {
+          // Created by another process at the same moment: read on the next round.
+          next.push(taps);
+          continue;
+        }
+        if (taps.some(({ t }) => t.codename !== "" && t.codename !== row.codename)) {
           locked.push(taps);
           continue;
         }
@@ -429,7 +446,7 @@ export class PostgresStore implements GameStore {
           outcomes[i] = { kind: "counted" };
         }
         if (points > 0) writes.push({ taps, row, state, points });
-        else if (!unseen.includes(uuid)) {
+        else if (!unseen.includes(taps)) {
           // A refusal stands only on a row just read: read it again.
           this.seen.delete(uuid);
           next.push(taps);
@@ -467,6 +484,17 @@ export class PostgresStore implements GameStore {
     }
     await this.lockedTaps([...locked, ...open], outcomes);
     return outcomes.map((o) => o ?? { kind: "limit" });
+  }
+
+  /** Reads the groups' players in one statement and creates those not there yet in another. */
+  private async readOrCreate(groups: TapGroup[]): Promise<void> {
+    const uuids = groups.map((taps) => taps[0]?.t.uuid ?? "");
+    for (const row of await this.query<SqlPlayer>("findMany", [uuids])) this.remember(row);
+    const missing = groups.map((taps) => taps[0]?.t).filter((t): t is PendingTap => t !== undefined && !this.seen.has(t.uuid));
+    if (missing.length === 0) return;
+    const now = this.clock();
+    const created = await this.query<SqlPlayer>("createMany", [missing.map((t) => t.uuid), missing.map((t) => t.codename), START_LIMIT, now]);
+    for (const row of created) this.remember(row);
   }
 
   /** Keeps a player's row as last read or written, the most recent ones only. */
