@@ -204,6 +204,9 @@ interface PendingTap {
   reject(error: unknown): void;
 }
 
+/** A tap's answer once it is stored or refused, or the error it fails with. */
+type Settled = { outcome: TapOutcome } | { error: unknown };
+
 /** One player's taps in a batch, with their places in it. */
 type TapGroup = { t: PendingTap; i: number }[];
 
@@ -373,38 +376,36 @@ export class PostgresStore implements GameStore {
 
   /** Answers every tap of the batch; a tap the database refuses fails alone. */
   private async runBatch(batch: PendingTap[]): Promise<void> {
-    let outcomes: TapOutcome[];
+    const settled: Settled[] = new Array<Settled>(batch.length);
     try {
-      outcomes = await this.tapBatch(batch);
+      await this.tapBatch(batch, settled);
+      this.watch.wrote();
     } catch (error) {
       const failure = this.classify(error);
-      if (failure instanceof StoreUnavailable || batch.length === 1) {
-        for (const t of batch) t.reject(failure);
-        return;
+      // Something in one tap failed a shared statement: those not yet settled again, each on its own.
+      for (const [i, t] of batch.entries()) {
+        if (settled[i] !== undefined) continue;
+        if (failure instanceof StoreUnavailable || batch.length === 1) settled[i] = { error: failure };
+        else settled[i] = await this.lockedTap(t.uuid, t.codename).then((outcome) => ({ outcome }), (own: unknown) => ({ error: this.classify(own) }));
       }
-      // Something in one tap failed the whole statement: each again on its own, in order.
-      for (const t of batch) {
-        try {
-          t.resolve(await this.lockedTap(t.uuid, t.codename));
-        } catch (own) {
-          t.reject(this.classify(own));
-        }
-      }
-      return;
     }
-    this.watch.wrote();
-    batch.forEach((t, i) => t.resolve(outcomes[i] ?? { kind: "limit" }));
+    batch.forEach((t, i) => {
+      const result = settled[i];
+      if (result === undefined) t.reject(new Error("tap left unanswered"));
+      else if ("outcome" in result) t.resolve(result.outcome);
+      else t.reject(result.error);
+    });
   }
 
   /**
    * Most taps come from known players with the same codename: take their rows as this process last
-   * saw them (read in one statement when it has not), decide each tap in order, and write all of
-   * them with one conditional statement. A player changed meanwhile (another process tapped it)
-   * comes back as it is now and is decided again; a new player, a new codename, or a row that keeps
-   * changing takes the locking transaction.
+   * saw them (read in one statement when it has not; new players created in one more), decide each
+   * tap in order, and write all of them with one conditional statement. A player changed meanwhile
+   * (another process tapped it) comes back as it is now and is decided again; a new codename, or a
+   * row that keeps changing, takes the locking transaction. A tap is settled once it is stored (or
+   * refused on a fresh row), so a statement failing later does not apply it twice.
    */
-  private async tapBatch(batch: PendingTap[]): Promise<TapOutcome[]> {
-    const outcomes: (TapOutcome | undefined)[] = new Array<TapOutcome | undefined>(batch.length);
+  private async tapBatch(batch: PendingTap[], settled: Settled[]): Promise<void> {
     // One group per player, its taps in the order they came.
     const groups = new Map<string, TapGroup>();
     batch.forEach((t, i) => {
@@ -417,7 +418,7 @@ export class PostgresStore implements GameStore {
     for (let attempt = 0; attempt < 3 && open.length > 0; attempt++) {
       const unseen = open.filter((taps) => !this.seen.has(taps[0]?.t.uuid ?? ""));
       if (unseen.length > 0) await this.readOrCreate(unseen);
-      const writes: { taps: TapGroup; row: SqlPlayer; state: PlayerRow; points: number }[] = [];
+      const writes: { taps: TapGroup; row: SqlPlayer; state: PlayerRow; points: number; outcomes: TapOutcome[] }[] = [];
       const next: TapGroup[] = [];
       for (const taps of open) {
         const uuid = taps[0]?.t.uuid ?? "";
@@ -433,20 +434,18 @@ export class PostgresStore implements GameStore {
         }
         const state = toRow(row);
         let points = 0;
-        for (const { i } of taps) {
+        const outcomes = taps.map((): TapOutcome => {
           const decision = decideTap(state, this.clock());
-          if (decision.kind !== "counted") {
-            outcomes[i] = decision;
-            continue;
-          }
+          if (decision.kind !== "counted") return decision;
           points += decision.points;
           state.scoreLimit = Math.max(state.scoreLimit - decision.points, 0);
           state.tapSecond = decision.tapSecond;
           state.tapsInSecond = decision.tapsInSecond;
-          outcomes[i] = { kind: "counted" };
-        }
-        if (points > 0) writes.push({ taps, row, state, points });
-        else if (!unseen.includes(taps)) {
+          return { kind: "counted" };
+        });
+        if (points > 0) writes.push({ taps, row, state, points, outcomes });
+        else if (unseen.includes(taps)) taps.forEach(({ i }, k) => (settled[i] = { outcome: outcomes[k] ?? { kind: "limit" } }));
+        else {
           // A refusal stands only on a row just read: read it again.
           this.seen.delete(uuid);
           next.push(taps);
@@ -466,24 +465,34 @@ export class PostgresStore implements GameStore {
         column((w) => w.row.upgrade_2),
         column((w) => w.row.codename),
       ]);
-      const byId = new Map(now.map((r) => [r.id, r]));
+      const byId = new Map(now.map(({ written, ...row }) => [row.id, { written, row }]));
       for (const w of writes) {
         const found = byId.get(w.row.id);
-        if (found?.written === true) {
-          const { written: _, ...row } = found;
-          this.remember({ ...row, score: row.score + w.points, score_limit: w.state.scoreLimit, tap_second: w.state.tapSecond, taps_in_second: w.state.tapsInSecond });
-        } else if (found) {
-          const { written: _, ...row } = found;
-          this.remember(row);
-          open.push(w.taps);
-        } else {
+        if (found === undefined) {
           this.seen.delete(w.row.uuid);
           locked.push(w.taps);
+        } else if (found.written) {
+          w.taps.forEach(({ i }, k) => (settled[i] = { outcome: w.outcomes[k] ?? { kind: "limit" } }));
+          const { row } = found;
+          this.remember({ ...row, score: row.score + w.points, score_limit: w.state.scoreLimit, tap_second: w.state.tapSecond, taps_in_second: w.state.tapsInSecond });
+        } else {
+          this.remember(found.row);
+          open.push(w.taps);
         }
       }
     }
-    await this.lockedTaps([...locked, ...open], outcomes);
-    return outcomes.map((o) => o ?? { kind: "limit" });
+    await this.lockedTaps([...locked, ...open], settled);
+  }
+
+  /** Each player's taps through the locking transaction, one after another; players side by side. */
+  private async lockedTaps(groups: TapGroup[], settled: Settled[]): Promise<void> {
+    await Promise.all(
+      groups.map(async (taps) => {
+        for (const { t, i } of taps) {
+          settled[i] = await this.lockedTap(t.uuid, t.codename).then((outcome) => ({ outcome }), (error: unknown) => ({ error: this.classify(error) }));
+        }
+      }),
+    );
   }
 
   /** Reads the groups' players in one statement and creates those not there yet in another. */
@@ -502,15 +511,6 @@ export class PostgresStore implements GameStore {
     this.seen.delete(row.uuid);
     this.seen.set(row.uuid, row);
     if (this.seen.size > SEEN_PLAYERS) this.seen.delete(this.seen.keys().next().value ?? "");
-  }
-
-  /** Each player's taps through the locking transaction, one after another; players side by side. */
-  private async lockedTaps(groups: TapGroup[], outcomes: (TapOutcome | undefined)[]): Promise<void> {
-    await Promise.all(
-      groups.map(async (taps) => {
-        for (const { t, i } of taps) outcomes[i] = await this.lockedTap(t.uuid, t.codename);
-      }),
-    );
   }
 
   private lockedTap(uuid: string, codename: string): Promise<TapOutcome> {

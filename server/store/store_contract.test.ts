@@ -219,6 +219,19 @@ describe.each([sqlite, ...(server.url === undefined ? [] : [postgres])])("game s
     ]);
   });
 
+  it("stores a refused tap's neighbours once, even when the refused one was changed by another process first", async () => {
+    const { store, another, refuseScoreOf } = await backend.open(() => (now += 30));
+    const other = await another();
+    for (const uuid of ["firmletA", "firmletBad"]) await store.tap(uuid, "garnet");
+    // This process's last sight of the refused player is now old.
+    await other.tap("firmletBad", "garnet");
+    await refuseScoreOf("firmletBad");
+    const outcomes = await Promise.allSettled(["firmletA", "firmletBad"].map((uuid) => store.tap(uuid, "garnet")));
+    expect(outcomes.map((o) => o.status)).toEqual(["fulfilled", "rejected"]);
+    expect((await other.register("firmletA", "garnet")).score).toBe("4");
+    expect(await store.leaderboard()).toEqual([{ rank: 1, codename: "garnet", totalScore: 8 }]);
+  });
+
   it("keeps every player's score and every codename's total when two server processes take bursts of many players", async () => {
     const { store, another } = await backend.open(clock);
     const other = await another();
