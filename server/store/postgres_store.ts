@@ -378,8 +378,8 @@ export class PostgresStore implements GameStore {
   private async runBatch(batch: PendingTap[]): Promise<void> {
     const settled: Settled[] = new Array<Settled>(batch.length);
     try {
-      await this.tapBatch(batch, settled);
-      this.watch.wrote();
+      // Refusals alone are only reads, and say nothing of whether writes go through.
+      if (await this.tapBatch(batch, settled)) this.watch.wrote();
     } catch (error) {
       const failure = this.classify(error);
       // Something in one tap failed a shared statement: those not yet settled again, each on its own.
@@ -405,7 +405,8 @@ export class PostgresStore implements GameStore {
    * row that keeps changing, takes the locking transaction. A tap is settled once it is stored (or
    * refused on a fresh row), so a statement failing later does not apply it twice.
    */
-  private async tapBatch(batch: PendingTap[], settled: Settled[]): Promise<void> {
+  private async tapBatch(batch: PendingTap[], settled: Settled[]): Promise<boolean> {
+    let wrote = false;
     // One group per player, its taps in the order they came.
     const groups = new Map<string, TapGroup>();
     batch.forEach((t, i) => {
@@ -465,6 +466,7 @@ export class PostgresStore implements GameStore {
         column((w) => w.row.upgrade_2),
         column((w) => w.row.codename),
       ]);
+      wrote = true;
       const byId = new Map(now.map(({ written, ...row }) => [row.id, { written, row }]));
       for (const w of writes) {
         const found = byId.get(w.row.id);
@@ -482,6 +484,7 @@ export class PostgresStore implements GameStore {
       }
     }
     await this.lockedTaps([...locked, ...open], settled);
+    return wrote;
   }
 
   /** Each player's taps through the locking transaction, one after another; players side by side. */
@@ -503,6 +506,7 @@ export class PostgresStore implements GameStore {
     if (missing.length === 0) return;
     const now = this.clock();
     const created = await this.query<SqlPlayer>("createMany", [missing.map((t) => t.uuid), missing.map((t) => t.codename), START_LIMIT, now]);
+    this.watch.wrote();
     for (const row of created) this.remember(row);
   }
 
