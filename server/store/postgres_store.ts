@@ -98,7 +98,7 @@ const SQL = {
   tapBatch: `WITH input AS (
       SELECT * FROM unnest($1::bigint[], $2::bigint[], $3::bigint[], $4::int[], $5::int[], $6::bigint[], $7::int[], $8::int[], $9::text[])
         AS t(id, points, tap_second, taps_in_second, old_limit, old_second, old_taps, old_upgrade, old_codename)),
-    held AS (SELECT p.* FROM players p WHERE p.id IN (SELECT id FROM input) ORDER BY p.id FOR UPDATE),
+    held AS (SELECT p.* FROM players p WHERE p.id = ANY($1::bigint[]) ORDER BY p.id FOR UPDATE),
     tapped AS (
       UPDATE players p SET score = p.score + i.points, score_limit = GREATEST(p.score_limit - i.points, 0),
         tap_second = i.tap_second, taps_in_second = i.taps_in_second
