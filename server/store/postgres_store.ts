@@ -1,7 +1,8 @@
 // The game store in PostgreSQL, for more than one server process or machine: they all share one
 // database. A change locks the player's row (SELECT ... FOR UPDATE), applies the rules and writes
 // in one transaction; the codename totals are locked after it, in codename order, so two
-// transactions never wait on each other in a circle.
+// transactions never wait on each other in a circle. Taps that arrive together go as one batch:
+// one conditional statement for all of them (see tapBatch), each answered after its commit.
 import pg from "pg";
 import type { SeedPlayer } from "../data_set";
 import { decideReset, decideTap, START_LIMIT } from "./rules";
