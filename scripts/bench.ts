@@ -12,6 +12,7 @@ import { CPU_SLOWDOWN } from "./bench/browser";
 import { makeBenchData } from "./bench/data";
 import { attempt, type BenchEnv } from "./bench/env";
 import { listFigures, md5Figures, memoryFigures, pushFigures, searchFigures, serverFigures, sizeFigures, slowStartFigures, startFigures, tapFigures } from "./bench/figures";
+import { crowdFigures, measureCrowd } from "./bench/measures/crowd";
 import { measureSlowStart } from "./bench/measures/slow_start";
 import { measureLists } from "./bench/measures/lists";
 import { measureMd5 } from "./bench/measures/md5";
@@ -27,7 +28,7 @@ import { measureTaps } from "./bench/measures/taps";
 import { markdown, table, type Figure, type Report } from "./bench/report";
 import { buildApp, buildFloor, ROOT, startServers } from "./bench/setup";
 
-const MEASURES = ["sizes", "start", "slow", "search", "taps", "lists", "memory", "server", "postgres", "md5", "catalogue", "push"] as const;
+const MEASURES = ["sizes", "start", "slow", "search", "taps", "lists", "memory", "server", "crowd", "postgres", "md5", "catalogue", "push"] as const;
 type MeasureName = (typeof MEASURES)[number];
 
 function parseArgs(argv: string[]): { runs: number; only: Set<MeasureName> } {
@@ -99,6 +100,7 @@ async function main(): Promise<void> {
   }
   try {
     await step("server", "Server: /healthz and taptap against a bare node:http server, 50 connections...", () => measureServer(env), serverFigures);
+    await step("crowd", "Server: 1,000 clients connecting at once, against a bare node:http server...", () => measureCrowd(env), crowdFigures);
     await measureStores(step, env);
     await step("md5", "MD5: a picked 1 GiB file in the browser at normal CPU speed, against md5sum...", () => measureMd5(runs, log), md5Figures);
     await step("push", "Push: 100,000 subscriptions over 500 device lines, one new build each...", () => measurePush(log), pushFigures);
@@ -114,7 +116,8 @@ async function main(): Promise<void> {
     "Taps are sent one after another: each after the previous one's frame, at most 20 a second, so a slow tap is not hidden by taps that queue up and share frames.",
     "Home card: the splash's 3 s are skipped with Playwright's clock once the start requests have settled; the figure is the first paint plus the time from the end of the splash to the painted card. The search and list figures skip the splash the same way; the tap and tap-memory figures let it run its real time, because Playwright's fake timers would add their own work to every tap.",
     "Taps and tap memory: the floor is the browser's own handling of the same touches (input events, hit tests, the probe's frame counter); the app's own work is the difference, run by run, and the 4 ms and 2 MB targets apply to it.",
-    "Game store: the same taptap load (50 connections, players spread over 50 codenames, 40 taps each) on one SQLite server process, and on a temporary PostgreSQL server (fsync on, synchronous_commit off, like SQLite's WAL with synchronous=NORMAL) with one process and with four behind one port; the ratio is to SQLite.",
+    "Game store: the same taptap load (50 connections from four client processes, 1,000 players spread over 50 codenames, 40 taps each) on one SQLite server process, and on a temporary PostgreSQL server (fsync on, synchronous_commit off, like SQLite's WAL with synchronous=NORMAL) with one process and with four on one port (FIRMLET_PROCESSES=4); one process is compared with SQLite, four with one. Cores are CPU seconds per second of the server processes and of the database's processes during the round.",
+    "Crowd: 1,000 connections opened at once by a client process of its own, each sending one taptap of a new player and closing; an answer counts when its status line comes within 10 s. The companion server and the bare server meet the same crowd in turns; listen-queue overflows are the kernel's count for the whole machine.",
     "Leaderboard rows and a high tap limit come from routes in the page (the server answers at most 100 rows and 50 taps per new player).",
     "Push: subscriptions in a SQLite file, one new build per line (nine in ten subscribers older); matching is the sender's own paged read and version comparison, timed alone; sending encrypts every notice with web-push (on the sender's worker threads), signs one VAPID token per push service and posts each notice to a local push service in a child process (counted, not decrypted). Memory is the sending process's heap peak above its level before, against the same send for 10,000 subscriptions.",
     "MD5: the app's worker and hash-wasm on a page of their own, CPU not slowed; md5sum runs on the same file with the page cache warm. Memory is the resident size of all the browser's processes, sampled every 100 ms, above its level before the check; the 1 GiB file's growth is the floor of the 2 GiB file's, so flat memory gives a ratio near 1 (the level itself is mostly 8 MiB slices the worker has not collected yet).",

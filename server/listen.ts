@@ -61,7 +61,9 @@ export function listen(
   capConnections(server, limits);
   return new Promise((resolve, reject) => {
     server.once("error", reject);
-    server.listen(port, host, () => {
+    // A crowd connecting at once waits in the kernel's queue rather than being dropped there and
+    // retrying a second or more later; Node's default queue is 511, the kernel caps it at somaxconn.
+    server.listen({ port, host, backlog: limits.maxTotal }, () => {
       server.off("error", reject);
       const bound = (server.address() as AddressInfo).port;
       const shown = host === "0.0.0.0" || host === "::" ? "127.0.0.1" : host;

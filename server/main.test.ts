@@ -4,9 +4,12 @@ import { chmodSync, cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeF
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { gunzipSync, gzipSync } from "node:zlib";
+import Database from "better-sqlite3";
 import { afterAll, describe, expect, it, vi } from "vitest";
 import { CATALOGUE_SCRIPT, TOKEN_HEADER } from "../protocol/catalogue";
 import { DEFAULT_CATALOGUE_TOKEN } from "../src/config/defaults";
+import { loadDataSet } from "./data_set";
+import { BUNDLED_DATA_DIR } from "./settings";
 
 const work = mkdtempSync(join(tmpdir(), "firmlet-main-"));
 afterAll(() => rmSync(work, { recursive: true, force: true }));
@@ -86,4 +89,42 @@ describe("first start on an empty database file, with a refresh source", () => {
       server.kill("SIGTERM");
     }
   }, 60_000);
+});
+
+describe("several server processes on one port", () => {
+  it("answers on one port from every process, and all of them stop with the first", async () => {
+    const child = spawn(process.execPath, ["--import", "tsx", "server/main.ts"], {
+      env: { ...process.env, FIRMLET_PORT: "0", FIRMLET_LOG: "0", FIRMLET_PROCESSES: "3", FIRMLET_DB: join(work, "shared.sqlite") },
+      stdio: ["ignore", "pipe", "inherit"],
+    });
+    const exited = new Promise<number | null>((resolve) => child.once("exit", resolve));
+    let out = "";
+    const url = await new Promise<string>((resolve, reject) => {
+      child.stdout.on("data", (chunk: Buffer) => {
+        out += chunk.toString();
+        const found = /3 processes share (http:\S+)/.exec(out);
+        if (found?.[1] !== undefined) resolve(found[1]);
+      });
+      void exited.then(() => reject(new Error(`stopped before listening: ${out}`)));
+    });
+    // Each new connection may go to another process; all of them answer and share the demo players.
+    const boards = await Promise.all(
+      Array.from({ length: 6 }, () =>
+        fetch(`${url}/m2/codename-leaderboard`, {
+          method: "POST",
+          headers: { "content-type": "application/json", connection: "close", "x-app-user-id": "firmletclustertest", "x-codename": "" },
+          body: JSON.stringify({ action: "{}", timestamp: 1 }),
+        }).then((r) => r.text()),
+      ),
+    );
+    expect(new Set(boards).size).toBe(1);
+    expect(boards[0]).toContain('"rank":1');
+    child.kill("SIGTERM");
+    expect(await exited).toBe(0);
+    // No process is left listening, and the demo players were added once, not once per process.
+    await expect(fetch(`${url}/healthz`)).rejects.toThrow();
+    const db = new Database(join(work, "shared.sqlite"), { readonly: true });
+    expect(db.prepare("SELECT COUNT(*) AS n FROM players").get()).toEqual({ n: loadDataSet(BUNDLED_DATA_DIR).seedPlayers.length });
+    db.close();
+  }, 30_000);
 });

@@ -68,6 +68,7 @@ describe("server settings", () => {
       catalogueSource: "https://data.example/latest.yml",
       catalogueRefreshMs: 1_800_000,
       push: { subject: "mailto:admin@firmlet.example", testOrigin: "http://127.0.0.1:4999" },
+      processes: 1,
     });
   });
 
@@ -80,10 +81,20 @@ describe("server settings", () => {
   });
 
   it.each([
+    [{ FIRMLET_DB: "postgres://db/firmlet", FIRMLET_PROCESSES: "4" }, 4],
+    [{ FIRMLET_DB: "/var/lib/firmlet/game.sqlite", FIRMLET_PROCESSES: "2" }, 2],
+  ])("reads the number of processes from %j", (env, processes) => {
+    expect(parseSettings(env).processes).toBe(processes);
+  });
+
+  it.each([
     ["FIRMLET_DB_POOL", { FIRMLET_DB: "postgres://db/firmlet", FIRMLET_DB_POOL: "0" }],
     ["FIRMLET_DB_POOL", { FIRMLET_DB: "postgres://db/firmlet", FIRMLET_DB_POOL: "many" }],
     ["FIRMLET_DB_POOL", { FIRMLET_DB_POOL: "5" }],
     ["FIRMLET_DB", { FIRMLET_DB: "postgres://db:port/x" }],
+    // several processes would each hold a database of their own
+    ["FIRMLET_PROCESSES", { FIRMLET_DB: ":memory:", FIRMLET_PROCESSES: "4" }],
+    ["FIRMLET_PROCESSES", { FIRMLET_PROCESSES: "0" }],
   ])("refuses a bad %s in %j", (name, env) => {
     expect(() => parseSettings(env)).toThrow(name);
   });

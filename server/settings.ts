@@ -55,6 +55,11 @@ export interface Settings {
   catalogueRefreshMs: number;
   /** New-build notifications. */
   push: PushSettings;
+  /**
+   * Server processes sharing the port: 1 is this process alone; more start that many worker
+   * processes (node:cluster) on one database, a file or PostgreSQL. FIRMLET_PROCESSES.
+   */
+  processes: number;
 }
 
 export interface PushSettings {
@@ -234,14 +239,22 @@ function parsePush(env: Env): PushSettings {
   return { subject, testOrigin };
 }
 
+function parseProcesses(text: string | undefined, database: DatabaseSetting): number {
+  const processes = parseCount("FIRMLET_PROCESSES", text, 1, 256);
+  // Each process would hold a database of its own.
+  if (processes > 1 && database.kind === "sqlite" && database.file === ":memory:") throw new Error("FIRMLET_PROCESSES above 1 needs a database file or a postgres:// FIRMLET_DB, not :memory:");
+  return processes;
+}
+
 /** Builds the settings from an environment map; throws with a readable message on a bad value. */
 export function parseSettings(env: Env): Settings {
   const origins = pick(env, "FIRMLET_ORIGINS");
+  const database = parseDatabase(pick(env, "FIRMLET_DB"), pick(env, "FIRMLET_DB_POOL"));
   return {
     host: pick(env, "FIRMLET_HOST") ?? "127.0.0.1",
     port: parsePort(pick(env, "FIRMLET_PORT")),
     dataDir: pick(env, "FIRMLET_DATA_DIR") ?? BUNDLED_DATA_DIR,
-    database: parseDatabase(pick(env, "FIRMLET_DB"), pick(env, "FIRMLET_DB_POOL")),
+    database,
     token: parseToken(pick(env, "FIRMLET_TOKEN")),
     appTag: parseAppTag(pick(env, "FIRMLET_APP_TAG")),
     newsHost: (pick(env, "FIRMLET_NEWS_HOST") ?? DEFAULT_NEWS_HOST_NAME).toLowerCase(),
@@ -256,6 +269,7 @@ export function parseSettings(env: Env): Settings {
     catalogueSource: parseSource(pick(env, "FIRMLET_CATALOGUE_SOURCE")),
     catalogueRefreshMs: parseRefresh(pick(env, "FIRMLET_CATALOGUE_REFRESH")),
     push: parsePush(env),
+    processes: parseProcesses(pick(env, "FIRMLET_PROCESSES"), database),
   };
 }
 

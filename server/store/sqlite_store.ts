@@ -60,8 +60,9 @@ export function openSqliteDatabase(file: string): Database.Database {
     if (file !== ":memory:") db.pragma("journal_mode = WAL");
     db.pragma("synchronous = NORMAL");
     db.pragma("busy_timeout = 5000");
-    const version = db.pragma("user_version", { simple: true }) as number;
+    // The version is read inside the write lock, so processes opening one file together migrate it once.
     db.transaction(() => {
+      const version = db.pragma("user_version", { simple: true }) as number;
       MIGRATIONS.slice(version).forEach((sql) => db.exec(sql));
       db.pragma(`user_version = ${Math.max(version, MIGRATIONS.length)}`);
     }).immediate();
@@ -150,9 +151,12 @@ export class SqliteStore implements GameStore {
 
   seed(players: SeedPlayer[]): Promise<void> {
     return this.async(() => {
-      if (this.count.get()?.n !== 0 || players.length === 0) return;
+      if (players.length === 0) return;
       const now = this.clock();
-      this.write(() => players.forEach((p, i) => this.create(`seed:${i}`, p.codename, p.score, now)));
+      // Counted inside the write, so of several processes starting on one file only the first seeds.
+      this.write(() => {
+        if (this.count.get()?.n === 0) players.forEach((p, i) => this.create(`seed:${i}`, p.codename, p.score, now));
+      });
     });
   }
 

@@ -23,6 +23,8 @@ interface Opened {
   store: GameStore;
   another(): Promise<GameStore>;
   setReadOnly(on: boolean): Promise<void>;
+  /** Makes the database refuse every change of this player's score, as a failing constraint would. */
+  refuseScoreOf(uuid: string): Promise<void>;
 }
 
 interface Backend {
@@ -56,6 +58,11 @@ const sqlite: Backend = {
       },
       // As a disk remounted read-only does: every write of this connection is refused.
       setReadOnly: (on) => Promise.resolve(void db.pragma(`query_only = ${on ? 1 : 0}`)),
+      refuseScoreOf: (uuid) =>
+        Promise.resolve(
+          void db.exec(`CREATE TRIGGER refuse_score BEFORE UPDATE OF score ON players WHEN old.uuid = '${uuid}'
+                        BEGIN SELECT RAISE(ABORT, 'refused for the test'); END`),
+        ),
     });
   },
 };
@@ -94,6 +101,10 @@ const postgres: Backend = {
         await admin(`ALTER SYSTEM SET default_transaction_read_only = ${on ? "on" : "off"}`);
         await admin("SELECT pg_reload_conf()");
       },
+      refuseScoreOf: (uuid) =>
+        admin(`CREATE FUNCTION ${schema}.refuse_score() RETURNS trigger LANGUAGE plpgsql AS $$
+                 BEGIN IF OLD.uuid = '${uuid}' AND NEW.score <> OLD.score THEN RAISE EXCEPTION 'refused for the test'; END IF; RETURN NEW; END $$;
+               CREATE TRIGGER refuse_score BEFORE UPDATE ON ${schema}.players FOR EACH ROW EXECUTE FUNCTION ${schema}.refuse_score()`),
     };
   },
 };
@@ -178,6 +189,78 @@ describe.each([sqlite, ...(server.url === undefined ? [] : [postgres])])("game s
     expect(outcomes.filter((o) => o.kind === "limit")).toHaveLength(70);
     expect(await other.register("firmletD", "garnet")).toMatchObject({ score: String(START_LIMIT), score_limit: 0 });
     expect(await store.leaderboard()).toEqual([{ rank: 1, codename: "garnet", totalScore: START_LIMIT }]);
+  });
+
+  it.each([
+    // all at one instant: the cap of a second refuses the last ones
+    { taps: MAX_TAPS_PER_SECOND + 5, step: 0, counted: MAX_TAPS_PER_SECOND, rest: "too-fast" },
+    // 30 ms apart: the limit refuses them
+    { taps: START_LIMIT / 2 + 5, step: 30, counted: START_LIMIT / 2, rest: "limit" },
+  ])("decides a burst of $taps taps of one player, $step ms apart, in the order they were made", async ({ taps, step, counted, rest }) => {
+    const { store } = await backend.open(() => (now += step));
+    await store.register("firmletO", "garnet");
+    const kinds = (await Promise.all(Array.from({ length: taps }, () => store.tap("firmletO", "garnet")))).map((o) => o.kind);
+    expect(kinds).toEqual([...Array<string>(counted).fill("counted"), ...Array<string>(taps - counted).fill(rest)]);
+    expect(await store.leaderboard()).toEqual([{ rank: 1, codename: "garnet", totalScore: 2 * counted }]);
+  });
+
+  it("fails only the tap whose change the database refuses, and counts the others of its burst", async () => {
+    const { store, refuseScoreOf } = await backend.open(clock);
+    const uuids = ["firmletA", "firmletBad", "firmletB", "firmletC"];
+    for (const uuid of uuids) await store.register(uuid, uuid === "firmletC" ? "tapas" : "garnet");
+    await refuseScoreOf("firmletBad");
+    const outcomes = await Promise.allSettled(uuids.map((uuid) => store.tap(uuid, "")));
+    expect(outcomes.map((o) => (o.status === "fulfilled" ? o.value.kind : "failed"))).toEqual(["counted", "failed", "counted", "counted"]);
+    expect(outcomes[1]?.status === "rejected" && outcomes[1].reason).not.toBeInstanceOf(StoreUnavailable);
+    expect(await Promise.all(uuids.map(async (uuid) => (await store.register(uuid, "")).score))).toEqual(["2", "0", "2", "2"]);
+    expect(await store.leaderboard()).toEqual([
+      { rank: 1, codename: "garnet", totalScore: 4 },
+      { rank: 2, codename: "tapas", totalScore: 2 },
+    ]);
+  });
+
+  it("stores a refused tap's neighbours once, even when the refused one was changed by another process first", async () => {
+    const { store, another, refuseScoreOf } = await backend.open(() => (now += 30));
+    const other = await another();
+    for (const uuid of ["firmletA", "firmletBad"]) await store.tap(uuid, "garnet");
+    // This process's last sight of the refused player is now old.
+    await other.tap("firmletBad", "garnet");
+    await refuseScoreOf("firmletBad");
+    const outcomes = await Promise.allSettled(["firmletA", "firmletBad"].map((uuid) => store.tap(uuid, "garnet")));
+    expect(outcomes.map((o) => o.status)).toEqual(["fulfilled", "rejected"]);
+    expect((await other.register("firmletA", "garnet")).score).toBe("4");
+    expect(await store.leaderboard()).toEqual([{ rank: 1, codename: "garnet", totalScore: 8 }]);
+  });
+
+  it("keeps every player's score and every codename's total when two server processes take bursts of many players", async () => {
+    const { store, another } = await backend.open(clock);
+    const other = await another();
+    const players = Array.from({ length: 24 }, (_, i) => ({ uuid: `firmletM${i}`, codename: `model${i % 4}` }));
+    // Half of them are known already; the others are created by their first tap.
+    for (const p of players.filter((_, i) => i % 2)) await store.register(p.uuid, p.codename);
+    const taps = Array.from({ length: 10 }, (_, round) => players.map((p, i) => ((i + round) % 2 ? store : other).tap(p.uuid, p.codename)));
+    const outcomes = await Promise.all(taps.flat());
+    expect(outcomes.every((o) => o.kind === "counted")).toBe(true);
+    const scores = await Promise.all(players.map(async (p) => (await other.register(p.uuid, p.codename)).score));
+    expect(scores).toEqual(players.map(() => "20"));
+    expect(await store.leaderboard()).toEqual(["model0", "model1", "model2", "model3"].map((codename, i) => ({ rank: i + 1, codename, totalScore: 6 * 20 })));
+  });
+
+  it("goes by what another server process changed since this one last saw the player", async () => {
+    const { store, another } = await backend.open(() => (now += 30));
+    const other = await another();
+    // Taps that take turns between the processes: each process's last sight of the player is old.
+    const kinds: string[] = [];
+    for (let i = 0; i < 20; i++) kinds.push((await (i % 2 ? other : store).tap("firmletR", "garnet")).kind);
+    expect(kinds).toEqual(Array<string>(20).fill("counted"));
+    for (let i = 0; i < 30; i++) await store.tap("firmletR", "garnet");
+    expect((await store.tap("firmletR", "garnet")).kind).toBe("limit");
+    // The other process grants the reset; this one counts the next tap rather than its old refusal.
+    now += 6 * HOUR;
+    expect((await other.reset("firmletR", "garnet")).kind).toBe("granted");
+    expect(await store.tap("firmletR", "garnet")).toEqual({ kind: "counted" });
+    expect(await other.register("firmletR", "garnet")).toMatchObject({ score: String(START_LIMIT + 2), score_limit: START_LIMIT - 2 });
+    expect(await store.leaderboard()).toEqual([{ rank: 1, codename: "garnet", totalScore: START_LIMIT + 2 }]);
   });
 
   it(`counts at most ${MAX_TAPS_PER_SECOND} taps of one player in a second`, async () => {

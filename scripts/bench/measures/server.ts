@@ -39,7 +39,7 @@ export interface ServerResult {
   lostTaps?: number;
 }
 
-function freePort(): Promise<number> {
+export function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const probe = createServer();
     probe.once("error", reject);
@@ -50,7 +50,7 @@ function freePort(): Promise<number> {
   });
 }
 
-async function waitListening(url: string, child: ChildProcess): Promise<void> {
+export async function waitListening(url: string, child: ChildProcess): Promise<void> {
   for (let i = 0; i < 300; i++) {
     if (child.exitCode !== null) throw new Error(`the server stopped with ${child.exitCode}`);
     try {
@@ -96,7 +96,7 @@ async function round(url: string, opts: { method: "GET" | "POST"; player?: (n: n
   };
 }
 
-function spawnNode(args: string[], env: Record<string, string>): { child: ChildProcess; stop(): Promise<void> } {
+export function spawnNode(args: string[], env: Record<string, string>): { child: ChildProcess; stop(): Promise<void> } {
   const child = spawn(process.execPath, args, { cwd: ROOT, stdio: "ignore", env: { ...process.env, ...env } });
   const exited = new Promise<void>((resolve) => child.once("exit", () => resolve()));
   return {
