@@ -84,6 +84,12 @@ test("the switch subscribes, a new build's notice is shown by the worker, and a 
   const [message] = pushService.received;
   expect(message?.problem).toBeUndefined();
 
+  // A message delivered while the worker is still activating can be lost: deliver to an active one.
+  await page.evaluate(async () => {
+    const { active } = await navigator.serviceWorker.ready;
+    if (active === null || active.state === "activated") return;
+    await new Promise<void>((resolve) => active.addEventListener("statechange", () => active.state === "activated" && resolve()));
+  });
   const cdp = await context.newCDPSession(page);
   const registrationId = new Promise<string>((resolve) =>
     cdp.on("ServiceWorker.workerRegistrationUpdated", ({ registrations }) => {
