@@ -142,7 +142,7 @@ async function serve(settings: Settings): Promise<void> {
   // A failure leaves the rollout answers failing (500) and the rest of the server serving.
   if (catalogueService !== undefined) {
     const service = catalogueService;
-    const fromStore = async () => rollouts.replace(await rolloutBuildsOf(service.allBuilds("Stable")));
+    const fromStore = async () => rollouts.replace(await rolloutBuildsOf(await service.stableDays()));
     fromStore().catch((error: unknown) => log(`rollout estimates unavailable: ${error instanceof Error ? error.message : String(error)}`));
     service.onImported(fromStore);
     // Each build new to the catalogue reaches its line's subscribers; sending never holds up the import.

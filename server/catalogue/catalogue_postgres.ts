@@ -18,6 +18,7 @@ import {
   type ChangelogRow,
   type CodenameRow,
   type MilestoneRow,
+  type StableDayRow,
   type StoredBuild,
 } from "./catalogue_store";
 import { changelogKeyOf } from "./records";
@@ -199,6 +200,13 @@ CODENAMES_QUERY);
   async milestoneRows(): Promise<MilestoneRow[]> {
     const { rows } = await this.pool.query<MilestoneRow>(
       `SELECT device, region, branch, version, android, date, first_seen AS "firstSeen" FROM catalogue_builds WHERE ${MILESTONE_FILTER}`,
+    );
+    return rows;
+  }
+
+  async stableDays(): Promise<StableDayRow[]> {
+    const { rows } = await this.pool.query<StableDayRow>(
+      `SELECT device, region, branch, version, date, first_seen AS "firstSeen" FROM catalogue_builds WHERE branch = 'Stable'`,
     );
     return rows;
   }

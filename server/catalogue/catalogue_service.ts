@@ -3,7 +3,7 @@
 // Nothing of the snapshot is held in memory beyond the cached answers and the per-catalogue lists.
 import type { DeviceFacts } from "../../protocol/catalogue";
 import { deviceAnswers, deviceRows, Milestones, type DeviceAnswers } from "./answers";
-import type { CatalogueStore } from "./catalogue_store";
+import type { CatalogueStore, StableDayRow } from "./catalogue_store";
 import { importRecords, type ImportOptions, type SourceRecords } from "./import";
 import type { BuildBranch, CatalogueBuild, CatalogueEvents, CatalogueReader, ImportListener, ImportReport } from "./types";
 
@@ -145,6 +145,11 @@ export class CatalogueService implements CatalogueEvents, CatalogueReader {
 
   buildsOf(device: string): Promise<CatalogueBuild[]> {
     return this.store.buildsOf(device).then((builds) => builds.map(({ changelog: _changelog, ...build }) => build));
+  }
+
+  /** Every Stable build's device, region, version and days: narrow rows, read once and dropped. */
+  stableDays(): Promise<Iterable<StableDayRow>> {
+    return this.store.stableDays();
   }
 
   async *allBuilds(branch?: BuildBranch): AsyncIterable<CatalogueBuild> {

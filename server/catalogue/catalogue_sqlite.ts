@@ -18,6 +18,7 @@ import {
   type ChangelogRow,
   type CodenameRow,
   type MilestoneRow,
+  type StableDayRow,
   type StoredBuild,
 } from "./catalogue_store";
 import { changelogKeyOf } from "./records";
@@ -99,6 +100,7 @@ export class SqliteCatalogue implements CatalogueStore {
       milestones: this.db.prepare(
         `SELECT device, region, branch, version, android, date, first_seen AS firstSeen FROM catalogue_builds WHERE ${MILESTONE_FILTER}`,
       ),
+      stableDays: this.db.prepare("SELECT device, region, branch, version, date, first_seen AS firstSeen FROM catalogue_builds WHERE branch = 'Stable'"),
       pageAll: this.db.prepare(
         "SELECT * FROM catalogue_builds WHERE (codename, method, version) > (?, ?, ?) ORDER BY codename, method, version LIMIT ?",
       ),
@@ -161,6 +163,10 @@ export class SqliteCatalogue implements CatalogueStore {
   milestoneRows(): Promise<Iterable<MilestoneRow>> {
     // Row by row: the rows are read once and dropped.
     return Promise.resolve(this.statements.milestones.iterate() as Iterable<MilestoneRow>);
+  }
+
+  stableDays(): Promise<Iterable<StableDayRow>> {
+    return Promise.resolve(this.statements.stableDays.iterate() as Iterable<StableDayRow>);
   }
 
   page(branch: BuildBranch | undefined, after: readonly [string, string, string] | undefined, limit: number): Promise<CatalogueBuild[]> {

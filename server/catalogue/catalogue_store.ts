@@ -55,6 +55,9 @@ export interface MilestoneRow {
   firstSeen: string;
 }
 
+/** A Stable build as far as its place in a rollout goes. */
+export type StableDayRow = Pick<MilestoneRow, "device" | "region" | "branch" | "version" | "date" | "firstSeen">;
+
 /**
  * Which builds can be milestones, in SQL both stores read: every Xiaomi.eu build (it only marks the
  * device) and official builds of HyperOS 3 or later or of an Android from "10" up whose text sorts
@@ -87,6 +90,8 @@ export interface CatalogueStore {
   codenames(): Promise<CodenameRow[]>;
   /** The builds that can be milestones (see MILESTONE_FILTER), with only what milestones need. */
   milestoneRows(): Promise<Iterable<MilestoneRow>>;
+  /** The day-telling members of every Stable build, row by row (what rollout estimates read). */
+  stableDays(): Promise<Iterable<StableDayRow>>;
   /** Builds of the branch, `limit` at a time after the key `after` (codename, method, version). */
   page(branch: BuildBranch | undefined, after: readonly [string, string, string] | undefined, limit: number): Promise<CatalogueBuild[]>;
   close(): Promise<void>;

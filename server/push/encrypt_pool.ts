@@ -25,14 +25,21 @@ function encryptHere(job: EncryptJob): Encrypted {
   }
 }
 
+/** How long workers are kept after their last batch; an idle server holds none. */
+const IDLE_MS = 30_000;
+
 export class EncryptPool {
   private readonly workers: Worker[] = [];
   private readonly waiting = new Map<number, { worker: Worker; jobs: EncryptJob[]; resolve(results: Encrypted[]): void }>();
   private nextId = 0;
   private turn = 0;
+  private idle: NodeJS.Timeout | undefined;
 
-  constructor(size = Math.max(0, Math.min(4, availableParallelism() - 1))) {
-    for (let i = 0; i < size; i++) {
+  /** Workers start with the first batch worth spreading, so a server that sends nothing pays nothing. */
+  constructor(private readonly size = Math.max(0, Math.min(4, availableParallelism() - 1))) {}
+
+  private start(): void {
+    for (let i = this.workers.length; i < this.size; i++) {
       let worker: Worker;
       try {
         worker = new Worker(new URL("./encrypt_worker.mjs", import.meta.url));
@@ -51,9 +58,21 @@ export class EncryptPool {
     }
   }
 
+  /** Lets the workers go once no batch has come for a while. */
+  private restLater(): void {
+    clearTimeout(this.idle);
+    this.idle = setTimeout(() => {
+      if (this.waiting.size === 0) void this.close();
+    }, IDLE_MS);
+    this.idle.unref();
+  }
+
   /** The jobs' requests in their order, a share of them on each worker. */
   async encrypt(jobs: readonly EncryptJob[]): Promise<Encrypted[]> {
-    if (this.workers.length === 0 || jobs.length < 8) return jobs.map(encryptHere);
+    if (jobs.length < 8) return jobs.map(encryptHere);
+    this.start();
+    this.restLater();
+    if (this.workers.length === 0) return jobs.map(encryptHere);
     const share = Math.ceil(jobs.length / this.workers.length);
     const parts: Promise<Encrypted[]>[] = [];
     for (let at = 0; at < jobs.length; at += share) parts.push(this.send(jobs.slice(at, at + share)));
@@ -81,6 +100,7 @@ export class EncryptPool {
   }
 
   async close(): Promise<void> {
+    clearTimeout(this.idle);
     await Promise.all(this.workers.splice(0).map((w) => w.terminate()));
   }
 }
