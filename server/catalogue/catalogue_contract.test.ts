@@ -153,6 +153,12 @@ describe.each(backends)("catalogue store on $name", (backend) => {
     for await (const b of service.allBuilds("Stable Beta")) beta.push(b.version);
     expect(beta).toEqual(["OS3.0.400.0.WNRMIXM"]);
     expect(await service.devices()).toEqual(["corot", "garnet"]);
+    // The narrow rows of the Stable builds are the Stable builds' own members, and nothing else.
+    const stable = [];
+    for await (const b of service.allBuilds("Stable")) stable.push({ device: b.device, region: b.region, branch: b.branch, version: b.version, date: b.date, firstSeen: b.firstSeen });
+    const days = [...(await service.stableDays())].map((row) => ({ ...row }));
+    const sorted = (rows: object[]) => rows.map((row) => JSON.stringify(row)).sort();
+    expect(sorted(days)).toEqual(sorted(stable));
   });
 
   it("answers from the store: regions in order, Stable newest, history by version order, developer builds apart", async () => {
