@@ -1,5 +1,6 @@
 // The figures of the issue list, each from its measure's runs, with its floor and target.
 import { SPLASH_MS } from "./app_flow";
+import { IDLE_SCREENS, type IdleRun } from "./measures/idle";
 import type { ListsRun } from "./measures/lists";
 import type { Md5Run } from "./measures/md5";
 import type { MemoryRun } from "./measures/memory";
@@ -92,6 +93,30 @@ export function slowStartFigures(runs: SlowStartRun[]): Figure[] {
     figure({ id: "slow-warm-card", label: "Slow network, warm: navigation → home card", unit: "ms", app: runs.map((r) => r.warm?.homeCard), floor, floorLabel: "(first paint, cold)" }),
     figure({ id: "slow-warm-bytes", label: "Slow network, warm: fetched before the home card", unit: "kB", app: runs.map((r) => (r.warm === undefined ? undefined : r.warm.bytes / KB)) }),
   ];
+}
+
+const IDLE_LABELS: Record<(typeof IDLE_SCREENS)[number], string> = {
+  home: "home",
+  device: "device page",
+  roms: "ROM browser",
+  game: "game",
+  news: "news",
+  hidden: "hidden settings",
+  settings: "settings",
+};
+
+export function idleFigures(runs: IdleRun[]): Figure[] {
+  return IDLE_SCREENS.map((screen) =>
+    figure({
+      id: `idle-${screen}`,
+      label: `At rest, 5 s after its content: main thread busy, ${IDLE_LABELS[screen]}`,
+      unit: "%",
+      app: runs.map((r) => r[screen]?.share),
+      floor: runs.map((r) => r.floor?.share),
+      target: "≤ 1 %",
+      check: (a) => a <= 1,
+    }),
+  );
 }
 
 export function searchFigures(runs: SearchRun[]): Figure[] {

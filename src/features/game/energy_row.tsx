@@ -74,9 +74,10 @@ export const TimeUntilNextMultipleWidget = observer(function TimeUntilNextMultip
     state.start();
     return () => state.stop();
   }, [state]);
+  // Every second writes the new text into the page; the widget itself is not rendered again.
   return (
     <span className="energy-row__countdown" role="timer">
-      {countdownText(state.remainingMs, localizations)}
+      <LiveText text={() => countdownText(state.remainingMs, localizations)} />
     </span>
   );
 });
