@@ -74,6 +74,8 @@ export async function main(root: AppRoot = createAppRoot()): Promise<void> {
   // The app's frame, its theme, the tabs and the home page are not needed for the first frame (the
   // page's own splash): their code comes while the start settles.
   const shell = Promise.all([import("./my_app"), import("./core/styles/colors"), import("./features/main/main_view")]);
+  // Registers once the page has loaded; the start does not wait for it.
+  void import("./core/platform/service_worker").then(({ serviceWorker }) => serviceWorker.start());
   const { languageCode: chosen, accent } = await prepareStartup(ports);
   // The chosen catalogue is fetched before the first paint; English, bundled, if it cannot be.
   const languageCode = await loadAppLocalizations({ languageCode: chosen }).then(() => chosen, () => "en");

@@ -75,11 +75,7 @@ export const TimeUntilNextMultipleWidget = observer(function TimeUntilNextMultip
     return () => state.stop();
   }, [state]);
   // Every second writes the new text into the page; the widget itself is not rendered again.
-  return (
-    <span className="energy-row__countdown" role="timer">
-      <LiveText text={() => countdownText(state.remainingMs, localizations)} />
-    </span>
-  );
+  return <LiveText className="energy-row__countdown" role="timer" text={() => countdownText(state.remainingMs, localizations)} />;
 });
 
 /** Counts every replacement of the player's record while the reset button shows. */
