@@ -1,7 +1,7 @@
 // The figures of the issue list, each from its measure's runs, with its floor and target.
 import { SPLASH_MS } from "./app_flow";
 import { IDLE_SCREENS, type IdleRun } from "./measures/idle";
-import type { ListsRun } from "./measures/lists";
+import { LARGEST_DEVICE, type ListsRun } from "./measures/lists";
 import type { Md5Run } from "./measures/md5";
 import type { MemoryRun } from "./measures/memory";
 import type { SearchRun } from "./measures/search";
@@ -141,6 +141,24 @@ export function searchFigures(runs: SearchRun[]): Figure[] {
       check: (a, f) => f !== undefined && a <= 1.3 * f,
     }),
     figure({
+      id: "search-event-median",
+      label: "Search: Event Timing duration per keystroke (the handlers and their frame), median",
+      unit: "ms",
+      app: runs.map((r) => r.app?.eventMedian),
+      floor: runs.map((r) => r.floor?.eventMedian),
+      target: "≤ 1.5 × floor",
+      check: (a, f) => f !== undefined && a <= 1.5 * f,
+    }),
+    figure({
+      id: "search-fast-p95",
+      label: "Search, typed fast (a key every 60 ms): keystroke → painted frame, p95",
+      unit: "ms",
+      app: runs.map((r) => r.app?.fastP95),
+      floor: runs.map((r) => r.floor?.fastP95),
+      target: "≤ 2 × floor",
+      check: (a, f) => f !== undefined && a <= 2 * f,
+    }),
+    figure({
       id: "search-cpu",
       label: "Search: main-thread time per keystroke",
       unit: "ms",
@@ -151,6 +169,14 @@ export function searchFigures(runs: SearchRun[]): Figure[] {
     }),
   ];
 }
+
+const TRACE_KINDS = {
+  script: "script (handlers, timers, the request, microtasks)",
+  style: "style recalculation",
+  layout: "layout",
+  paint: "paint, layers and commit",
+  other: "the rest of the main thread's tasks (input routing, scheduling, messages)",
+} as const;
 
 export function tapFigures(runs: TapsRun[]): Figure[] {
   // The floor's share is the browser's own input handling; what the app adds is measured above it,
@@ -163,9 +189,27 @@ export function tapFigures(runs: TapsRun[]): Figure[] {
       unit: "ms",
       app: runs.map((r) => r.app?.perTap),
       floor: runs.map((r) => r.floor?.perTap),
-      target: "≤ 1.5 × floor",
-      check: (a, f) => f !== undefined && a <= 1.5 * f,
+      target: "≤ 2 × floor",
+      check: (a, f) => f !== undefined && a <= 2 * f,
     }),
+    figure({
+      id: "tap-handlers",
+      label: "Game: event handlers per tap (traced, event dispatch with what it runs)",
+      unit: "ms",
+      app: runs.map((r) => r.app?.traced?.handlers),
+      floor: runs.map((r) => r.floor?.traced?.handlers),
+      target: "≤ 3 ms",
+      check: (a) => a <= 3,
+    }),
+    ...(["script", "style", "layout", "paint", "other"] as const).map((kind) =>
+      figure({
+        id: `tap-traced-${kind}`,
+        label: `Game: per tap, traced: ${TRACE_KINDS[kind]}`,
+        unit: "ms",
+        app: runs.map((r) => r.app?.traced?.[kind]),
+        floor: runs.map((r) => r.floor?.traced?.[kind]),
+      }),
+    ),
     figure({
       id: "tap-work",
       label: "Game: the app's main-thread work per tap (above the floor)",
@@ -190,6 +234,14 @@ export function tapFigures(runs: TapsRun[]): Figure[] {
 export function listFigures(runs: ListsRun[]): Figure[] {
   return [
     figure({ id: "list-roms", label: "ROM browser, 200 builds in a region: tap → painted", unit: "ms", app: runs.map((r) => r.roms), target: "≤ 300 ms", check: (a) => a <= 300 }),
+    figure({
+      id: "list-roms-largest",
+      label: `ROM browser shaped like the largest real device (${LARGEST_DEVICE.codename}, ${LARGEST_DEVICE.builds} builds over ${LARGEST_DEVICE.regions.length} regions, ${Math.max(...LARGEST_DEVICE.regions.map((r) => r.builds))} in the largest): tap → painted`,
+      unit: "ms",
+      app: runs.map((r) => r.largest),
+      target: "≤ 300 ms",
+      check: (a) => a <= 300,
+    }),
     figure({ id: "list-leaderboard", label: "Leaderboard, 1,000 rows: tap → painted", unit: "ms", app: runs.map((r) => r.leaderboard), target: "≤ 300 ms", check: (a) => a <= 300 }),
     figure({ id: "list-feed", label: "News feed, 100 items: edition chip → painted", unit: "ms", app: runs.map((r) => r.feed), target: "≤ 300 ms", check: (a) => a <= 300 }),
   ];

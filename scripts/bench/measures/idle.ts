@@ -92,7 +92,7 @@ async function rest({ page, cdp }: Phone): Promise<IdleSample> {
   await sleep(WINDOW_MS);
   const spent = (await taskTime(cdp)) - from;
   const elapsed = performance.now() - wall;
-  const seen = (await page.evaluate(RUNNING)) as { animations: string[]; mutations: number };
+  const seen = await page.evaluate<{ animations: string[]; mutations: number }>(RUNNING);
   return { share: (100 * spent) / elapsed, ...seen };
 }
 
