@@ -11,9 +11,10 @@ import { findChromium } from "./find_chromium.mjs";
 import { CPU_SLOWDOWN } from "./bench/browser";
 import { makeBenchData } from "./bench/data";
 import { attempt, type BenchEnv } from "./bench/env";
-import { listFigures, md5Figures, memoryFigures, pushFigures, searchFigures, serverFigures, sizeFigures, slowStartFigures, startFigures, tapFigures } from "./bench/figures";
+import { idleFigures, listFigures, md5Figures, memoryFigures, pushFigures, searchFigures, serverFigures, sizeFigures, slowStartFigures, startFigures, tapFigures } from "./bench/figures";
 import { crowdFigures, measureCrowd } from "./bench/measures/crowd";
 import { measureSlowStart } from "./bench/measures/slow_start";
+import { measureIdle } from "./bench/measures/idle";
 import { measureLists } from "./bench/measures/lists";
 import { measureMd5 } from "./bench/measures/md5";
 import { measurePush } from "./bench/measures/push";
@@ -28,7 +29,7 @@ import { measureTaps } from "./bench/measures/taps";
 import { markdown, table, type Figure, type Report } from "./bench/report";
 import { buildApp, buildFloor, ROOT, startServers } from "./bench/setup";
 
-const MEASURES = ["sizes", "start", "slow", "search", "taps", "lists", "memory", "server", "crowd", "postgres", "md5", "catalogue", "push"] as const;
+const MEASURES = ["sizes", "start", "slow", "idle", "search", "taps", "lists", "memory", "server", "crowd", "postgres", "md5", "catalogue", "push"] as const;
 type MeasureName = (typeof MEASURES)[number];
 
 function parseArgs(argv: string[]): { runs: number; only: Set<MeasureName> } {
@@ -87,6 +88,7 @@ async function main(): Promise<void> {
     await step("start", "Start: first paint and home card...", () => measureStart(env), startFigures);
     if (sizes) figures.unshift(...sizeFigures(sizes, raw.start as Parameters<typeof sizeFigures>[1]));
     await step("slow", "Slow network: cold and warm start to the home card...", () => measureSlowStart(env), slowStartFigures);
+    await step("idle", "At rest: every screen 5 s after its content, main-thread share over 3 s...", () => measureIdle(env), idleFigures);
     await step("search", "Search: 50 keystrokes over 3,000 devices...", () => measureSearch(env), searchFigures);
     await step("taps", "Taps: 200, one after another, at most 20 a second...", () => measureTaps(env), tapFigures);
     await step("lists", "Lists: ROM browser, leaderboard, feed...", () => measureLists(env), listFigures);
@@ -113,6 +115,9 @@ async function main(): Promise<void> {
     "Floors: a bare React 19 page built by the same Vite (its first paint, an input without a list, an element whose tap handler does nothing); the server's floor is a bare node:http server in its own process answering a fixed JSON body, measured round by round beside the companion server.",
     "Slow network: 150 ms round trip, 1.6 Mbit/s down and 750 kbit/s up (DevTools network emulation), the real 3 s splash; bytes are the transfer sizes (compressed as sent) of the page and every resource that had ended when the card was painted; warm is a second navigation in the same profile, with the browser's cache and without the offline worker.",
     "Search: keystroke → painted frame is timed in the page from keydown to the end of the frame after the input event; Event Timing is the browser's own figure per keystroke (the longest entry of its interaction, those under 16 ms counted as 16); main-thread time is the renderer's task time while typing, less its idle rate.",
+    "At rest: each screen opened in a new phone, left alone for 5 s after its content is painted, then the renderer's task time over 3 s as a share of those 3 s; the log lists the animations still running in that window (seen or not: hidden, covered or off the screen) and the DOM writes.",
+    "Taps, traced: after the measured burst, 60 more taps under a DevTools trace of the renderer; each trace event's own time (less the events inside it) is added up by kind of work, per tap. Tracing costs time of its own, so these figures are for where the time goes, not for the totals above.",
+    "Largest real device: the device of the committed firmware snapshot with the most official builds, its regions and each region's history length, answered in place of the phone's own catalogue answers (generated builds).",
     "Taps are sent one after another: each after the previous one's frame, at most 20 a second, so a slow tap is not hidden by taps that queue up and share frames.",
     "Home card: the splash's 3 s are skipped with Playwright's clock once the start requests have settled; the figure is the first paint plus the time from the end of the splash to the painted card. The search and list figures skip the splash the same way; the tap and tap-memory figures let it run its real time, because Playwright's fake timers would add their own work to every tap.",
     "Taps and tap memory: the floor is the browser's own handling of the same touches (input events, hit tests, the probe's frame counter); the app's own work is the difference, run by run, and the 4 ms and 2 MB targets apply to it.",

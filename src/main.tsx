@@ -10,9 +10,8 @@ import { loadPhoneProfile } from "./core/platform/phone_profile";
 import type { PreferencesPort } from "./core/platform/preferences";
 import type { PushPort } from "./core/platform/push";
 import type { ScreenPort } from "./core/platform/screen";
-import { AppColors } from "./core/styles/colors";
 import { isSupported, loadAppLocalizations, parseLocale } from "./gen_l10n/app_localizations";
-import { MyApp } from "./my_app";
+import { CustomErrorBoundary } from "./app/custom_grey_error_page";
 import "./styles.css";
 
 export const DEFAULT_ACCENT = 0xff2656ff;
@@ -72,6 +71,9 @@ export async function prepareStartup(ports: StartupPorts): Promise<StartupResult
 /** The composition root's start: builds the app's long-lived objects once and renders the root with them. */
 export async function main(root: AppRoot = createAppRoot()): Promise<void> {
   const { ports } = root;
+  // The app's frame, its theme, the tabs and the home page are not needed for the first frame (the
+  // page's own splash): their code comes while the start settles.
+  const shell = Promise.all([import("./my_app"), import("./core/styles/colors"), import("./features/main/main_view")]);
   // Registers once the page has loaded; the start does not wait for it.
   void import("./core/platform/service_worker").then(({ serviceWorker }) => serviceWorker.start());
   const { languageCode: chosen, accent } = await prepareStartup(ports);
@@ -83,5 +85,21 @@ export async function main(root: AppRoot = createAppRoot()): Promise<void> {
   ports.backButton.onBack(() => navigator.pop());
   const container = document.getElementById("root");
   if (!container) throw new Error("No #root element");
-  createRoot(container).render(<MyApp languageCode={languageCode} swatch={AppColors.createMaterialColor(accent)} navigator={navigator} root={root} />);
+  const app = createRoot(container);
+  await shell.then(
+    ([{ MyApp }, { AppColors }, { MainView }]) =>
+      app.render(<MyApp languageCode={languageCode} swatch={AppColors.createMaterialColor(accent)} navigator={navigator} root={root} home={<MainView />} />),
+    // A chunk that cannot be fetched shows the error page.
+    (error: unknown) =>
+      app.render(
+        <CustomErrorBoundary>
+          <Rethrow error={error} />
+        </CustomErrorBoundary>,
+      ),
+  );
+}
+
+/** Hands a start-up failure to the error boundary around the main screen. */
+function Rethrow({ error }: { error: unknown }): never {
+  throw error instanceof Error ? error : new Error("The main screen could not be loaded");
 }

@@ -7,7 +7,6 @@ import type { Swatch } from "./core/styles/colors";
 import { buildTheme, themeCssVariables } from "./core/styles/theme";
 import { isRightToLeft, loadAppLocalizations, lookupAppLocalizations, type AppLocale } from "./gen_l10n/app_localizations";
 import { CustomErrorBoundary } from "./app/custom_grey_error_page";
-import { MainView } from "./features/main/main_view";
 import { NavigatorStack } from "./app/navigator_stack";
 import { appScreens } from "./app/screens";
 import { ToastHost } from "./widgets/toast_host";
@@ -21,8 +20,11 @@ export interface MyAppProps {
   /** The app's long-lived objects, built once by main. */
   root: AppRoot;
   appearance?: AppearancePort;
-  /** The main screen; tests may put a smaller one in its place. */
-  home?: ReactNode;
+  /**
+   * The main screen: main() hands in the four-tab one, whose code comes in a chunk of its own
+   * beside the start's first requests; tests may put a smaller one in its place.
+   */
+  home: ReactNode;
 }
 
 function useSystemDark(port: AppearancePort): boolean {
@@ -69,7 +71,7 @@ export function MyApp({ languageCode, swatch, navigator, root, appearance = root
   return (
     <BuildContextScope.Provider value={context}>
       <CustomErrorBoundary>
-        <NavigatorStack navigator={navigator} base={home ?? <MainView />} screens={appScreens} />
+        <NavigatorStack navigator={navigator} base={home} screens={appScreens} />
       </CustomErrorBoundary>
       <ToastHost />
     </BuildContextScope.Provider>

@@ -4,7 +4,9 @@
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { gunzipSync } from "node:zlib";
 import { BUNDLED_DATA_DIR } from "../../server/settings";
+import { regionName, regionOfProduct } from "../../src/core/firmware/regions";
 
 export const DEVICE_COUNT = 3000;
 export const HISTORY_BUILDS = 200;
@@ -40,8 +42,8 @@ export function benchDevices(base: DeviceRow[]): DeviceRow[] {
   return rows;
 }
 
-function benchHistory(first: Record<string, unknown>): Record<string, unknown>[] {
-  return Array.from({ length: HISTORY_BUILDS }, (_, i) => {
+function benchHistory(first: Record<string, unknown>, builds = HISTORY_BUILDS): Record<string, unknown>[] {
+  return Array.from({ length: builds }, (_, i) => {
     const version = `OS2.0.${i + 1}.0.VNRMIXM`;
     const day = String((i % 28) + 1).padStart(2, "0");
     const month = String(12 - (Math.floor(i / 28) % 12)).padStart(2, "0");
@@ -59,6 +61,57 @@ function benchFeed(title: string, prefix: string): Record<string, unknown> {
     paragraphs: [`Story ${i + 1} of the benchmark feed, with a summary of a sentence or two about the build.`],
   }));
   return { title, language: "en", description: title, items };
+}
+
+/** The device of the real firmware snapshot with the most official builds, and their count per region. */
+export interface RealDeviceSize {
+  codename: string;
+  name: string;
+  builds: number;
+  /** In the order the snapshot lists them; region names as the catalogue labels its entries. */
+  regions: { name: string; builds: number }[];
+}
+
+/** Reads the committed snapshot (one build a line) for the largest device's size. */
+export function largestRealDevice(): RealDeviceSize {
+  const lines = gunzipSync(readFileSync(join(BUNDLED_DATA_DIR, "firmware_tracker", "history.jsonl.gz"))).toString("utf8").split("\n");
+  const devices = new Map<string, { name: string; builds: number; regions: Map<string, number> }>();
+  for (const line of lines) {
+    if (line.trim() === "") continue;
+    const build = JSON.parse(line) as { branch?: string; codename?: string; name?: string };
+    if (build.branch !== "Stable" || !build.codename) continue;
+    const code = regionOfProduct(build.codename);
+    if (!code) continue;
+    const base = build.codename.split("_")[0] ?? build.codename;
+    const device = devices.get(base) ?? { name: (build.name ?? base).replace(/ (China|Global|EEA|India|Indonesia|Russia|Turkey|Taiwan|Japan|Korea)$/, ""), builds: 0, regions: new Map() };
+    device.builds++;
+    device.regions.set(regionName(code), (device.regions.get(regionName(code)) ?? 0) + 1);
+    devices.set(base, device);
+  }
+  const [codename, largest] = [...devices].reduce((a, b) => (b[1].builds > a[1].builds ? b : a));
+  return { codename, name: largest.name, builds: largest.builds, regions: [...largest.regions].map(([name, builds]) => ({ name, builds })) };
+}
+
+/**
+ * Catalogue answers for the phone's codename shaped like the largest real device: its regions,
+ * each entry like the phone's own first one, and each region's history of its real length
+ * (generated builds, so they say so).
+ */
+export function largestDeviceAnswers(data: BenchData, size: RealDeviceSize): { stable: Record<string, unknown>; history: (key: string) => Record<string, unknown> | undefined } {
+  const roms = JSON.parse(readFileSync(join(data.dir, "catalogue", "roms", `${HISTORY_CODENAME}.json`), "utf8")) as {
+    stable: { regions: Record<string, unknown>[] } & Record<string, unknown>;
+    history: Record<string, Record<string, Record<string, unknown>[]>>;
+  };
+  const template = roms.stable.regions[0] ?? {};
+  const first = roms.history[HISTORY_KEY]?.[HISTORY_REGION]?.[0] ?? {};
+  const keyOf = (name: string) => `${HISTORY_CODENAME}_bench_${name.toLowerCase()}`;
+  return {
+    stable: { ...roms.stable, regions: size.regions.map((region) => ({ ...template, region: region.name, history: keyOf(region.name) })) },
+    history: (key) => {
+      const region = size.regions.find((r) => keyOf(r.name) === key);
+      return region && { [region.name]: benchHistory(first, region.builds) };
+    },
+  };
 }
 
 /** Rows of a leaderboard answer with LEADERBOARD_ROWS entries, named after listed codenames. */

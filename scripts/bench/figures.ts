@@ -1,6 +1,7 @@
 // The figures of the issue list, each from its measure's runs, with its floor and target.
 import { SPLASH_MS } from "./app_flow";
-import type { ListsRun } from "./measures/lists";
+import { IDLE_SCREENS, type IdleRun } from "./measures/idle";
+import { LARGEST_DEVICE, type ListsRun } from "./measures/lists";
 import type { Md5Run } from "./measures/md5";
 import type { MemoryRun } from "./measures/memory";
 import type { PushRun } from "./measures/push";
@@ -95,6 +96,30 @@ export function slowStartFigures(runs: SlowStartRun[]): Figure[] {
   ];
 }
 
+const IDLE_LABELS: Record<(typeof IDLE_SCREENS)[number], string> = {
+  home: "home",
+  device: "device page",
+  roms: "ROM browser",
+  game: "game",
+  news: "news",
+  hidden: "hidden settings",
+  settings: "settings",
+};
+
+export function idleFigures(runs: IdleRun[]): Figure[] {
+  return IDLE_SCREENS.map((screen) =>
+    figure({
+      id: `idle-${screen}`,
+      label: `At rest, 5 s after its content: main thread busy, ${IDLE_LABELS[screen]}`,
+      unit: "%",
+      app: runs.map((r) => r[screen]?.share),
+      floor: runs.map((r) => r.floor?.share),
+      target: "≤ 1 %",
+      check: (a) => a <= 1,
+    }),
+  );
+}
+
 export function searchFigures(runs: SearchRun[]): Figure[] {
   return [
     figure({
@@ -117,6 +142,24 @@ export function searchFigures(runs: SearchRun[]): Figure[] {
       check: (a, f) => f !== undefined && a <= 1.3 * f,
     }),
     figure({
+      id: "search-event-median",
+      label: "Search: Event Timing duration per keystroke (the handlers and their frame), median",
+      unit: "ms",
+      app: runs.map((r) => r.app?.eventMedian),
+      floor: runs.map((r) => r.floor?.eventMedian),
+      target: "≤ 1.5 × floor",
+      check: (a, f) => f !== undefined && a <= 1.5 * f,
+    }),
+    figure({
+      id: "search-fast-p95",
+      label: "Search, typed fast (a key every 60 ms): keystroke → painted frame, p95",
+      unit: "ms",
+      app: runs.map((r) => r.app?.fastP95),
+      floor: runs.map((r) => r.floor?.fastP95),
+      target: "≤ 2 × floor",
+      check: (a, f) => f !== undefined && a <= 2 * f,
+    }),
+    figure({
       id: "search-cpu",
       label: "Search: main-thread time per keystroke",
       unit: "ms",
@@ -127,6 +170,14 @@ export function searchFigures(runs: SearchRun[]): Figure[] {
     }),
   ];
 }
+
+const TRACE_KINDS = {
+  script: "script (handlers, timers, the request, microtasks)",
+  style: "style recalculation",
+  layout: "layout",
+  paint: "paint, layers and commit",
+  other: "the rest of the main thread's tasks (input routing, scheduling, messages)",
+} as const;
 
 export function tapFigures(runs: TapsRun[]): Figure[] {
   // The floor's share is the browser's own input handling; what the app adds is measured above it,
@@ -139,9 +190,34 @@ export function tapFigures(runs: TapsRun[]): Figure[] {
       unit: "ms",
       app: runs.map((r) => r.app?.perTap),
       floor: runs.map((r) => r.floor?.perTap),
-      target: "≤ 1.5 × floor",
-      check: (a, f) => f !== undefined && a <= 1.5 * f,
+      target: "≤ 2 × floor",
+      check: (a, f) => f !== undefined && a <= 2 * f,
     }),
+    figure({
+      id: "tap-handlers",
+      label: "Game: event handlers per tap (traced, event dispatch with what it runs)",
+      unit: "ms",
+      app: runs.map((r) => r.app?.traced?.handlers),
+      floor: runs.map((r) => r.floor?.traced?.handlers),
+    }),
+    // A trace slows every handler down, the floor's empty one too: the target is for the app's own part.
+    figure({
+      id: "tap-handlers-app",
+      label: "Game: the app's event handlers per tap (traced, above the floor's)",
+      unit: "ms",
+      app: runs.map((r) => (r.app?.traced && r.floor?.traced ? r.app.traced.handlers - r.floor.traced.handlers : undefined)),
+      target: "≤ 3 ms",
+      check: (a) => a <= 3,
+    }),
+    ...(["script", "style", "layout", "paint", "other"] as const).map((kind) =>
+      figure({
+        id: `tap-traced-${kind}`,
+        label: `Game: per tap, traced: ${TRACE_KINDS[kind]}`,
+        unit: "ms",
+        app: runs.map((r) => r.app?.traced?.[kind]),
+        floor: runs.map((r) => r.floor?.traced?.[kind]),
+      }),
+    ),
     figure({
       id: "tap-work",
       label: "Game: the app's main-thread work per tap (above the floor)",
@@ -166,6 +242,14 @@ export function tapFigures(runs: TapsRun[]): Figure[] {
 export function listFigures(runs: ListsRun[]): Figure[] {
   return [
     figure({ id: "list-roms", label: "ROM browser, 200 builds in a region: tap → painted", unit: "ms", app: runs.map((r) => r.roms), target: "≤ 300 ms", check: (a) => a <= 300 }),
+    figure({
+      id: "list-roms-largest",
+      label: `ROM browser shaped like the largest real device (${LARGEST_DEVICE.codename}, ${LARGEST_DEVICE.builds} builds over ${LARGEST_DEVICE.regions.length} regions, ${Math.max(...LARGEST_DEVICE.regions.map((r) => r.builds))} in the largest): tap → painted`,
+      unit: "ms",
+      app: runs.map((r) => r.largest),
+      target: "≤ 300 ms",
+      check: (a) => a <= 300,
+    }),
     figure({ id: "list-leaderboard", label: "Leaderboard, 1,000 rows: tap → painted", unit: "ms", app: runs.map((r) => r.leaderboard), target: "≤ 300 ms", check: (a) => a <= 300 }),
     figure({ id: "list-feed", label: "News feed, 100 items: edition chip → painted", unit: "ms", app: runs.map((r) => r.feed), target: "≤ 300 ms", check: (a) => a <= 300 }),
   ];

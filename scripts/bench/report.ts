@@ -3,7 +3,7 @@
 import type { BuildSizes, ChunkSize } from "./measures/sizes";
 import { summarise, type Summary } from "./stats";
 
-export type Unit = "ms" | "kB" | "MB" | "count" | "req/s" | "MB/s" | "cores";
+export type Unit = "ms" | "kB" | "MB" | "count" | "req/s" | "MB/s" | "cores" | "%";
 
 export interface Figure {
   id: string;
@@ -42,7 +42,7 @@ export function figure(input: FigureInput): Figure {
 
 const number = (value: number, unit: Unit): string => {
   if (unit === "ms") return value >= 100 ? value.toFixed(0) : value.toFixed(1);
-  if (unit === "kB" || unit === "MB" || unit === "cores") return value.toFixed(1);
+  if (unit === "kB" || unit === "MB" || unit === "cores" || unit === "%") return value.toFixed(1);
   return value.toFixed(0);
 };
 

@@ -18,14 +18,13 @@ import { systemProperties } from "../core/platform/system_properties";
 import { toast } from "../core/platform/toast";
 import { urlLauncherPort } from "../core/platform/url_launcher";
 import { webView } from "../core/platform/web_view";
-import { lookupModel } from "../core/devices/model_lookup";
 import { IdentityReader } from "../core/identity/identity_reader";
 import { activePhoneProfile } from "../core/platform/phone_profile";
 import { CatalogueFactsService } from "../core/services/catalogue_facts_service";
 import { DeviceService } from "../core/services/device_service";
 import { MIUIService } from "../core/services/miui_service";
 import { RolloutService } from "../core/services/rollout_service";
-import { TapTapService } from "../core/services/taptap_service";
+import type { TapTapService } from "../core/services/taptap_service";
 import { PushApi } from "../core/services/push_api";
 import { BuildAlerts } from "../models/build_alerts";
 import { DeviceCatalogue } from "../models/device_catalogue";
@@ -67,11 +66,17 @@ export function createAppRoot(overrides: Partial<AppPorts> = {}): AppRoot {
   const identity = new PhoneIdentity();
   const catalogue = new DeviceCatalogue();
   const player = new Player();
-  const tapTapService = new TapTapService({
-    installationId: () => ports.deviceInfo.getInstallationId(),
-    profile: player,
-    codename: () => identity.deviceCodename,
-  });
+  // The game's requests come with the game's code: the start only registers the player, a second in.
+  const tapTapService = lazyPort<TapTapService>(() =>
+    import("../core/services/taptap_service").then(
+      ({ TapTapService }) =>
+        new TapTapService({
+          installationId: () => ports.deviceInfo.getInstallationId(),
+          profile: player,
+          codename: () => identity.deviceCodename,
+        }),
+    ),
+  );
   const identityReader = new IdentityReader({
     identity,
     deviceInfo: ports.deviceInfo,
@@ -79,7 +84,8 @@ export function createAppRoot(overrides: Partial<AppPorts> = {}): AppRoot {
     preferences: ports.preferences,
     push: ports.push,
     profileActive: () => activePhoneProfile() !== undefined,
-    lookupModel,
+    // Only a phone detected by its model number needs the table, and its code comes with it.
+    lookupModel: (modelNumber) => import("../core/devices/model_lookup").then((m) => m.lookupModel(modelNumber)),
   });
   const buildAlerts = new BuildAlerts({ identity, push: ports.push, api: new PushApi(), installationId: () => ports.deviceInfo.getInstallationId() });
   return {

@@ -24,8 +24,12 @@ export function ClampedText({ text, lines, className, as: Tag = "span", dir }: C
     const element = ref.current;
     if (!element || open) return;
     const measure = () => setCut(element.scrollHeight > element.clientHeight + 1);
-    measure();
-    if (typeof ResizeObserver === "undefined") return;
+    // The observer's first call comes once the browser has laid the text out anyway; reading it
+    // here would make it lay out the screen at once, for every text of a list being drawn.
+    if (typeof ResizeObserver === "undefined") {
+      measure();
+      return;
+    }
     const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();

@@ -6,7 +6,7 @@ import { useLayoutEffect, useRef, type ReactNode } from "react";
  * changes many times a second (the coins and the limit while tapping) costs a text change, not a
  * render. Several changes before a frame still give one style and layout pass in that frame.
  */
-export function LiveText({ text, dir }: { text: () => string; dir?: "ltr" | "rtl" }): ReactNode {
+export function LiveText({ text, dir, className, role, label }: { text: () => string; dir?: "ltr" | "rtl"; className?: string; role?: string; label?: string }): ReactNode {
   const node = useRef<HTMLElement>(null);
   const source = useRef(text);
   source.current = text;
@@ -18,5 +18,5 @@ export function LiveText({ text, dir }: { text: () => string; dir?: "ltr" | "rtl
       }),
     [],
   );
-  return dir ? <bdi ref={node} dir={dir} /> : <span ref={node} />;
+  return dir ? <bdi ref={node} dir={dir} className={className} role={role} aria-label={label} /> : <span ref={node} className={className} role={role} aria-label={label} />;
 }

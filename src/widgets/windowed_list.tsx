@@ -103,22 +103,31 @@ export function WindowedList<T>(props: WindowedListProps<T>): ReactNode {
   const latest = useRef({ tops, count: items.length });
   latest.current = { tops, count: items.length };
 
+  // The page that scrolls the list stays the same while it is shown: looked up once (each look-up
+  // reads the style of every ancestor), not on every scroll.
+  const scrollers = useRef(new WeakMap<HTMLElement, HTMLElement | null>());
+  const scrollParentOf = useCallback((list: HTMLElement) => {
+    let scroller = scrollers.current.get(list);
+    if (scroller === undefined) scrollers.current.set(list, (scroller = scrollParent(list) ?? null));
+    return scroller ?? undefined;
+  }, []);
+
   const viewport = useCallback(() => {
     const list = ref.current;
     if (!list) return undefined;
-    const scroller = scrollParent(list);
+    const scroller = scrollParentOf(list);
     const box = scroller ? scroller.getBoundingClientRect() : { top: 0, height: window.innerHeight };
     return { scroller, top: box.top - list.getBoundingClientRect().top, height: box.height || window.innerHeight };
-  }, []);
+  }, [scrollParentOf]);
 
   // Where the list last scrolled the page itself (to a focused row), to tell its own scrolls apart.
   const ownScroll = useRef<number | undefined>(undefined);
   const scrollPosition = useCallback(() => {
     const list = ref.current;
     if (!list) return 0;
-    const scroller = scrollParent(list);
+    const scroller = scrollParentOf(list);
     return scroller ? scroller.scrollTop : window.scrollY;
-  }, []);
+  }, [scrollParentOf]);
   const recordOwnScroll = useCallback(() => {
     ownScroll.current = scrollPosition();
   }, [scrollPosition]);
@@ -135,7 +144,7 @@ export function WindowedList<T>(props: WindowedListProps<T>): ReactNode {
   useLayoutEffect(() => {
     const list = ref.current;
     if (!list) return;
-    const scroller = scrollParent(list);
+    const scroller = scrollParentOf(list);
     update();
     // A scroll the list did not make (Page Up, the scroll bar, a screen reader) that takes the held
     // row out of view lets it go, or the next commit would pull the page back to it.
@@ -159,7 +168,7 @@ export function WindowedList<T>(props: WindowedListProps<T>): ReactNode {
       window.removeEventListener("resize", update);
       resize?.disconnect();
     };
-  }, [update, scrollPosition]);
+  }, [update, scrollPosition, scrollParentOf]);
 
   // New rows or new heights may move the list in its page (or the page's scroll position).
   useLayoutEffect(update, [update, tops]);

@@ -3,13 +3,15 @@
 import type { BrowserContext, Page } from "@playwright/test";
 import { arm, withPhone } from "../browser";
 import { startApp } from "../app_flow";
-import { benchLeaderboard, FEED_MARK, HISTORY_MARK, PHONE_NAME } from "../data";
+import { benchLeaderboard, FEED_MARK, HISTORY_CODENAME, HISTORY_MARK, largestDeviceAnswers, largestRealDevice, PHONE_NAME, type RealDeviceSize } from "../data";
 import { attempt, type BenchEnv } from "../env";
 import type { PaintTarget } from "../probe";
 import { unlimitedPlayer } from "./taps";
 
 export interface ListsRun {
   roms?: number;
+  /** The ROM browser with the largest real device's regions and history lengths. */
+  largest?: number;
   leaderboard?: number;
   feed?: number;
 }
@@ -26,8 +28,30 @@ async function openTimed(page: Page, target: PaintTarget, opener: () => Promise<
 
 const byText = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
 
+/** The ROM browser opened from the device page, tap → the history's row painted. */
+const openRomBrowser = (env: BenchEnv, routes: (context: BrowserContext) => Promise<void>) =>
+  withPhone({ clock: true, routes }, async ({ page }) => {
+    await startApp(page, env.appOrigin);
+    await page.getByRole("button", { name: new RegExp(PHONE_NAME) }).first().tap();
+    const entry = byText(page, "HyperOS Stable");
+    await entry.waitFor({ timeout: 15_000 });
+    return openTimed(page, { css: "button", text: HISTORY_MARK }, () => entry.tap());
+  });
+
+export const LARGEST_DEVICE: RealDeviceSize = largestRealDevice();
+
 export async function measureLists(env: BenchEnv): Promise<ListsRun[]> {
   const leaderboard = benchLeaderboard(env.data.devices);
+  const largest = largestDeviceAnswers(env.data, LARGEST_DEVICE);
+  const largestRoutes = async (context: BrowserContext) => {
+    const asks = (type: string) => (url: URL) => url.searchParams.get("t") === type && url.searchParams.get("code") === HISTORY_CODENAME;
+    await context.route(asks("stable"), (route) => route.fulfill({ json: largest.stable }));
+    await context.route(asks("history"), async (route) => {
+      const key = decodeURIComponent(new URL(route.request().url()).searchParams.get("h") ?? "").replace(/\/$/, "");
+      const answer = largest.history(key);
+      await (answer ? route.fulfill({ json: answer }) : route.fallback());
+    });
+  };
   const routes = async (context: BrowserContext) => {
     await unlimitedPlayer(context);
     await context.route("**/m2/codename-leaderboard", (route) => route.fulfill({ json: { result: leaderboard } }));
@@ -35,15 +59,8 @@ export async function measureLists(env: BenchEnv): Promise<ListsRun[]> {
   const runs: ListsRun[] = [];
   for (let i = 0; i < env.runs; i++) {
     const run: ListsRun = {};
-    run.roms = await attempt(env, `ROM browser, run ${i + 1}`, () =>
-      withPhone({ clock: true, routes }, async ({ page }) => {
-        await startApp(page, env.appOrigin);
-        await page.getByRole("button", { name: new RegExp(PHONE_NAME) }).first().tap();
-        const entry = byText(page, "HyperOS Stable");
-        await entry.waitFor({ timeout: 15_000 });
-        return openTimed(page, { css: "button", text: HISTORY_MARK }, () => entry.tap());
-      }),
-    );
+    run.roms = await attempt(env, `ROM browser, run ${i + 1}`, () => openRomBrowser(env, routes));
+    run.largest = await attempt(env, `ROM browser of the largest real device, run ${i + 1}`, () => openRomBrowser(env, largestRoutes));
     run.leaderboard = await attempt(env, `leaderboard, run ${i + 1}`, () =>
       withPhone({ clock: true, routes }, async ({ page }) => {
         await startApp(page, env.appOrigin);
@@ -59,7 +76,7 @@ export async function measureLists(env: BenchEnv): Promise<ListsRun[]> {
         return openTimed(page, { css: "h3", text: FEED_MARK.en }, () => chip.tap());
       }),
     );
-    env.log(`  lists run ${i + 1}: ROM browser ${fmt(run.roms)}, leaderboard ${fmt(run.leaderboard)}, feed ${fmt(run.feed)}`);
+    env.log(`  lists run ${i + 1}: ROM browser ${fmt(run.roms)}, largest real device ${fmt(run.largest)}, leaderboard ${fmt(run.leaderboard)}, feed ${fmt(run.feed)}`);
     runs.push(run);
   }
   return runs;

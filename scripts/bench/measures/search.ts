@@ -1,6 +1,6 @@
 // Figure 3: 50 keystrokes into the device search over 3,000 devices, each timed from its keydown
 // to the end of the next frame; the floor is the same keystrokes into an input with no list.
-import type { CDPSession, Page } from "@playwright/test";
+import type { CDPSession, Locator, Page } from "@playwright/test";
 import { painted, sleep, taskTime, withPhone } from "../browser";
 import { startApp } from "../app_flow";
 import { attempt, type BenchEnv } from "../env";
@@ -27,6 +27,8 @@ export interface KeyRun {
   eventP95: number;
   /** Main-thread task time per keystroke above the page's idle rate. */
   cpuPerKey: number;
+  /** The same keystrokes typed fast (one every 60 ms, not waiting for frames): keystroke → painted frame, p95. */
+  fastP95?: number;
 }
 
 export interface SearchRun {
@@ -62,7 +64,9 @@ export async function typeAll(page: Page, cdp: CDPSession): Promise<KeyRun> {
   const longestEvent = await page.evaluate(([types, t]) => window.__bench.longestEvent(types, t), [KEY_EVENTS, since] as const);
   const reported = await page.evaluate(([types, t]) => window.__bench.interactionDurations(types, t), [KEY_EVENTS, since] as const);
   const events = [...reported, ...Array<number>(Math.max(0, KEYSTROKES.length - reported.length)).fill(16)];
+  const fast = await typeFast(page, field);
   return {
+    fastP95: fast.length >= KEYSTROKES.length / 2 ? quantile(fast, 0.95) : undefined,
     median: quantile(samples, 0.5),
     p95: quantile(samples, 0.95),
     longestEvent,
@@ -70,6 +74,18 @@ export async function typeAll(page: Page, cdp: CDPSession): Promise<KeyRun> {
     eventP95: quantile(events, 0.95),
     cpuPerKey: Math.max(0, cpu) / KEYSTROKES.length,
   };
+}
+
+/** The keystrokes again on an emptied field, one every 60 ms as a fast typist sends them, frames or not. */
+async function typeFast(page: Page, field: Locator): Promise<number[]> {
+  await field.fill("");
+  await sleep(1000);
+  await page.evaluate(() => window.__bench.startKeySampling());
+  for (const key of KEYSTROKES) {
+    await page.keyboard.press(key === " " ? "Space" : key);
+    await sleep(60);
+  }
+  return page.evaluate(() => window.__bench.keySamples());
 }
 
 export async function measureSearch(env: BenchEnv): Promise<SearchRun[]> {
@@ -93,7 +109,7 @@ export async function measureSearch(env: BenchEnv): Promise<SearchRun[]> {
     );
     env.log(
       `  search run ${i + 1}: app p95 ${fmt(app?.p95)} (Event Timing ${fmt(app?.eventP95)}, CPU ${fmt(app?.cpuPerKey)}/key), ` +
-        `floor p95 ${fmt(floor?.p95)} (Event Timing ${fmt(floor?.eventP95)}, CPU ${fmt(floor?.cpuPerKey)}/key)`,
+        `floor p95 ${fmt(floor?.p95)} (Event Timing ${fmt(floor?.eventP95)}, CPU ${fmt(floor?.cpuPerKey)}/key); typed fast p95 app ${fmt(app?.fastP95)}, floor ${fmt(floor?.fastP95)}`,
     );
     runs.push({ app, floor });
   }

@@ -6,13 +6,19 @@ import type { BrowserContext, CDPSession, Locator, Page } from "@playwright/test
 import { sleep, taskTime, tapBurst, withPhone } from "../browser";
 import { startApp } from "../app_flow";
 import { attempt, type BenchEnv } from "../env";
+import { traced, type Breakdown } from "../trace";
 
 export const TAPS = 200;
 export const TAPS_PER_SECOND = 20;
 const IDLE_MS = 3000;
 
+/** Taps of the traced burst that follows the measured one. */
+export const TRACED_TAPS = 60;
+
 export interface TapRun {
   perTap: number;
+  /** Per tap of a traced burst: the renderer main thread's time by kind, and the event handlers'. */
+  traced?: Breakdown;
   longTasks: number;
   longestTask: number;
   droppedFrames: number;
@@ -56,7 +62,7 @@ export async function centreOf(target: Locator): Promise<{ x: number; y: number 
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-export async function burst(page: Page, cdp: CDPSession, target: Locator, count = TAPS, perSecond = TAPS_PER_SECOND): Promise<TapRun> {
+export async function burst(page: Page, cdp: CDPSession, target: Locator, count = TAPS, perSecond = TAPS_PER_SECOND, trace = false): Promise<TapRun> {
   const at = await centreOf(target);
   // The frame counter runs through the idle window too, so its own cost is not put on the taps.
   await page.evaluate(() => window.__bench.startFrames());
@@ -78,13 +84,28 @@ export async function burst(page: Page, cdp: CDPSession, target: Locator, count 
   const elapsed = performance.now() - wall;
   const frames = await page.evaluate(() => window.__bench.stopFrames());
   const tasks = await page.evaluate((t) => window.__bench.longTasks(t), tapsFrom);
+  // A second, shorter burst under a trace says where the time goes (tracing itself costs, so the
+  // figures above come from the untraced burst).
+  let spentBy: Breakdown | undefined;
+  if (trace) {
+    await sleep(1200);
+    spentBy = await traced(cdp, async () => {
+      await tapBurst(page, cdp, at, TRACED_TAPS, perSecond);
+      await sleep(300);
+    });
+  }
   return {
+    traced: spentBy && perTapOf(spentBy, TRACED_TAPS),
     perTap: Math.max(0, spent - idleRate * elapsed) / count,
     longTasks: tasks.count,
     longestTask: tasks.longest,
     droppedFrames: frames.dropped,
     frames: frames.frames,
   };
+}
+
+function perTapOf(total: Breakdown, taps: number): Breakdown {
+  return Object.fromEntries(Object.entries(total).map(([kind, ms]) => [kind, ms / taps])) as Breakdown;
 }
 
 export async function measureTaps(env: BenchEnv): Promise<TapsRun[]> {
@@ -97,23 +118,27 @@ export async function measureTaps(env: BenchEnv): Promise<TapsRun[]> {
         page.on("request", (request) => {
           if (request.url().endsWith("/m2/taptap")) accepted++;
         });
-        const run = await burst(page, cdp, area);
+        const run = await burst(page, cdp, area, TAPS, TAPS_PER_SECOND, true);
         return { ...run, accepted };
       }),
     );
     const floor = await attempt(env, `taps, floor run ${i + 1}`, () =>
       withPhone({}, async ({ page, cdp }) => {
         await page.goto(`${env.floorOrigin}/?mode=tap`);
-        return burst(page, cdp, page.getByRole("button", { name: "Tap" }));
+        return burst(page, cdp, page.getByRole("button", { name: "Tap" }), TAPS, TAPS_PER_SECOND, true);
       }),
     );
     env.log(
       `  taps run ${i + 1}: app ${fmt(app?.perTap)}/tap, ${app?.longTasks ?? "n/a"} long tasks, ${app?.droppedFrames ?? "n/a"} dropped, ` +
         `${app?.accepted ?? "n/a"} counted; floor ${fmt(floor?.perTap)}/tap`,
     );
+    env.log(`    traced per tap, app: ${spread(app?.traced)}; floor: ${spread(floor?.traced)}`);
     runs.push({ app, floor });
   }
   return runs;
 }
+
+const spread = (b: Breakdown | undefined) =>
+  b === undefined ? "n/a" : Object.entries(b).map(([kind, ms]) => `${kind} ${ms.toFixed(2)}`).join(", ");
 
 const fmt = (ms: number | undefined) => (ms === undefined ? "n/a" : `${ms.toFixed(2)} ms`);

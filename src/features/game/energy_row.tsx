@@ -75,12 +75,11 @@ export const TimeUntilNextMultipleWidget = observer(function TimeUntilNextMultip
     return () => state.stop();
   }, [state]);
   // Named, so a bare time beside the energy figure does not leave the owner guessing what it ends.
+  // Every second writes the new text into the page; the widget itself is not rendered again.
   return (
     <span className="energy-row__countdown-group">
       <span className="energy-row__countdown-label">{localizations.limit_resets_in}</span>
-      <span className="energy-row__countdown" role="timer" aria-label={localizations.limit_resets_in}>
-        {countdownText(state.remainingMs, localizations)}
-      </span>
+      <LiveText className="energy-row__countdown" role="timer" label={localizations.limit_resets_in} text={() => countdownText(state.remainingMs, localizations)} />
     </span>
   );
 });

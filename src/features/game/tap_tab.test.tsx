@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { runInAction } from "mobx";
-import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { ManualClock, flushMicrotasks } from "../../core/platform/clock/memory";
 import { MemoryHaptics } from "../../core/platform/haptics/memory";
 import { ApiService } from "../../core/services/api_service";
@@ -13,6 +13,7 @@ import type { UserModel } from "../../models/user_model";
 import { BadgeColors, leaderboardName, TapTabViewModel } from "./tap_tab_view_model";
 import { RING_NORMAL, RING_PRESSED, RING_REFUSED } from "./tap_widget_state";
 import { TapTabView } from "./tap_tab";
+import { LABEL_POOL } from "./tap_widget";
 
 const START = Date.UTC(2025, 4, 1, 12, 0, 0);
 const HOUR = 3_600_000;
@@ -195,6 +196,50 @@ describe("tapping the circle", () => {
     await touch([5, 5]);
     expect(player.tapTapCoins.get()).toBe(2);
     expect(labels()).toHaveLength(1);
+  });
+});
+
+describe("what a tap costs the page", () => {
+  it("draws labels from a pool made with the circle: the oldest is taken when all fly, and a reused one is not dropped by its earlier tap's end", async () => {
+    setRecord({ score_limit: 1000 });
+    const { touch, labels, circle } = await openGame();
+    const layer = circle.querySelector(".tap-widget__labels")!;
+    const pool = Array.from(layer.children);
+    expect(pool).toHaveLength(LABEL_POOL);
+    for (let i = 0; i < LABEL_POOL; i++) await touch([10 + i, 50]);
+    expect(labels()).toHaveLength(LABEL_POOL);
+    await act(() => clock.advance(500));
+    await touch([200, 80]);
+    // No element was made or dropped: the first one now shows the newest tap.
+    expect(Array.from(layer.children)).toEqual(pool);
+    expect(labels()).toHaveLength(LABEL_POOL);
+    expect(pool[0]!.getAttribute("style")).toContain("left: 200px");
+    await act(() => clock.advance(500));
+    expect(labels()).toEqual([pool[0]]);
+    await act(() => clock.advance(500));
+    expect(labels()).toHaveLength(0);
+  });
+
+  it("reads the circle's position once for many taps", async () => {
+    setRecord({ score_limit: 100 });
+    const { touch, circle } = await openGame();
+    const reads = vi.spyOn(circle, "getBoundingClientRect");
+    await touch([10, 10]);
+    await touch([20, 20], [30, 30]);
+    await touch([40, 40]);
+    expect(reads).toHaveBeenCalledTimes(1);
+  });
+
+  it("keeps the ring of quick taps shown until a flash's length after the last one", async () => {
+    setRecord({ score_limit: 100 });
+    const { touch, ring } = await openGame();
+    await touch([10, 10]);
+    await act(() => clock.advance(100));
+    await touch([10, 10]);
+    await act(() => clock.advance(100));
+    expect(ring().style.borderColor).toBe(styled(RING_PRESSED));
+    await act(() => clock.advance(25));
+    expect(ring().style.borderColor).toBe(styled(RING_NORMAL));
   });
 });
 

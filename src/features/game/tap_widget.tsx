@@ -1,6 +1,6 @@
 import { computed } from "mobx";
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef, useState, type KeyboardEvent, type PointerEvent, type ReactNode } from "react";
+import { useEffect, useRef, useState, type KeyboardEvent, type PointerEvent, type ReactNode, type RefObject } from "react";
 import { cssColor } from "../../core/styles/colors";
 import { AppSizes } from "../../core/styles/sizes";
 import {
@@ -30,44 +30,104 @@ const RISE: Keyframe[] = [
 ];
 const RISE_TIMING: KeyframeAnimationOptions = { duration: LABEL_MS, easing: "cubic-bezier(0, 0, 0.58, 1)", fill: "forwards" };
 
+/** Labels in flight at once: a second's worth of quick taps; a further tap takes the oldest. */
+export const LABEL_POOL = 24;
+const LABEL = "tap-widget__label";
+const SLOT = "tap-widget__slot";
+
 /**
- * Draws taps straight into the circle's elements: a label is a node of its own that rises and
- * fades on the compositor and removes itself at the end; a flash shows a ring over the circle by
- * its opacity.
+ * Draws taps straight into the circle's elements, all made when the circle is: a label is one of
+ * a pool of spans that rises and fades on the compositor (its animation made once and replayed)
+ * and goes back to the pool at the end; a flash shows a ring over the circle by its opacity. Only
+ * values that change are written, so quick taps in one place restyle one span.
  */
 function domSurface(flash: HTMLElement, flashColor: HTMLElement, layer: HTMLElement, game: TapGame): TapSurface {
+  const slots = Array.from({ length: LABEL_POOL }, () => {
+    const element = document.createElement("span");
+    element.className = SLOT;
+    element.dir = "ltr"; // "+2", never "2+" in a right-to-left layout
+    return { element, animation: undefined as Animation | undefined, generation: 0, left: "", top: "" };
+  });
+  layer.replaceChildren(...slots.map((slot) => slot.element));
+  let next = 0;
+  let ringColor: number | undefined;
+  let ringShown = false;
   return {
     showRing(color) {
       if (color === RING_NORMAL) {
-        flash.style.opacity = "0";
+        if (ringShown) flash.style.opacity = "0";
+        ringShown = false;
         return;
       }
-      flashColor.style.borderColor = cssColor(color);
-      flash.style.opacity = "1";
+      if (color !== ringColor) flashColor.style.borderColor = cssColor(color);
+      ringColor = color;
+      if (!ringShown) flash.style.opacity = "1";
+      ringShown = true;
     },
     addLabel(label: FloatingLabel) {
-      const element = document.createElement("span");
-      element.className = "tap-widget__label";
-      element.textContent = `+${tapLevels(game.player.userProfileGlobal.get())}`;
-      element.dir = "ltr"; // "+2", never "2+" in a right-to-left layout
-      element.style.left = `${label.x}px`;
-      element.style.top = `${label.y - 30}px`;
-      layer.append(element);
-      const remove = () => element.remove();
-      // Without Web Animations (older WebViews) the label stands until the state removes it.
-      if (typeof element.animate !== "function") return remove;
-      const animation = element.animate(RISE, RISE_TIMING);
-      animation.onfinish = remove;
-      animation.oncancel = remove;
+      const slot = slots[next] as (typeof slots)[number];
+      next = (next + 1) % slots.length;
+      const { element } = slot;
+      const generation = ++slot.generation;
+      const text = `+${tapLevels(game.player.userProfileGlobal.get())}`;
+      if (element.textContent !== text) element.textContent = text;
+      const left = `${label.x}px`;
+      const top = `${label.y - 30}px`;
+      if (slot.left !== left) element.style.left = slot.left = left;
+      if (slot.top !== top) element.style.top = slot.top = top;
+      if (element.className !== LABEL) element.className = LABEL;
+      const free = () => {
+        if (slot.generation === generation) element.className = SLOT;
+      };
+      // Without Web Animations (older WebViews) the label stands until the state frees it.
+      if (typeof element.animate !== "function") return free;
+      if (slot.animation) {
+        slot.animation.currentTime = 0;
+        slot.animation.play();
+      } else {
+        slot.animation = element.animate(RISE, RISE_TIMING);
+      }
+      slot.animation.onfinish = free;
       return undefined;
     },
   };
 }
 
 /**
+ * Where the circle is on the screen, read when first needed and again after its size or the
+ * window's changes or an animation ends (a screen sliding in moves it), never on every tap: a tap
+ * that reads the layout makes the browser finish the previous tap's layout first.
+ */
+function useCircleOrigin(ref: RefObject<HTMLDivElement | null>): () => { left: number; top: number } {
+  const origin = useRef<{ left: number; top: number } | undefined>(undefined);
+  useEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    const forget = () => (origin.current = undefined);
+    const resize = typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(forget);
+    resize?.observe(element);
+    resize?.observe(document.documentElement);
+    document.addEventListener("animationend", forget, true);
+    document.addEventListener("transitionend", forget, true);
+    window.addEventListener("scroll", forget, true);
+    return () => {
+      resize?.disconnect();
+      document.removeEventListener("animationend", forget, true);
+      document.removeEventListener("transitionend", forget, true);
+      window.removeEventListener("scroll", forget, true);
+    };
+  }, [ref]);
+  return () => {
+    if (origin.current) return origin.current;
+    const box = ref.current?.getBoundingClientRect();
+    return (origin.current = { left: box?.left ?? 0, top: box?.top ?? 0 });
+  };
+}
+
+/**
  * The tap circle. Every finger that goes down on it is one tap at that moment (pointer events, so
- * several fingers at once give several taps). A tap reads the circle's position once for the touch
- * point and renders nothing: the flash and the labels are drawn by `domSurface`.
+ * several fingers at once give several taps). A tap renders nothing and reads no layout: the
+ * circle's position is kept (`useCircleOrigin`), the flash and the labels are drawn by `domSurface`.
  */
 export const TapWidget = observer(function TapWidget({ photoLink, game, sizes = AppSizes }: TapWidgetProps): ReactNode {
   const [state] = useState(() => new TapWidgetState(game));
@@ -76,6 +136,8 @@ export const TapWidget = observer(function TapWidget({ photoLink, game, sizes = 
   const flashRef = useRef<HTMLDivElement>(null);
   const flashColorRef = useRef<HTMLDivElement>(null);
   const layerRef = useRef<HTMLDivElement>(null);
+  const circleRef = useRef<HTMLDivElement>(null);
+  const circleOrigin = useCircleOrigin(circleRef);
   useEffect(() => {
     if (flashRef.current && flashColorRef.current && layerRef.current) {
       state.attach(domSurface(flashRef.current, flashColorRef.current, layerRef.current, game));
@@ -87,7 +149,7 @@ export const TapWidget = observer(function TapWidget({ photoLink, game, sizes = 
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (event.pointerType === "mouse" && event.button !== 0) return;
-    const box = event.currentTarget.getBoundingClientRect();
+    const box = circleOrigin();
     state._showFloatingText({ x: event.clientX - box.left, y: event.clientY - box.top });
   };
 
@@ -100,6 +162,7 @@ export const TapWidget = observer(function TapWidget({ photoLink, game, sizes = 
 
   return (
     <div
+      ref={circleRef}
       className="tap-widget"
       role="button"
       tabIndex={0}

@@ -66,6 +66,8 @@ export class TapWidgetState {
   private surface: TapSurface | undefined;
   private nextId = 1;
   private readonly timers = new Set<TimerHandle>();
+  /** The end of the flash now shown; a new flash moves it rather than adding a timer per tap. */
+  private flashEnd: TimerHandle | undefined;
 
   constructor(private readonly game: TapGame) {
     makeObservable(this, { _showFloatingText: action("TapWidgetState._showFloatingText") }, { name: "TapWidgetState" });
@@ -103,20 +105,29 @@ export class TapWidgetState {
   dispose(): void {
     for (const handle of this.timers) this.game.clock.clearTimeout(handle);
     this.timers.clear();
+    this.flashEnd = undefined;
     this.surface = undefined;
   }
 
-  // Quick taps overlap their flashes; whichever change of colour comes last wins.
+  // Quick taps overlap their flashes: the latest colour shows until FLASH_MS after the latest tap.
   private flash(color: number): void {
     this.surface?.showRing(color);
-    this.later(FLASH_MS, () => this.surface?.showRing(RING_NORMAL));
+    if (this.flashEnd !== undefined) {
+      this.game.clock.clearTimeout(this.flashEnd);
+      this.timers.delete(this.flashEnd);
+    }
+    this.flashEnd = this.later(FLASH_MS, () => {
+      this.flashEnd = undefined;
+      this.surface?.showRing(RING_NORMAL);
+    });
   }
 
-  private later(ms: number, run: () => void): void {
+  private later(ms: number, run: () => void): TimerHandle {
     const handle = this.game.clock.setTimeout(() => {
       this.timers.delete(handle);
       run();
     }, ms);
     this.timers.add(handle);
+    return handle;
   }
 }

@@ -140,7 +140,11 @@ const RegionTabBar = observer(function RegionTabBar(props: { regions: Region[]; 
   const selected = controller.index;
   const fade = useEdgeFade(barRef);
 
+  // The first tab is in view when the row is new; scrolling it there would only lay out the screen early.
+  const scrolledFor = useRef<number | undefined>(0);
   useEffect(() => {
+    if (scrolledFor.current === selected) return;
+    scrolledFor.current = undefined;
     const tab = barRef.current?.children[selected] as HTMLElement | undefined;
     tab?.scrollIntoView?.({ inline: "nearest", block: "nearest", behavior: "smooth" });
   }, [selected]);
@@ -211,10 +215,12 @@ function useEdgeFade(ref: RefObject<HTMLElement | null>): Fade {
       const next: Fade = left > 1 && right > 1 ? "both" : left > 1 ? "left" : right > 1 ? "right" : undefined;
       setFade(next);
     };
-    update();
-    row.addEventListener("scroll", update, { passive: true });
+    // The observer's first call comes once the row is laid out anyway; reading it at once would make
+    // the browser lay out the new screen in the middle of drawing it.
     const resize = typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(update);
-    resize?.observe(row);
+    if (resize) resize.observe(row);
+    else update();
+    row.addEventListener("scroll", update, { passive: true });
     return () => {
       row.removeEventListener("scroll", update);
       resize?.disconnect();
