@@ -157,9 +157,16 @@ export function WindowedList<T>(props: WindowedListProps<T>): ReactNode {
     if (!list) return;
     const scroller = scrollParentOf(list);
     const resize = typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(update);
-    // The observer's first call comes once the new rows are laid out; reading the layout now would
-    // make the browser lay out the screen in the middle of drawing it.
-    if (resize) resize.observe(list);
+    // The list is placed when an observer first calls, once the new rows are laid out; reading the
+    // layout now would make the browser lay out the screen in the middle of drawing it.
+    const placing =
+      typeof ResizeObserver === "undefined"
+        ? undefined
+        : new ResizeObserver(() => {
+            placing?.disconnect();
+            update();
+          });
+    if (placing) placing.observe(list);
     else update();
     // A scroll the list did not make (Page Up, the scroll bar, a screen reader) that takes the held
     // row out of view lets it go, or the next commit would pull the page back to it.
@@ -181,6 +188,7 @@ export function WindowedList<T>(props: WindowedListProps<T>): ReactNode {
       target.removeEventListener("scroll", onScroll);
       window.removeEventListener("resize", update);
       resize?.disconnect();
+      placing?.disconnect();
     };
   }, [update, scrollPosition, scrollParentOf]);
 
@@ -319,12 +327,7 @@ export function WindowedList<T>(props: WindowedListProps<T>): ReactNode {
   };
   const tabStop = active >= start && active < end ? active : start;
 
-  // A row's own layout stays inside it: rows that appear or change are laid out alone, and a row
-  // of fixed height is never sized by its content.
-  const rowStyle = useMemo(
-    () => (variableHeight ? { flex: "none", contain: "layout style" } : { flex: "none", height: rowHeight, contain: "size layout style" }),
-    [variableHeight, rowHeight],
-  );
+  const rowStyle = useMemo(() => (variableHeight ? { flex: "none" } : { flex: "none", height: rowHeight }), [variableHeight, rowHeight]);
   if (drawn.current.renderRow !== props.renderRow || drawn.current.rowStyle !== rowStyle) {
     drawn.current = { renderRow: props.renderRow, rowStyle, rows: new Map() };
   }
