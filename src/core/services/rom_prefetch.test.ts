@@ -7,7 +7,7 @@ const CATALOGUE = { regions: [{ region: "EEA", history: "garnet_eea" }, { region
 
 function prefetcher(answer: unknown) {
   const clock = new ManualClock(1_000);
-  const getRoms = vi.fn((codename: string, type: string) =>
+  const getRoms = vi.fn(() =>
     answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer as never),
   );
   const getLatestRoms = vi.fn((codename: string, value: string) => Promise.resolve({ [value]: [{ version: `${codename} ${value}` }] }));
