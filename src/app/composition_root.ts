@@ -24,6 +24,7 @@ import { CatalogueFactsService } from "../core/services/catalogue_facts_service"
 import { DeviceService } from "../core/services/device_service";
 import { MIUIService } from "../core/services/miui_service";
 import { RolloutService } from "../core/services/rollout_service";
+import { RomPrefetch } from "../core/services/rom_prefetch";
 import type { TapTapService } from "../core/services/taptap_service";
 import { PushApi } from "../core/services/push_api";
 import { BuildAlerts } from "../models/build_alerts";
@@ -93,7 +94,7 @@ export function createAppRoot(overrides: Partial<AppPorts> = {}): AppRoot {
     catalogue,
     player,
     buildAlerts,
-    services: { miuiService: new MIUIService(), deviceService: new DeviceService(), factsService: new CatalogueFactsService(), tapTapService, md5Checker: lazyPort(() => import("../core/services/md5/file_md5_service").then((m) => new m.WorkerMd5Checker())), identityReader, rolloutService: new RolloutService() },
+    services: { miuiService: new MIUIService(), deviceService: new DeviceService(), factsService: new CatalogueFactsService(), tapTapService, md5Checker: lazyPort(() => import("../core/services/md5/file_md5_service").then((m) => new m.WorkerMd5Checker())), identityReader, rolloutService: new RolloutService(), romPrefetch: new RomPrefetch(ports.clock) },
     ports,
   };
 }

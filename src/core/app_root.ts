@@ -30,6 +30,7 @@ import type { CatalogueFactsService } from "./services/catalogue_facts_service";
 import type { DeviceService } from "./services/device_service";
 import type { FileMd5Checker } from "./services/md5/file_md5_service";
 import type { MIUIService } from "./services/miui_service";
+import type { RomPrefetch } from "./services/rom_prefetch";
 import type { RolloutService } from "./services/rollout_service";
 import type { TapTapService } from "./services/taptap_service";
 
@@ -72,6 +73,8 @@ export interface AppServices {
   identityReader: IdentityReader;
   /** When a region may get a release another region of the device already has. */
   rolloutService: RolloutService;
+  /** The ROM browser's requests, started by the tap that opens it. */
+  romPrefetch: RomPrefetch;
 }
 
 export interface AppRoot {

@@ -66,6 +66,12 @@ function rowAt(tops: ArrayLike<number>, count: number, y: number): number {
   return Math.max(0, lo);
 }
 
+/** Rows of the given pitch that fill the window's height, the last one cut. */
+function firstScreenRows(pitch: number): number {
+  const height = typeof window === "undefined" || !window.innerHeight ? 800 : window.innerHeight;
+  return Math.ceil(height / Math.max(1, pitch)) + 1;
+}
+
 const FOCUSABLE = "button, a[href], input, select, textarea, [tabindex]:not([tabindex='-1'])";
 
 /**
@@ -81,6 +87,7 @@ export function WindowedList<T>(props: WindowedListProps<T>): ReactNode {
   // The visible part, relative to the list. The drawn range is worked out from it while rendering,
   // so new items (a keystroke) move the range in the same commit rather than in a second one.
   const [view, setView] = useState<{ top: number; height: number } | undefined>(undefined);
+  const viewRef = useRef(view);
   // The drawn rows by key, reused while their item, place and the list's length stay the same.
   const drawn = useRef<{ renderRow: unknown; rowStyle: unknown; rows: Map<string | number, DrawnRow<T>> }>({ renderRow: undefined, rowStyle: undefined, rows: new Map() });
   const heights = useRef(new Map<string | number, number>());
@@ -138,14 +145,29 @@ export function WindowedList<T>(props: WindowedListProps<T>): ReactNode {
     const now = viewport();
     if (!now) return;
     const { top, height } = now;
-    setView((prev) => (prev && prev.top === top && prev.height === height ? prev : { top, height }));
+    // An unchanged view sets nothing: even a state set to what it was can cost a render.
+    const prev = viewRef.current;
+    if (prev && prev.top === top && prev.height === height) return;
+    viewRef.current = { top, height };
+    setView(viewRef.current);
   }, [viewport]);
 
   useLayoutEffect(() => {
     const list = ref.current;
     if (!list) return;
     const scroller = scrollParentOf(list);
-    update();
+    const resize = typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(update);
+    // The list is placed when an observer first calls, once the new rows are laid out; reading the
+    // layout now would make the browser lay out the screen in the middle of drawing it.
+    const placing =
+      typeof ResizeObserver === "undefined"
+        ? undefined
+        : new ResizeObserver(() => {
+            placing?.disconnect();
+            update();
+          });
+    if (placing) placing.observe(list);
+    else update();
     // A scroll the list did not make (Page Up, the scroll bar, a screen reader) that takes the held
     // row out of view lets it go, or the next commit would pull the page back to it.
     const onScroll = () => {
@@ -161,17 +183,22 @@ export function WindowedList<T>(props: WindowedListProps<T>): ReactNode {
     const target: HTMLElement | Window = scroller ?? window;
     target.addEventListener("scroll", onScroll, { passive: true });
     window.addEventListener("resize", update);
-    const resize = typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(update);
     if (scroller) resize?.observe(scroller);
     return () => {
       target.removeEventListener("scroll", onScroll);
       window.removeEventListener("resize", update);
       resize?.disconnect();
+      placing?.disconnect();
     };
   }, [update, scrollPosition, scrollParentOf]);
 
-  // New rows or new heights may move the list in its page (or the page's scroll position).
-  useLayoutEffect(update, [update, tops]);
+  // New rows or new heights may move the list in its page (or the page's scroll position); the
+  // first rows are placed by the observer above.
+  const placed = useRef(false);
+  useLayoutEffect(() => {
+    if (placed.current || typeof ResizeObserver === "undefined") update();
+    placed.current = true;
+  }, [update, tops]);
 
   // One observer for every drawn row; a row that changed height re-counts the places.
   const keyOf = useRef(new WeakMap<Element, string | number>());
@@ -205,10 +232,11 @@ export function WindowedList<T>(props: WindowedListProps<T>): ReactNode {
 
   const count = items.length;
   const range = useMemo<Range>(() => {
-    if (!view || count === 0) return { start: 0, end: 24 };
+    // Before the list is placed: a screenful from its top, the most of it that can show.
+    if (!view || count === 0) return { start: 0, end: Math.min(count, firstScreenRows(rowHeight + gap)) };
     const start = Math.max(0, rowAt(tops, count, view.top) - overscan);
     return { start, end: Math.min(count, Math.max(start, rowAt(tops, count, view.top + view.height) + 1 + overscan)) };
-  }, [view, tops, count, overscan]);
+  }, [view, tops, count, overscan, rowHeight, gap]);
   // The row with the focus stays drawn while it is near, so measuring rows never takes the focus away.
   const near = focused.current !== undefined && focused.current < count ? focused.current : undefined;
   const end = Math.min(count, near !== undefined && near >= range.end && near < range.end + 4 * overscan ? near + 1 : range.end);

@@ -174,7 +174,12 @@ export class AnotherDevicesViewModelBase extends BaseViewModel {
 
   /** The rows to show for the current search text, in list order. */
   get shownDevices(): readonly DeviceEntry[] {
-    return filterDevices(this.entries, this.searchString);
+    return this.devicesFor(this.searchString);
+  }
+
+  /** The rows to show for a search text, in list order (the field's text, before the model's turns). */
+  devicesFor(searchString: string): readonly DeviceEntry[] {
+    return filterDevices(this.entries, searchString);
   }
 }
 

@@ -58,9 +58,11 @@ export function DeviceDownload({ params, sources }: DeviceDownloadProps): ReactN
           l10n={l10n}
           theme={theme}
           onBack={() => context.navigator.pop()}
-          openRoms={(kind) =>
-            context.navigator.push({ name: "roms", params: { codename, name: deviceName, kind, photo: loadableImageUrl(state.photoLink) } })
-          }
+          openRoms={(kind) => {
+            // The browser's requests start now, while its chunk loads (a page given its own answers, in tests, leaves the catalogue alone).
+            if (!sources) root.services.romPrefetch.prefetch(codename, kind);
+            context.navigator.push({ name: "roms", params: { codename, name: deviceName, kind, photo: loadableImageUrl(state.photoLink) } });
+          }}
         />
       )}
     />

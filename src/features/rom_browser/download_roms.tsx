@@ -56,7 +56,7 @@ export function DownloadRoms({ params, requests }: DownloadRomsProps): ReactNode
   const context = useBuildContext();
   return (
     <BaseView
-      viewModel={() => new DownloadRomsViewModel(downloadRomsInputs(params), requests, undefined, context.root.identity, context.root.ports.connectivity)}
+      viewModel={() => new DownloadRomsViewModel(downloadRomsInputs(params), requests ?? context.root.services.romPrefetch, undefined, context.root.identity, context.root.ports.connectivity)}
       onModelReady={readyWithContext<DownloadRomsViewModel>(context)}
       builder={(_context, state, l10n) => (
         <PushedScaffold title={state.isStable ? l10n.miui_stable : "Xiaomi.EU"} className="download-roms">
