@@ -104,7 +104,7 @@ function TapTabBody({ model, photoLink }: { model: TapTabViewModelBase; photoLin
 // Every tap changes the coins: the figure is written into the page, the heading is not rendered again.
 function CoinsText({ player }: { player: Player }): ReactNode {
   return (
-    <CustomText text={<LiveText text={() => coinsText(player.tapTapCoins.get())} />} type={TextStyleType.headline1} color={WHITE} className="tap-tab__coins" as="h1" />
+    <CustomText text={<LiveText bounded text={() => coinsText(player.tapTapCoins.get())} />} type={TextStyleType.headline1} color={WHITE} className="tap-tab__coins" as="h1" />
   );
 }
 
