@@ -61,9 +61,9 @@ describe("LiveText", () => {
       stubObserver();
       const seconds = observable.box(9);
       const { container, unmount } = render(<LiveText bounded role="timer" text={() => `${seconds.get()} s`} />);
-      const box = container.firstElementChild as HTMLElement;
       const text = container.querySelector("[role=timer]");
-      expect(text?.parentElement).toBe(box);
+      const box = text?.parentElement as HTMLElement;
+      expect(box.parentElement?.parentElement).toBe(container);
       expect(text?.textContent).toBe("9 s");
       // Contained before it has a size, the box would hide its text.
       expect(box.style.contain).toBe("");
@@ -79,7 +79,7 @@ describe("LiveText", () => {
     it("stays an ordinary text where the browser cannot measure it", () => {
       vi.stubGlobal("ResizeObserver", undefined);
       const { container } = render(<LiveText bounded dir="ltr" text={() => "98 / 100"} />);
-      const box = container.firstElementChild as HTMLElement;
+      const box = container.querySelector("bdi")?.parentElement as HTMLElement;
       expect(box.querySelector("bdi")?.textContent).toBe("98 / 100");
       expect(box.style.contain).toBe("");
     });

@@ -40,16 +40,21 @@ export function LiveText({ text, dir, className, role, label, bounded = false }:
   ) : (
     <span ref={node} className={className} role={role} aria-label={label} style={bounded ? INNER : undefined} />
   );
+  // The box is a block in a slot of its own: a flex item or an inline box cannot be where the
+  // browser starts a layout, a block inside one can.
   return bounded ? (
-    <span ref={box} className="live-text-box" style={BOX}>
-      {inner}
+    <span className="live-text-slot" style={SLOT}>
+      <span ref={box} className="live-text-box" style={BOX}>
+        {inner}
+      </span>
     </span>
   ) : (
     inner
   );
 }
 
-const BOX = { display: "inline-block", verticalAlign: "top" } as const;
+const SLOT = { display: "inline-block", verticalAlign: "top" } as const;
+const BOX = { display: "block" } as const;
 const INNER = { display: "inline-block", whiteSpace: "nowrap" } as const;
 
 /**
