@@ -3,8 +3,11 @@
 import type { CDPSession } from "@playwright/test";
 
 export type WorkKind = "script" | "style" | "layout" | "paint" | "other";
-/** Own time by kind of work, and the event handlers' whole time (event dispatch, nested work included). */
-export type Breakdown = Record<WorkKind | "handlers", number>;
+/**
+ * Own time by kind of work, the event handlers' whole time (event dispatch, nested work included),
+ * and how many elements the style recalculations went through (a count, not ms).
+ */
+export type Breakdown = Record<WorkKind | "handlers" | "restyled", number>;
 
 interface TraceEvent {
   name: string;
@@ -13,7 +16,7 @@ interface TraceEvent {
   dur?: number;
   pid: number;
   tid: number;
-  args?: { name?: string };
+  args?: { name?: string; elementCount?: number };
 }
 
 const KINDS: [WorkKind, RegExp][] = [
@@ -48,7 +51,7 @@ export async function traced(cdp: CDPSession, body: () => Promise<void>): Promis
 /** Own time by kind on the renderer's main thread ("CrRendererMain"). */
 export function breakdown(events: TraceEvent[]): Breakdown {
   const main = events.find((e) => e.ph === "M" && e.name === "thread_name" && e.args?.name === "CrRendererMain");
-  const totals: Breakdown = { script: 0, style: 0, layout: 0, paint: 0, other: 0, handlers: 0 };
+  const totals: Breakdown = { script: 0, style: 0, layout: 0, paint: 0, other: 0, handlers: 0, restyled: 0 };
   if (!main) return totals;
   const spans = events
     .filter((e) => e.ph === "X" && e.pid === main.pid && e.tid === main.tid && (e.dur ?? 0) > 0)
@@ -66,6 +69,7 @@ export function breakdown(events: TraceEvent[]): Breakdown {
     const dur = span.dur ?? 0;
     const parent = stack.at(-1);
     if (parent) parent.own -= dur;
+    if (span.name === "UpdateLayoutTree") totals.restyled += span.args?.elementCount ?? 0;
     const dispatch = span.name === "EventDispatch";
     if (dispatch && !stack.some((open) => open.dispatch)) totals.handlers += dur / 1000;
     // A generic task takes the kind of its parent; at the top it is "other" (the scheduler's own work).

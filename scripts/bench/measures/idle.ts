@@ -1,7 +1,7 @@
 // Figure 7: a screen at rest. Each screen is opened the way a person would, left alone for 5 s
 // after its content is painted (no fake clock: the splash runs its real time), then the renderer's main-thread task time is taken over a 3 s
 // window as a share of that window. The window also lists what ran in it: animations still
-// playing (and whether their element can be seen) and the DOM writes, so a busy screen says why.
+// playing (and whether their element can be seen) and the DOM writes, so a busy screen says why, and a traced window after it where its time went.
 // The floor is the bare React page at rest.
 import type { BrowserContext, Page } from "@playwright/test";
 import { sleep, taskTime, withPhone, type Phone } from "../browser";
@@ -9,6 +9,7 @@ import { startApp } from "../app_flow";
 import { benchLeaderboard, HISTORY_MARK, PHONE_NAME } from "../data";
 import { attempt, type BenchEnv } from "../env";
 import { unlimitedPlayer } from "./taps";
+import { traced, type Breakdown } from "../trace";
 
 const SETTLE_MS = 5000;
 const WINDOW_MS = 3000;
@@ -23,6 +24,8 @@ export interface IdleSample {
   animations: string[];
   /** DOM changes (records of a MutationObserver) during the window. */
   mutations: number;
+  /** A second window of the same length under a trace: the main thread's time by kind, in ms. */
+  traced?: Breakdown;
 }
 
 export type IdleRun = Partial<Record<IdleScreen | "floor", IdleSample>>;
@@ -93,7 +96,9 @@ async function rest({ page, cdp }: Phone): Promise<IdleSample> {
   const spent = (await taskTime(cdp)) - from;
   const elapsed = performance.now() - wall;
   const seen = await page.evaluate<{ animations: string[]; mutations: number }>(RUNNING);
-  return { share: (100 * spent) / elapsed, ...seen };
+  // Where a busy screen's time goes (tracing costs time of its own, so the share is the untraced one's).
+  const spentBy = await traced(cdp, () => sleep(WINDOW_MS));
+  return { share: (100 * spent) / elapsed, ...seen, traced: spentBy };
 }
 
 export async function measureIdle(env: BenchEnv): Promise<IdleRun[]> {
@@ -125,7 +130,11 @@ export async function measureIdle(env: BenchEnv): Promise<IdleRun[]> {
         const sample = run[s];
         if (!sample) return `${s} n/a`;
         const extra = sample.animations.length ? ` [${[...new Set(sample.animations)].join(", ")}]` : "";
-        return `${s} ${sample.share.toFixed(1)} % (${sample.mutations} writes)${extra}`;
+        const { restyled = 0, ...byKind } = sample.traced ?? {};
+        const by = sample.traced
+          ? ` {${Object.entries(byKind).filter(([, ms]) => ms >= 0.5).map(([kind, ms]) => `${kind} ${ms.toFixed(1)}`).join(", ")} ms, ${restyled} restyled}`
+          : "";
+        return `${s} ${sample.share.toFixed(1)} % (${sample.mutations} writes)${by}${extra}`;
       })
       .join("; ");
     env.log(`  idle run ${i + 1}: ${line}`);

@@ -41,7 +41,7 @@ const LimitText = observer(function LimitText({ game }: { game: TapGame }): Reac
   // Isolated left to right: a right-to-left row would otherwise read "100 / 98".
   return shown.get() ? (
     <span className="energy-row__limit">
-      <LiveText dir="ltr" text={() => `${game.player.scoreLimit} / ${LIMIT_DISPLAY_MAX}`} />
+      <LiveText dir="ltr" bounded text={() => `${game.player.scoreLimit} / ${LIMIT_DISPLAY_MAX}`} />
     </span>
   ) : null;
 });
@@ -75,11 +75,11 @@ export const TimeUntilNextMultipleWidget = observer(function TimeUntilNextMultip
     return () => state.stop();
   }, [state]);
   // Named, so a bare time beside the energy figure does not leave the owner guessing what it ends.
-  // Every second writes the new text into the page; the widget itself is not rendered again.
+  // Every second writes the new text into its own bounded box; the widget is not rendered again.
   return (
     <span className="energy-row__countdown-group">
       <span className="energy-row__countdown-label">{localizations.limit_resets_in}</span>
-      <LiveText className="energy-row__countdown" role="timer" label={localizations.limit_resets_in} text={() => countdownText(state.remainingMs, localizations)} />
+      <LiveText bounded className="energy-row__countdown" role="timer" label={localizations.limit_resets_in} text={() => countdownText(state.remainingMs, localizations)} />
     </span>
   );
 });

@@ -46,6 +46,12 @@ let draws: number[];
 let player: Player;
 let catalogue: DeviceCatalogue;
 
+/** Where a label was put in the circle: its transform's left and top offsets. */
+function placeOf(label: HTMLElement): [string, string] {
+  const [, x = "", y = ""] = /translate3d\(([^,]+), ([^,]+),/.exec(label.style.transform) ?? [];
+  return [x, y];
+}
+
 /** A colour as the browser writes it back into an element's style. */
 function styled(argb: number): string {
   const probe = document.createElement("div");
@@ -170,7 +176,7 @@ describe("tapping the circle", () => {
     expect(player.tapTapCoins.get()).toBe(6);
     expect(player.userProfileGlobal.get()?.score_limit).toBe(94);
     expect(host.count("/m2/taptap")).toBe(2);
-    expect(labels().map((l) => [l.style.left, l.style.top])).toEqual([
+    expect(labels().map(placeOf)).toEqual([
       ["50px", "30px"],
       ["150px", "60px"],
     ]);
@@ -182,7 +188,7 @@ describe("tapping the circle", () => {
     await touch([40, 40]);
     await act(() => clock.advance(400));
     await touch([40, 40], [40, 40]);
-    expect(labels().map((l) => l.style.left)).toEqual(["40px", "54px", "47px"]);
+    expect(labels().map((l) => placeOf(l)[0])).toEqual(["40px", "54px", "47px"]);
     await act(() => clock.advance(600));
     expect(labels()).toHaveLength(2);
     await act(() => clock.advance(400));
@@ -213,7 +219,7 @@ describe("what a tap costs the page", () => {
     // No element was made or dropped: the first one now shows the newest tap.
     expect(Array.from(layer.children)).toEqual(pool);
     expect(labels()).toHaveLength(LABEL_POOL);
-    expect(pool[0]!.getAttribute("style")).toContain("left: 200px");
+    expect(pool[0]!.getAttribute("style")).toContain("translate3d(200px, 50px, 0)");
     await act(() => clock.advance(500));
     expect(labels()).toEqual([pool[0]]);
     await act(() => clock.advance(500));
@@ -299,7 +305,7 @@ describe("the countdown", () => {
   it("says what it counts down to", async () => {
     setRecord({ score_limit: 100, latest_score_reset: resetAt(2 * HOUR) });
     await openGame();
-    expect(screen.getByRole("timer", { name: "Limit resets in" }).parentElement?.textContent).toBe("Limit resets in~4h 00m 00s");
+    expect(screen.getByRole("timer", { name: "Limit resets in" }).closest(".energy-row__countdown-group")?.textContent).toBe("Limit resets in~4h 00m 00s");
   });
 
   it("built 2 h after the reset shows ~4h 00m 00s and counts down a second per tick without asking", async () => {

@@ -101,10 +101,11 @@ function TapTabBody({ model, photoLink }: { model: TapTabViewModelBase; photoLin
   );
 }
 
-// Every tap changes the coins: the figure is written into the page, the heading is not rendered again.
+// Every tap changes the coins: the figure is written into its own bounded box (left to right, as
+// "12,345 XP" reads in every language), the heading is not rendered again.
 function CoinsText({ player }: { player: Player }): ReactNode {
   return (
-    <CustomText text={<LiveText text={() => coinsText(player.tapTapCoins.get())} />} type={TextStyleType.headline1} color={WHITE} className="tap-tab__coins" as="h1" />
+    <CustomText text={<LiveText bounded dir="ltr" text={() => coinsText(player.tapTapCoins.get())} />} type={TextStyleType.headline1} color={WHITE} className="tap-tab__coins" as="h1" />
   );
 }
 

@@ -24,9 +24,11 @@ export interface TapWidgetProps {
 }
 
 
+// The rise moves `translate`, which adds to the label's place (its `transform`), so placing a label
+// and raising it touch different properties and neither makes the other run on the main thread.
 const RISE: Keyframe[] = [
-  { transform: "translate3d(0, 0, 0)", opacity: 1 },
-  { transform: "translate3d(0, -200%, 0)", opacity: 0 },
+  { translate: "0 0", opacity: 1 },
+  { translate: "0 -200%", opacity: 0 },
 ];
 const RISE_TIMING: KeyframeAnimationOptions = { duration: LABEL_MS, easing: "cubic-bezier(0, 0, 0.58, 1)", fill: "forwards" };
 
@@ -37,16 +39,17 @@ const SLOT = "tap-widget__slot";
 
 /**
  * Draws taps straight into the circle's elements, all made when the circle is: a label is one of
- * a pool of spans that rises and fades on the compositor (its animation made once and replayed)
- * and goes back to the pool at the end; a flash shows a ring over the circle by its opacity. Only
- * values that change are written, so quick taps in one place restyle one span.
+ * a pool of spans, each a contained layer of its own, placed by its transform and raised and faded
+ * on the compositor (its animation made once and replayed), that goes back to the pool at the end;
+ * a flash shows a ring over the circle by its opacity. A tap lays nothing out: the pool's spans are
+ * styled alike and differ only in being seen, and only values that change are written.
  */
 function domSurface(flash: HTMLElement, flashColor: HTMLElement, layer: HTMLElement, game: TapGame): TapSurface {
   const slots = Array.from({ length: LABEL_POOL }, () => {
     const element = document.createElement("span");
     element.className = SLOT;
     element.dir = "ltr"; // "+2", never "2+" in a right-to-left layout
-    return { element, animation: undefined as Animation | undefined, generation: 0, left: "", top: "" };
+    return { element, animation: undefined as Animation | undefined, generation: 0, place: "" };
   });
   layer.replaceChildren(...slots.map((slot) => slot.element));
   let next = 0;
@@ -71,10 +74,8 @@ function domSurface(flash: HTMLElement, flashColor: HTMLElement, layer: HTMLElem
       const generation = ++slot.generation;
       const text = `+${tapLevels(game.player.userProfileGlobal.get())}`;
       if (element.textContent !== text) element.textContent = text;
-      const left = `${label.x}px`;
-      const top = `${label.y - 30}px`;
-      if (slot.left !== left) element.style.left = slot.left = left;
-      if (slot.top !== top) element.style.top = slot.top = top;
+      const place = `translate3d(${label.x}px, ${label.y - 30}px, 0)`;
+      if (slot.place !== place) element.style.transform = slot.place = place;
       if (element.className !== LABEL) element.className = LABEL;
       const free = () => {
         if (slot.generation === generation) element.className = SLOT;
