@@ -1,7 +1,8 @@
 // The catalogue in PostgreSQL, shared by every server process on the database. An import is one
 // transaction of a few large statements (rows sent as one JSON array each), so it takes seconds,
 // not one round trip per build; readers keep seeing the old catalogue until it commits.
-import pg from "pg";
+import type pg from "pg";
+import { openPostgresPool } from "../store/postgres_pool";
 import {
   BUILD_COLUMNS,
   CODENAMES_QUERY,
@@ -73,9 +74,6 @@ const CHANGELOGS = `INSERT INTO catalogue_changelogs (codename, version, changel
   ON CONFLICT (codename, version) DO UPDATE SET changelog = excluded.changelog`;
 const SET_META = "INSERT INTO catalogue_meta (key, value) VALUES ($1, $2) ON CONFLICT (key) DO UPDATE SET value = excluded.value";
 
-const types = new pg.TypeOverrides();
-types.setTypeParser(pg.types.builtins.INT8, (text: string) => Number(text));
-
 export interface PostgresCatalogueOptions {
   url: string;
   poolSize?: number;
@@ -91,36 +89,7 @@ function chunks<T>(items: T[]): T[][] {
 }
 
 export async function openPostgresCatalogue(options: PostgresCatalogueOptions): Promise<PostgresCatalogue> {
-  if (options.schema !== undefined && !/^[a-z_][a-z0-9_]{0,62}$/.test(options.schema)) throw new Error(`bad schema name "${options.schema}"`);
-  const pool = new pg.Pool({
-    connectionString: options.url,
-    max: options.poolSize ?? 10,
-    connectionTimeoutMillis: 5000,
-    idleTimeoutMillis: 30_000,
-    application_name: "firmlet-catalogue",
-    options: options.schema === undefined ? undefined : `-c search_path=${options.schema}`,
-    types,
-  });
-  const log = options.log ?? (() => {});
-  pool.on("error", (error) => log(`catalogue database connection lost: ${error.message}`));
-  try {
-    const client = await pool.connect();
-    try {
-      await client.query("BEGIN");
-      await client.query("SELECT pg_advisory_xact_lock($1)", [SCHEMA_LOCK]);
-      if (options.schema !== undefined) await client.query(`CREATE SCHEMA IF NOT EXISTS ${options.schema}`);
-      await client.query(SCHEMA);
-      await client.query("COMMIT");
-    } catch (error) {
-      await client.query("ROLLBACK").catch(() => undefined);
-      throw error;
-    } finally {
-      client.release();
-    }
-  } catch (error) {
-    await pool.end().catch(() => undefined);
-    throw error;
-  }
+  const pool = await openPostgresPool({ url: options.url, poolSize: options.poolSize ?? 10, what: "catalogue", schema: options.schema, ddl: SCHEMA, lock: SCHEMA_LOCK, log: options.log });
   return new PostgresCatalogue(pool);
 }
 

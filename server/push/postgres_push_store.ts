@@ -1,7 +1,8 @@
 // Subscriptions in PostgreSQL, shared by every server process on the database. The claim of a
 // notice is one INSERT of its sent records: of two processes sending the same build, each
 // subscription's row goes to exactly one.
-import pg from "pg";
+import type pg from "pg";
+import { openPostgresPool } from "../store/postgres_pool";
 import type { PushSubscriptionJson, UnsubscribeRequest } from "../../protocol/push";
 import type { SubscribeInput } from "./subscription_input";
 import { MAX_SUBSCRIPTIONS_PER_INSTALLATION, type DeviceLine, type PushStore, type StoredSubscription, type UpsertOutcome, type VapidKeys } from "./push_store";
@@ -35,9 +36,6 @@ CREATE INDEX IF NOT EXISTS push_sent_subscription ON push_sent (subscription);
 // Not the game store's lock: the two may migrate at the same moment.
 const SCHEMA_LOCK = 7_316_022;
 
-const types = new pg.TypeOverrides();
-types.setTypeParser(pg.types.builtins.INT8, (text: string) => Number(text));
-
 export interface PostgresPushOptions {
   url: string;
   poolSize?: number;
@@ -47,35 +45,7 @@ export interface PostgresPushOptions {
 }
 
 export async function openPostgresPushStore(options: PostgresPushOptions): Promise<PostgresPushStore> {
-  if (options.schema !== undefined && !/^[a-z_][a-z0-9_]{0,62}$/.test(options.schema)) throw new Error(`bad schema name "${options.schema}"`);
-  const pool = new pg.Pool({
-    connectionString: options.url,
-    max: options.poolSize ?? 4,
-    connectionTimeoutMillis: 5000,
-    idleTimeoutMillis: 30_000,
-    application_name: "firmlet-push",
-    options: options.schema === undefined ? undefined : `-c search_path=${options.schema}`,
-    types,
-  });
-  pool.on("error", (error) => options.log?.(`push database connection lost: ${error.message}`));
-  try {
-    const client = await pool.connect();
-    try {
-      await client.query("BEGIN");
-      await client.query("SELECT pg_advisory_xact_lock($1)", [SCHEMA_LOCK]);
-      if (options.schema !== undefined) await client.query(`CREATE SCHEMA IF NOT EXISTS ${options.schema}`);
-      await client.query(SCHEMA);
-      await client.query("COMMIT");
-    } catch (error) {
-      await client.query("ROLLBACK").catch(() => undefined);
-      throw error;
-    } finally {
-      client.release();
-    }
-  } catch (error) {
-    await pool.end().catch(() => undefined);
-    throw error;
-  }
+  const pool = await openPostgresPool({ url: options.url, poolSize: options.poolSize ?? 4, what: "push", schema: options.schema, ddl: SCHEMA, lock: SCHEMA_LOCK, log: options.log });
   return new PostgresPushStore(pool);
 }
 
