@@ -11,7 +11,6 @@ import { isClusterWorker, reportListening, runPrimary } from "./cluster";
 import { loadDataSet } from "./data_set";
 import { describeListenFailure, listen, type Listening } from "./listen";
 import { RolloutCache } from "./rollout/rollout_cache";
-import { readSnapshotBuilds } from "./rollout/snapshot";
 import { rolloutBuildsOf } from "./rollout/store_builds";
 import { noticeOfBuild } from "./push/from_catalogue";
 import { openPushStore } from "./push/open_push_store";
@@ -95,9 +94,9 @@ async function serve(settings: Settings): Promise<void> {
       fail(new Error(`catalogue cannot be opened: ${(error as Error).message}`));
     }
   }
-  // One rollout table for the process, from the store's Stable builds and again after each import; the
-  // snapshot answers until the store's are read. The invented demo catalogue has no estimates.
-  const rollouts = new RolloutCache(() => (catalogueService === undefined ? [] : readSnapshotBuilds(settings.dataDir)));
+  // One rollout table for the process, from the store's Stable builds once they are read and again
+  // after each import (never the whole snapshot parsed in a request). The demo catalogue has none.
+  const rollouts = new RolloutCache(() => []);
   // Known once listening when the port is 0; the notices open addresses on it.
   let origin = publicOriginOf(settings);
   let push: PushService;

@@ -33,8 +33,9 @@ CREATE TABLE IF NOT EXISTS push_sent (
 CREATE INDEX IF NOT EXISTS push_sent_subscription ON push_sent (subscription);
 `;
 
-// Not the game store's lock: the two may migrate at the same moment.
-const SCHEMA_LOCK = 7_316_022;
+// A lock of its own (the catalogue's are 7_316_022 and 7_316_023): stores of one database may be
+// made at the same moment without waiting on each other.
+const SCHEMA_LOCK = 7_316_024;
 
 export interface PostgresPushOptions {
   url: string;

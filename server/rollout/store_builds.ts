@@ -1,7 +1,7 @@
 // The catalogue store's builds in the estimate's shape, for replacing the table after each import:
 //
 //   catalogue.onImported(async () => rollouts.replace(await rolloutBuildsOf(catalogue.allBuilds("Stable"))));
-import { regionName, type RegionCode } from "../../src/core/firmware/regions";
+import { regionOfName } from "../../src/core/firmware/regions";
 import type { StableBuild } from "./estimate";
 
 /** The members of a stored build the estimate reads, by the store's names. */
@@ -16,12 +16,10 @@ export interface StoredBuildFields {
   firstSeen: string;
 }
 
-const CODES: readonly RegionCode[] = ["CN", "MI", "EU", "RU", "TW", "IN", "TR", "ID", "JP", "KR"];
-const BY_LABEL = new Map(CODES.map((code) => [regionName(code), code]));
 
 /** A stored build as a stable build of the estimate; undefined for another branch or an unknown region. */
 export function stableBuildOfStored(build: StoredBuildFields): StableBuild | undefined {
-  const region = BY_LABEL.get(build.region);
+  const region = regionOfName(build.region);
   if (build.branch !== "Stable" || region === undefined) return undefined;
   return { device: build.device, region, version: build.version, date: build.date, firstSeen: build.firstSeen };
 }

@@ -6,7 +6,7 @@ import type { CatalogueAnswers, RomType } from "../catalogue/catalogue_answers";
 import type { DataSet } from "../data_set";
 import { hasToken, readEnvelope } from "../http";
 import type { RolloutCache } from "../rollout/rollout_cache";
-import { regionName, type RegionCode } from "../../src/core/firmware/regions";
+import { regionOfName } from "../../src/core/firmware/regions";
 
 const JSON_TYPE = "application/json; charset=UTF-8";
 const CODENAME = /^[A-Za-z0-9_.-]{0,64}$/;
@@ -23,7 +23,6 @@ const downloadName = (path: string) => (path.slice(path.lastIndexOf("/") + 1).re
 
 const photoAddress = (origin: string, file: string) => `${origin}/images/devices/${encodeURIComponent(file)}`;
 
-const REGION_LABELS = new Set((["CN", "MI", "EU", "RU", "TW", "IN", "TR", "ID", "JP", "KR"] satisfies RegionCode[]).map(regionName));
 
 /** Today in UTC, "YYYY-MM-DD": the day a rollout window is measured against. */
 const todayOf = (ms: number) => new Date(ms).toISOString().slice(0, 10);
@@ -69,7 +68,7 @@ export function catalogueRoutes(data: DataSet, catalogue: CatalogueAnswers, toke
     }
     if (type === "rollout") {
       const region = c.req.query("region");
-      if (region !== undefined && !REGION_LABELS.has(region)) return refuse(c, 400, "region must be a region label");
+      if (region !== undefined && regionOfName(region) === undefined) return refuse(c, 400, "region must be a region label");
       const estimates = rollout.rollouts.current().estimatesOf(code, todayOf(rollout.clock()));
       return jsonText(c, { codename: code, estimates: region === undefined ? estimates : estimates.filter((e) => e.region === region) });
     }

@@ -48,3 +48,8 @@ export function regionOfProduct(product: string | undefined): RegionCode | undef
 
 /** The region's name as the catalogue labels its region entries ("Global", "EEA", "China"). */
 export const regionName = (code: RegionCode): string => NAMES[code];
+
+const CODES_BY_NAME = new Map(Object.entries(NAMES).map(([code, name]) => [name, code as RegionCode]));
+
+/** The region a catalogue label names ("Global" → MI); undefined for any other label. */
+export const regionOfName = (label: string): RegionCode | undefined => CODES_BY_NAME.get(label);
