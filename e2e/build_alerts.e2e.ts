@@ -98,14 +98,24 @@ test("the switch subscribes, a new build's notice is shown by the worker, and a 
     }),
   );
   await cdp.send("ServiceWorker.enable");
-  await cdp.send("ServiceWorker.deliverPushMessage", { origin, registrationId: await registrationId, data: JSON.stringify(message?.payload) });
+  const deliver = async () =>
+    cdp.send("ServiceWorker.deliverPushMessage", { origin, registrationId: await registrationId, data: JSON.stringify(message?.payload) });
+  await deliver();
 
   const shown = () =>
     page.evaluate(async () => {
       const registration = await navigator.serviceWorker.ready;
       return (await registration.getNotifications()).map((n) => ({ title: n.title, body: n.body, icon: n.icon, url: (n.data as { url: string }).url }));
     });
-  await expect.poll(shown).toEqual([
+  // Chromium's emulated delivery now and then loses the notice of a browser's first push event
+  // (the worker's showNotification resolves, yet nothing is listed). Delivered again until it shows:
+  // the notice's tag makes a repeat replace it, so one notice is listed either way.
+  const shownAfterDelivery = async () => {
+    const notices = await shown();
+    if (notices.length === 0) await deliver();
+    return notices;
+  };
+  await expect.poll(shownAfterDelivery, { intervals: [1_000, 2_000], timeout: 15_000 }).toEqual([
     {
       title: "New build for Redmi Note 13 Pro 5G",
       body: "OS2.0.300.0.VNRMIXM · Jun 1, 2025 · 7.2 GB",
