@@ -2,11 +2,11 @@ import { describe, expect, it } from "vitest";
 import { buildRolloutTable } from "./estimate";
 import { readSnapshotBuilds, stableBuildOf } from "./snapshot";
 
-describe("the snapshot's stable builds", () => {
+describe("the snapshot's stable builds, by device as the store names them", () => {
   it.each([
     ["garnet_eea_global", { device: "garnet", region: "EU" }],
-    ["emerald_r_eea_global", { device: "emerald_r", region: "EU" }],
-    ["marblein_in_rf_global", { device: "marblein", region: "IN" }],
+    ["emerald_r_eea_global", { device: "emerald", region: "EU" }],
+    ["marblein_in_rf_global", { device: "marble", region: "IN" }],
     ["picasso_48m", { device: "picasso_48m", region: "CN" }],
     ["zircon_global", { device: "zircon", region: "MI" }],
   ])("reads %s as its device and region", (codename, expected) => {

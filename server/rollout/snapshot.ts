@@ -1,16 +1,15 @@
 // The stable builds of the committed firmware snapshot (firmware_tracker/history.jsonl.gz), in the
-// estimate's shape. Until the catalogue store feeds the estimate, this is where its builds come from.
+// estimate's shape, named by device as the catalogue store names them: the figures measured on the
+// snapshot are then the ones the server serves once the snapshot is imported.
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gunzipSync } from "node:zlib";
 import { regionOfProduct } from "../../src/core/firmware/regions";
+import { deviceOfCodename } from "../catalogue/records";
 import type { StableBuild } from "./estimate";
 
 /** The snapshot's file of every build, inside the data folder. */
 export const SNAPSHOT_HISTORY = join("firmware_tracker", "history.jsonl.gz");
-
-// The region endings of product codenames; what is left is the device ("emerald_r" of emerald_r_eea_global).
-const REGION_ENDING = /(?:_eea|_ru|_tw|_in(?:_[a-z]+)?|_tr|_id|_jp|_kr)?_global$/;
 
 const text = (value: unknown): string | null => (typeof value === "string" ? value : null);
 
@@ -25,7 +24,7 @@ export function stableBuildOf(line: Record<string, unknown>): StableBuild | unde
   if (line.branch !== "Stable" || !codename || !version || !firstSeen) return undefined;
   const region = regionOfProduct(codename);
   if (!region) return undefined;
-  return { device: codename.toLowerCase().replace(REGION_ENDING, ""), region, version, date: text(line.date), firstSeen };
+  return { device: deviceOfCodename(codename.toLowerCase()), region, version, date: text(line.date), firstSeen };
 }
 
 /** Reads the snapshot's stable builds from the data folder; none when the folder has no snapshot. */
