@@ -32,8 +32,12 @@ const RISE: Keyframe[] = [
 ];
 const RISE_TIMING: KeyframeAnimationOptions = { duration: LABEL_MS, easing: "cubic-bezier(0, 0, 0.58, 1)", fill: "forwards" };
 
-/** Labels in flight at once: a second's worth of quick taps; a further tap takes the oldest. */
-export const LABEL_POOL = 8;
+/**
+ * Labels in flight at once; a further tap takes the oldest (at six taps a second every label rises
+ * its whole second). Few: the browser restyles every rising label in each frame, even though the
+ * compositor draws their rise.
+ */
+export const LABEL_POOL = 6;
 const LABEL = "tap-widget__label";
 const SLOT = "tap-widget__slot";
 
