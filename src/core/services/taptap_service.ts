@@ -25,7 +25,7 @@ export interface TapTapServiceOptions {
 /**
  * Runs what waits on it in a task of its own after the current one: a message posted to itself,
  * which no timer clamp delays (and no fake clock holds). A tap's request is built and sent there,
- * so the tap's event handlers end sooner and the frame that shows the tap comes no later for it.
+ * so the tap's event handlers end before it is.
  */
 export class TaskQueue {
   private channel: MessageChannel | undefined;
