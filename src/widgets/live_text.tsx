@@ -30,7 +30,16 @@ export function LiveText({ text, dir, className, role, label, bounded = false }:
     () =>
       autorun(() => {
         const value = source.current();
-        if (node.current && node.current.textContent !== value) node.current.textContent = value;
+        const element = node.current;
+        if (!element) return;
+        // The same text node changes its characters: replacing it (as `textContent` does) makes the
+        // browser rebuild the element's layout objects, a change of its data only reshapes the text.
+        const first = element.firstChild;
+        if (first instanceof Text && first === element.lastChild) {
+          if (first.data !== value) first.data = value;
+        } else if (element.textContent !== value) {
+          element.textContent = value;
+        }
       }),
     [],
   );

@@ -43,17 +43,32 @@ const firstChild = (parent: Element, name: string) => childElements(parent).find
 const isContentEncoded = (e: Element) =>
   (e.namespaceURI === CONTENT_NS && e.localName === "encoded") || e.tagName === "content:encoded";
 
-/** The `src` of each `img` of an HTML fragment. The parsed document is inert: nothing loads or runs. */
-function imageAddresses(html: string, parser: DOMParser): string[] {
+type FragmentParser = (html: string) => ParentNode;
+
+/**
+ * Parses the items' HTML fragments, each into the content of a template of one inert document made
+ * for the whole feed (nothing loads or runs): a document parsed per item leaves the browser a timer
+ * per document that fires seconds later, on whatever screen is shown then.
+ */
+function fragmentParser(parser: DOMParser): FragmentParser {
+  let template: HTMLTemplateElement | undefined;
+  return (html) => {
+    template ??= parser.parseFromString("", "text/html").createElement("template");
+    template.innerHTML = html;
+    return template.content;
+  };
+}
+
+/** The `src` of each `img` of an HTML fragment. */
+function imageAddresses(html: string, parse: FragmentParser): string[] {
   if (!/<img/i.test(html)) return [];
-  const doc = parser.parseFromString(html, "text/html");
-  return Array.from(doc.querySelectorAll("img")).flatMap((img) => {
+  return Array.from(parse(html).querySelectorAll("img")).flatMap((img) => {
     const src = img.getAttribute("src");
     return src === null ? [] : [src];
   });
 }
 
-function readItem(element: Element, parser: DOMParser): RssItem {
+function readItem(element: Element, parse: FragmentParser): RssItem {
   const item: RssItem = { categories: childrenNamed(element, "category").map((c) => c.textContent) };
   const title = firstChild(element, "title");
   if (title) item.title = title.textContent;
@@ -64,7 +79,7 @@ function readItem(element: Element, parser: DOMParser): RssItem {
   const content = childElements(element).find(isContentEncoded);
   if (content) {
     const value = content.textContent;
-    item.content = { value, images: imageAddresses(value, parser) };
+    item.content = { value, images: imageAddresses(value, parse) };
   }
   const enclosure = firstChild(element, "enclosure");
   if (enclosure) item.enclosure = { url: enclosure.getAttribute("url") ?? undefined };
@@ -93,5 +108,6 @@ export function readRssFeed(text: string, parser: DOMParser = new DOMParser()): 
   } else {
     return undefined;
   }
-  return { items: itemElements.map((e) => readItem(e, parser)) };
+  const parse = fragmentParser(parser);
+  return { items: itemElements.map((e) => readItem(e, parse)) };
 }

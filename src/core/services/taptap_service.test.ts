@@ -2,9 +2,9 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { settings } from "../../config/settings";
 import { Player } from "../../models/player";
 import { MemoryDeviceInfo } from "../platform/device_info/memory";
-import { ManualClock } from "../platform/clock/memory";
+import { flushMicrotasks, ManualClock } from "../platform/clock/memory";
 import { ApiService } from "./api_service";
-import { TapTapService } from "./taptap_service";
+import { TapTapService, TaskQueue } from "./taptap_service";
 
 interface Sent {
   url: string;
@@ -205,5 +205,20 @@ describe("codenameLeaderboard", () => {
   ])("gives no list at all for %s, so the rows shown can stay", async (_, answer) => {
     const { service } = makeService(fakeHost(answer));
     expect(await service.codenameLeaderboard()).toBeUndefined();
+  });
+});
+
+describe("TaskQueue", () => {
+  it("resolves its waiters in order, in a later task than the caller's, and again after it fell idle", async () => {
+    const queue = new TaskQueue();
+    const order: string[] = [];
+    const first = queue.next().then(() => order.push("first"));
+    const second = queue.next().then(() => order.push("second"));
+    await flushMicrotasks(50);
+    expect(order).toEqual([]); // the caller's task and its microtasks come first
+    await Promise.all([first, second]);
+    expect(order).toEqual(["first", "second"]);
+    await queue.next().then(() => order.push("third"));
+    expect(order).toEqual(["first", "second", "third"]);
   });
 });

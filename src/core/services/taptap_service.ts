@@ -18,6 +18,39 @@ export interface TapTapServiceOptions {
   profile: PlayerValues;
   /** The phone's normalised codename, undefined until the home model has read it. */
   codename: () => string | undefined;
+  /** Resolves in a later task than the caller's; a message to itself by default (see `TaskQueue`). */
+  afterTask?: () => Promise<void>;
+}
+
+/**
+ * Runs what waits on it in a task of its own after the current one: a message posted to itself,
+ * which no timer clamp delays (and no fake clock holds). A tap's request is built and sent there,
+ * so the tap's event handlers end before it is.
+ */
+export class TaskQueue {
+  private channel: MessageChannel | undefined;
+  private readonly waiting: (() => void)[] = [];
+
+  readonly next = (): Promise<void> => {
+    if (typeof MessageChannel === "undefined") return Promise.resolve();
+    return new Promise((resolve) => {
+      this.waiting.push(resolve);
+      if (!this.channel) {
+        this.channel = new MessageChannel();
+        this.channel.port1.onmessage = () => {
+          this.waiting.shift()?.();
+          // Closed when nothing waits, so an idle channel holds nothing open.
+          if (this.waiting.length === 0) this.close();
+        };
+      }
+      this.channel.port2.postMessage(undefined);
+    });
+  };
+
+  private close(): void {
+    this.channel?.port1.close();
+    this.channel = undefined;
+  }
 }
 
 /** The player's two game values, as the service writes them. */
@@ -48,6 +81,7 @@ export class TapTapService {
   private readonly installationId: InstallationIdSource;
   private readonly profile: PlayerValues;
   private readonly codename: () => string | undefined;
+  private readonly afterTask: () => Promise<void>;
   /** The header set of the latest request, kept while the player and codename stay the same. */
   private headers: { userId: string; codename: string; value: Record<string, string> } | undefined;
 
@@ -56,6 +90,7 @@ export class TapTapService {
     this.installationId = options.installationId;
     this.profile = options.profile;
     this.codename = options.codename;
+    this.afterTask = options.afterTask ?? new TaskQueue().next;
   }
 
   /** The game header set, in order: the player identifier, then the codename ("" until known). */
@@ -74,8 +109,12 @@ export class TapTapService {
     return this.takeRecord(await this.post(ApiEndpoint.REGISTER_APP_USER));
   }
 
-  /** Counts one tap on the server; true on success, undefined otherwise. The answer is not read. */
+  /**
+   * Counts one tap on the server; true on success, undefined otherwise. The answer is not read. The
+   * request is made in a later task: a tap's handler only starts it.
+   */
   async taptap(): Promise<true | undefined> {
+    await this.afterTask();
     const response = await this.post(ApiEndpoint.TAPTAP);
     return response?.statusCode === 200 ? true : undefined;
   }

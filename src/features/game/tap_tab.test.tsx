@@ -69,7 +69,7 @@ function setRecord(record: UserModel | undefined) {
   runInAction(() => player.userProfileGlobal.set(record));
 }
 
-async function openGame(options: { photoLink?: string; random?: number[] } = {}) {
+async function openGame(options: { photoLink?: string; random?: number[]; afterTask?: () => Promise<void> } = {}) {
   draws = [...(options.random ?? [])];
   const model = new TapTabViewModel({
     clock,
@@ -83,6 +83,8 @@ async function openGame(options: { photoLink?: string; random?: number[] } = {})
         installationId: () => Promise.resolve("test-install"),
         profile: player,
         codename: () => "corot",
+        // The request's own later task is tested on its own; here it follows at once.
+        afterTask: options.afterTask ?? (() => Promise.resolve()),
       }),
   });
   const view = renderInContext(<TapTabView params={{ photoLink: options.photoLink ?? "" }} viewModel={model} />);
@@ -195,6 +197,22 @@ describe("tapping the circle", () => {
     expect(labels()).toHaveLength(0);
   });
 
+  it("shows a tap before its request is made: the request waits for a later task", async () => {
+    setRecord({ score_limit: 10 });
+    let release = () => {};
+    const later = new Promise<void>((resolve) => (release = resolve));
+    const { touch, labels } = await openGame({ afterTask: () => later });
+    await touch([5, 5]);
+    expect(screen.getByRole("heading", { name: "2 XP" })).toBeTruthy();
+    expect(labels()).toHaveLength(1);
+    expect(host.count("/m2/taptap")).toBe(0);
+    await act(async () => {
+      release();
+      await flushMicrotasks();
+    });
+    expect(host.count("/m2/taptap")).toBe(1);
+  });
+
   it("does not wait for the server: a tap whose request is refused still counts on screen", async () => {
     setRecord({ score_limit: 10 });
     host.replies.set("/m2/taptap", "refused");
@@ -224,6 +242,15 @@ describe("what a tap costs the page", () => {
     expect(labels()).toEqual([pool[0]]);
     await act(() => clock.advance(500));
     expect(labels()).toHaveLength(0);
+  });
+
+  it("keeps a touch on the circle from becoming emulated mouse events and a click; the tap still counts", async () => {
+    setRecord({ score_limit: 100 });
+    const { touch, circle } = await openGame();
+    await touch([10, 10]);
+    const started = fireEvent.touchStart(circle, { touches: [{ clientX: 10, clientY: 10 }] });
+    expect(started).toBe(false); // default prevented
+    expect(player.tapTapCoins.get()).toBe(2);
   });
 
   it("reads the circle's position once for many taps", async () => {

@@ -32,8 +32,12 @@ const RISE: Keyframe[] = [
 ];
 const RISE_TIMING: KeyframeAnimationOptions = { duration: LABEL_MS, easing: "cubic-bezier(0, 0, 0.58, 1)", fill: "forwards" };
 
-/** Labels in flight at once: a second's worth of quick taps; a further tap takes the oldest. */
-export const LABEL_POOL = 24;
+/**
+ * Labels in flight at once; a further tap takes the oldest (at six taps a second every label rises
+ * its whole second). Few: the browser restyles every rising label in each frame, even though the
+ * compositor draws their rise.
+ */
+export const LABEL_POOL = 6;
 const LABEL = "tap-widget__label";
 const SLOT = "tap-widget__slot";
 
@@ -139,6 +143,15 @@ export const TapWidget = observer(function TapWidget({ photoLink, game, sizes = 
   const layerRef = useRef<HTMLDivElement>(null);
   const circleRef = useRef<HTMLDivElement>(null);
   const circleOrigin = useCircleOrigin(circleRef);
+  // A touch on the circle is a tap and nothing else: no emulated mouse events, press state or click
+  // follow it, each of which would hit-test and restyle the page again while labels rise.
+  useEffect(() => {
+    const circle = circleRef.current;
+    if (!circle) return;
+    const noGesture = (event: TouchEvent) => event.preventDefault();
+    circle.addEventListener("touchstart", noGesture, { passive: false });
+    return () => circle.removeEventListener("touchstart", noGesture);
+  }, []);
   useEffect(() => {
     if (flashRef.current && flashColorRef.current && layerRef.current) {
       state.attach(domSurface(flashRef.current, flashColorRef.current, layerRef.current, game));
