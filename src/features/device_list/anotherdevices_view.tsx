@@ -76,8 +76,9 @@ const DevicesSection = observer(function DevicesSection({ model }: { model: Anot
   );
 });
 
-// Typing stays quick on a long list: a keystroke is one commit, in which only the rows that were
-// not shown before are drawn (the others keep their elements).
+// Typing stays quick on a long list: a keystroke is one commit, in which the rows are keyed by
+// their place, so each place keeps its elements and only a place showing another device changes
+// its texts and picture (a keystroke mounts no row, save when the list grows longer than a screenful).
 const DeviceRows = observer(function DeviceRows({ model, onClearSearch }: { model: AnotherDevicesViewModel; onClearSearch: () => void }) {
   const { navigator, localizations } = useBuildContext();
   const renderRow = useMemo(() => {
@@ -97,12 +98,12 @@ const DeviceRows = observer(function DeviceRows({ model, onClearSearch }: { mode
           </button>
         </div>
       )}
-      <WindowedList items={model.shownDevices} rowHeight={DEVICE_ROW_HEIGHT} gap={DEVICE_ROW_GAP} itemKey={entryKey} renderRow={renderRow} />
+      <WindowedList items={model.shownDevices} rowHeight={DEVICE_ROW_HEIGHT} gap={DEVICE_ROW_GAP} itemKey={placeKey} renderRow={renderRow} />
     </>
   );
 });
 
-const entryKey = (entry: DeviceEntry) => entry.index;
+const placeKey = (_entry: DeviceEntry, place: number) => place;
 
 const DeviceRow = memo(function DeviceRow({ entry, onOpen }: { entry: DeviceEntry; onOpen: (entry: DeviceEntry) => void }): ReactNode {
   const { photo, codename } = entry.teller;
