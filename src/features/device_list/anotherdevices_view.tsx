@@ -98,7 +98,9 @@ const DeviceRows = observer(function DeviceRows({ model, onClearSearch }: { mode
           </button>
         </div>
       )}
-      <WindowedList items={model.shownDevices} rowHeight={DEVICE_ROW_HEIGHT} gap={DEVICE_ROW_GAP} itemKey={placeKey} renderRow={renderRow} />
+      {/* Three rows beyond each edge: rows of one height are drawn on every scroll, and each row
+          drawn beyond the screen is one more for every keystroke to lay out and paint. */}
+      <WindowedList items={model.shownDevices} rowHeight={DEVICE_ROW_HEIGHT} gap={DEVICE_ROW_GAP} itemKey={placeKey} renderRow={renderRow} overscan={3} />
     </>
   );
 });
