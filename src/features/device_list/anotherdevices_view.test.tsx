@@ -19,8 +19,8 @@ vi.mock("../../widgets/home_icons", () => ({
 
 const DEVICES: Teller[] = ["Alpha 1", "Beta 2", "Gamma 1", "Delta 2", "Alpha 3"].map((modelname, i) => ({ modelname, codename: `code${"abcde"[i]}`, photo: "" }));
 
-async function renderList() {
-  const model = new AnotherDevicesViewModel({ miuiService: { loadDevices: () => Promise.resolve(DEVICES) }, connectivity: new MemoryConnectivity() });
+async function renderList(devices: Teller[] = DEVICES) {
+  const model = new AnotherDevicesViewModel({ miuiService: { loadDevices: () => Promise.resolve(devices) }, connectivity: new MemoryConnectivity() });
   let commits = 0;
   const { context } = renderInContext(
     <Profiler id="devices" onRender={() => commits++}>
@@ -93,5 +93,25 @@ describe("AnotherDevicesView while typing", () => {
     list.type("2");
     fireEvent.click(screen.getAllByRole("button")[0] as HTMLElement);
     expect(list.pushed).toEqual([{ name: "device", params: { codename: "codeb", name: "Beta 2" } }]);
+  });
+});
+
+describe("AnotherDevicesView photos in places that show one device after another", () => {
+  const withPhotos = DEVICES.map((device, i) => ({ ...device, photo: i < 2 ? `https://h/${device.codename}.png` : "" }));
+  const firstPhoto = () => screen.getAllByRole("listitem")[0]?.querySelector("img") ?? null;
+
+  it("shows a photo that loaded before at once, and does not ask again for one that failed", async () => {
+    const list = await renderList(withPhotos);
+    fireEvent.load(firstPhoto() as HTMLImageElement);
+    expect(firstPhoto()?.style.opacity).toBe("1");
+    list.type("2"); // Beta 2's photo in the first place
+    expect([firstPhoto()?.getAttribute("src"), firstPhoto()?.style.opacity]).toEqual(["https://h/codeb.png", "0"]);
+    fireEvent.error(firstPhoto() as HTMLImageElement);
+    expect(firstPhoto()).toBeNull();
+    list.type("");
+    expect([firstPhoto()?.getAttribute("src"), firstPhoto()?.style.opacity]).toEqual(["https://h/codea.png", "1"]);
+    list.type("2");
+    expect(firstPhoto()).toBeNull();
+    expect(screen.getAllByRole("listitem")[0]?.querySelector(".device-row__photo-error")).not.toBeNull();
   });
 });
