@@ -61,3 +61,71 @@ describe("WindowedList keeping a key-focused row in view", () => {
     expect(scrollIntoView.mock.calls.length > 0).toBe(pulledBack);
   });
 });
+
+describe("WindowedList with the rows beyond the screen deferred", () => {
+  // Resize observers called by hand, as the browser does while it draws a frame.
+  const observed: Array<() => void> = [];
+  class FrameObserver {
+    constructor(private readonly callback: () => void) {}
+    observe() {
+      observed.push(this.callback);
+    }
+    unobserve() {}
+    disconnect() {}
+  }
+  const drawFrame = () => act(() => observed.splice(0).forEach((call) => call()));
+  const afterPaint = () => act(() => new Promise<void>((done) => setTimeout(done, 0)));
+  const shown = () => screen.getAllByRole("listitem").map((row) => row.textContent);
+  const named = (prefix: string, n: number) => Array.from({ length: n }, (_, i) => `${prefix}${i + 1}`);
+  // innerHeight 768 shows rows 1 to 20 of 40 px; three more are drawn below.
+  const visible = Math.ceil(window.innerHeight / ROW);
+  // The same row drawing on every render, as the list's callers keep it, so drawn rows are reused.
+  const place = (_: string, at: number) => at;
+  const text = (item: string) => item;
+  const Places = ({ list, defer = true }: { list: string[]; defer?: boolean }) => (
+    <WindowedList items={list} rowHeight={ROW} gap={0} overscan={3} deferOverscan={defer} itemKey={place} renderRow={text} />
+  );
+
+  beforeEach(() => {
+    observed.length = 0;
+    vi.stubGlobal("ResizeObserver", FrameObserver);
+    vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockReturnValue(DOMRect.fromRect({ x: 0, y: 0, width: 300, height: ROW }));
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  it("draws the visible places of new items first, and those beyond the screen once that frame is painted", async () => {
+    const { rerender } = render(<Places list={named("a", 40)} />);
+    drawFrame();
+    expect(shown()).toEqual(named("a", visible + 3));
+    rerender(<Places list={named("b", 40)} />);
+    // The places below the screen keep what they showed until the frame with the new ones is drawn.
+    expect(shown()).toEqual([...named("b", visible), ...named("a", visible + 3).slice(visible)]);
+    drawFrame();
+    await afterPaint();
+    expect(shown()).toEqual(named("b", visible + 3));
+  });
+
+  it.each([
+    { what: "fewer items than places", next: named("b", 5), first: named("b", 5) },
+    // Places never drawn before wait for the second render.
+    { what: "more items after fewer", from: named("a", 2), next: named("b", 40), first: named("b", visible) },
+  ])("with $what, draws no place beyond the items and none it had not drawn", async ({ from = named("a", 40), next, first }) => {
+    const { rerender } = render(<Places list={from} />);
+    drawFrame();
+    rerender(<Places list={next} />);
+    expect(shown()).toEqual(first);
+    drawFrame();
+    await afterPaint();
+    expect(shown()).toEqual(next.slice(0, visible + 3));
+  });
+
+  it("without the option, draws every place in the commit of the new items", () => {
+    const { rerender } = render(<Places list={named("a", 40)} defer={false} />);
+    drawFrame();
+    rerender(<Places list={named("b", 40)} defer={false} />);
+    expect(shown()).toEqual(named("b", visible + 3));
+  });
+});
