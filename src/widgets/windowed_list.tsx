@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useLayoutEffect, useMemo, useRef, useState, type FocusEvent, type KeyboardEvent, type ReactNode } from "react";
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type FocusEvent, type KeyboardEvent, type ReactNode } from "react";
 
 export interface WindowedListProps<T> {
   items: readonly T[];
@@ -20,13 +20,6 @@ export interface WindowedListProps<T> {
   renderRow: (item: T, index: number) => ReactNode;
   /** Rows drawn beyond each edge of the visible part. */
   overscan?: number;
-  /**
-   * When the items change, the rows beyond the visible part wait for a second render of lower
-   * priority (the visible ones reach the screen first); meanwhile those already drawn at their place
-   * stay as they were. Meant for rows keyed by their place (a search typed into), whose places
-   * beyond the screen would otherwise be drawn again for every keystroke.
-   */
-  deferOverscan?: boolean;
   className?: string;
   /**
    * Rows with nothing focusable of their own are focused themselves: the list is one stop in the
@@ -77,33 +70,6 @@ function rowAt(tops: ArrayLike<number>, count: number, y: number): number {
 function firstScreenRows(pitch: number): number {
   const height = typeof window === "undefined" || !window.innerHeight ? 800 : window.innerHeight;
   return Math.ceil(height / Math.max(1, pitch)) + 1;
-}
-
-/**
- * Calls `run` in a task after the next frame has been painted: a resize observer is called while
- * that frame is drawn, and a message posted from there is taken after it. Gives its cancel.
- */
-function afterNextPaint(target: Element, run: () => void): () => void {
-  if (typeof ResizeObserver === "undefined" || typeof MessageChannel === "undefined") {
-    run();
-    return () => undefined;
-  }
-  let live = true;
-  const channel = new MessageChannel();
-  channel.port1.onmessage = () => {
-    channel.port1.close();
-    if (live) run();
-  };
-  const observer = new ResizeObserver(() => {
-    observer.disconnect();
-    channel.port2.postMessage(undefined);
-  });
-  observer.observe(target);
-  return () => {
-    live = false;
-    observer.disconnect();
-    channel.port1.close();
-  };
 }
 
 const FOCUSABLE = "button, a[href], input, select, textarea, [tabindex]:not([tabindex='-1'])";
@@ -265,30 +231,17 @@ export function WindowedList<T>(props: WindowedListProps<T>): ReactNode {
   );
 
   const count = items.length;
-  const [range, inView] = useMemo<[Range, Range]>(() => {
+  const range = useMemo<Range>(() => {
     // Before the list is placed: a screenful from its top, the most of it that can show.
-    if (!view || count === 0) {
-      const screenful = { start: 0, end: Math.min(count, firstScreenRows(rowHeight + gap)) };
-      return [screenful, screenful];
-    }
-    const first = rowAt(tops, count, view.top);
-    const last = rowAt(tops, count, view.top + view.height);
-    const start = Math.max(0, first - overscan);
-    return [
-      { start, end: Math.min(count, Math.max(start, last + 1 + overscan)) },
-      { start: first, end: Math.min(count, Math.max(first, last + 1)) },
-    ];
+    if (!view || count === 0) return { start: 0, end: Math.min(count, firstScreenRows(rowHeight + gap)) };
+    const start = Math.max(0, rowAt(tops, count, view.top) - overscan);
+    return { start, end: Math.min(count, Math.max(start, rowAt(tops, count, view.top + view.height) + 1 + overscan)) };
   }, [view, tops, count, overscan, rowHeight, gap]);
   // The row with the focus stays drawn while it is near, so measuring rows never takes the focus away.
   const near = focused.current !== undefined && focused.current < count ? focused.current : undefined;
   const end = Math.min(count, near !== undefined && near >= range.end && near < range.end + 4 * overscan ? near + 1 : range.end);
   const startAt = near !== undefined && near < range.start && near >= range.start - 4 * overscan ? near : range.start;
   const start = Math.min(startAt, end);
-  // The items the rows beyond the visible part were last drawn for (see `deferOverscan`).
-  const settled = useRef(items);
-  const [, drawBeyond] = useState(0);
-  const pendingDraw = useRef<(() => void) | undefined>(undefined);
-  const deferring = props.deferOverscan === true && settled.current !== items && near === undefined;
 
   const focusRow = (index: number) => {
     const row = ref.current?.querySelector<HTMLElement>(`[aria-posinset="${index + 1}"]`);
@@ -381,27 +334,12 @@ export function WindowedList<T>(props: WindowedListProps<T>): ReactNode {
   const rows: ReactNode[] = [];
   const before = drawn.current.rows;
   const now = new Map<string | number, DrawnRow<T>>();
-  // Rows drawn now: while deferring, the visible ones and, around them, those already drawn at
-  // their place (left as they were); the others come with the second render.
-  let drawStart = start;
-  let drawEnd = end;
-  let freshStart = start;
-  let freshEnd = end;
-  if (deferring) {
-    freshStart = Math.min(Math.max(start, inView.start), end);
-    freshEnd = Math.max(Math.min(end, inView.end), freshStart);
-    const drawnHere = (i: number) => before.get(itemKey(items[i] as T, i))?.index === i;
-    for (drawStart = freshStart; drawStart > start && drawnHere(drawStart - 1); ) drawStart--;
-    for (drawEnd = freshEnd; drawEnd < end && drawnHere(drawEnd); ) drawEnd++;
-  }
-  const waiting = deferring && (drawStart !== freshStart || drawEnd !== freshEnd || drawStart !== start || drawEnd !== end);
-  for (let i = drawStart; i < drawEnd; i++) {
+  for (let i = start; i < end; i++) {
     const item = items[i] as T;
     const key = itemKey(item, i);
     const tabIndex = props.focusableRows ? (i === tabStop ? 0 : -1) : undefined;
     let row = before.get(key);
-    const kept = row !== undefined && (i < freshStart || i >= freshEnd);
-    if (row === undefined || (!kept && (row.item !== item || row.index !== i || row.count !== count || row.tabIndex !== tabIndex))) {
+    if (row === undefined || row.item !== item || row.index !== i || row.count !== count || row.tabIndex !== tabIndex) {
       row = {
         item,
         index: i,
@@ -427,21 +365,8 @@ export function WindowedList<T>(props: WindowedListProps<T>): ReactNode {
     rows.push(row.node);
   }
   drawn.current.rows = now;
-  // The rows left waiting are drawn once the visible ones are on the screen.
-  useLayoutEffect(() => {
-    if (settled.current === items) return;
-    settled.current = items;
-    const list = ref.current;
-    if (!waiting || !list) return;
-    pendingDraw.current?.();
-    pendingDraw.current = afterNextPaint(list, () => {
-      pendingDraw.current = undefined;
-      startTransition(() => drawBeyond((n) => n + 1));
-    });
-  });
-  useLayoutEffect(() => () => pendingDraw.current?.(), []);
-  const paddingTop = tops[drawStart] ?? 0;
-  const paddingBottom = (tops[count] ?? 0) - (tops[drawEnd] ?? 0);
+  const paddingTop = tops[start] ?? 0;
+  const paddingBottom = (tops[count] ?? 0) - (tops[end] ?? 0);
   return (
     <div
       ref={ref}

@@ -102,17 +102,9 @@ const DeviceRows = observer(function DeviceRows({ model, onClearSearch }: { mode
           </button>
         </div>
       )}
-      {/* Three rows beyond each edge: rows of one height are drawn on every scroll. A keystroke
-          draws the visible places first and those beyond the screen in a second render. */}
-      <WindowedList
-        items={model.shownDevices}
-        rowHeight={DEVICE_ROW_HEIGHT}
-        gap={DEVICE_ROW_GAP}
-        itemKey={placeKey}
-        renderRow={renderRow}
-        overscan={3}
-        deferOverscan
-      />
+      {/* Three rows beyond each edge: rows of one height are drawn on every scroll, and each row
+          drawn beyond the screen is one more for every keystroke to lay out and paint. */}
+      <WindowedList items={model.shownDevices} rowHeight={DEVICE_ROW_HEIGHT} gap={DEVICE_ROW_GAP} itemKey={placeKey} renderRow={renderRow} overscan={3} />
     </>
   );
 });
