@@ -8,7 +8,7 @@ import { tellerDisplayName, type Teller } from "../../models/teller";
 
 /** A row with its texts prepared once per list, so each keystroke only compares strings. */
 export interface DeviceEntry {
-  /** Position in `deviceList`; stable while the list is, so it keys the row. */
+  /** Position in `deviceList`; stable while the list is, so it can key a row. */
   index: number;
   teller: Teller;
   displayName: string;
