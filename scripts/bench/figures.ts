@@ -168,6 +168,15 @@ export function searchFigures(runs: SearchRun[]): Figure[] {
       target: "≤ 1.5 × floor",
       check: (a, f) => f !== undefined && a <= 1.5 * f,
     }),
+    ...(["script", "style", "layout", "paint", "other"] as const).map((kind) =>
+      figure({
+        id: `search-traced-${kind}`,
+        label: `Search: per keystroke, traced: ${TRACE_KINDS[kind]}`,
+        unit: "ms",
+        app: runs.map((r) => r.app?.traced?.[kind]),
+        floor: runs.map((r) => r.floor?.traced?.[kind]),
+      }),
+    ),
   ];
 }
 

@@ -16,7 +16,17 @@ export interface NetworkImageProps {
   fadeIn?: boolean;
   className?: string;
   style?: CSSProperties;
+  /**
+   * How an earlier picture from this address ended, where the caller keeps that (a list whose rows
+   * show one address after another): a loaded one shows at once, without its fade or a second
+   * render; a failed one shows the error widget without asking for it again.
+   */
+  known?: ImageOutcome;
+  /** Hears how a picture ended, once per address shown. */
+  onSettle?: (src: string, outcome: ImageOutcome) => void;
 }
+
+export type ImageOutcome = "loaded" | "failed";
 
 /** Longest address the browser loads at all (Chromium's limit); a longer one cannot be a picture. */
 export const MAX_IMAGE_URL_LENGTH = 2 * 1024 * 1024;
@@ -50,9 +60,14 @@ type LoadState = "loading" | "loaded" | "failed";
 export function NetworkImage(props: NetworkImageProps): ReactNode {
   const loadable = isLoadableImageUrl(props.src);
   const [state, setState] = useState<{ src: string | undefined; load: LoadState }>({ src: props.src, load: "loading" });
-  // A new address starts over.
-  const load: LoadState = state.src === props.src ? state.load : "loading";
+  // A new address starts over, from what the caller knows of it if anything.
+  const load: LoadState = state.src === props.src ? state.load : (props.known ?? "loading");
   if (!loadable || load === "failed") return <>{props.errorWidget ?? null}</>;
+  const settle = (outcome: ImageOutcome) => {
+    if (props.src !== undefined) props.onSettle?.(props.src, outcome);
+    // A picture shown as loaded already renders nothing new.
+    if (load !== outcome) setState({ src: props.src, load: outcome });
+  };
   const box: CSSProperties = { width: props.width, height: props.height, position: "relative", display: "inline-block", ...props.style };
   return (
     <span className={props.className} style={box}>
@@ -65,8 +80,8 @@ export function NetworkImage(props: NetworkImageProps): ReactNode {
         loading={props.lazy ? "lazy" : "eager"}
         decoding="async"
         referrerPolicy="no-referrer"
-        onLoad={() => setState({ src: props.src, load: "loaded" })}
-        onError={() => setState({ src: props.src, load: "failed" })}
+        onLoad={() => settle("loaded")}
+        onError={() => settle("failed")}
         style={{ width: "100%", height: "100%", objectFit: props.fit ?? "contain", opacity: load === "loaded" ? 1 : 0, transition: props.fadeIn === false ? undefined : "opacity 150ms", display: "block" }}
       />
     </span>

@@ -5,6 +5,7 @@ import { painted, sleep, taskTime, withPhone } from "../browser";
 import { startApp } from "../app_flow";
 import { attempt, type BenchEnv } from "../env";
 import { quantile } from "../stats";
+import { traced, type Breakdown } from "../trace";
 
 /** 50 keystrokes: a search typed, wiped out, and another typed and partly taken back. */
 export const KEYSTROKES: string[] = [
@@ -29,6 +30,12 @@ export interface KeyRun {
   cpuPerKey: number;
   /** The same keystrokes typed fast (one every 60 ms, not waiting for frames): keystroke → painted frame, p95. */
   fastP95?: number;
+  /**
+   * Per keystroke of a third, traced pass (typed as the first: each key after the previous one's
+   * frame): the renderer main thread's time by kind. Tracing costs, so the figures above come from
+   * the untraced passes.
+   */
+  traced?: Breakdown;
 }
 
 export interface SearchRun {
@@ -65,7 +72,9 @@ export async function typeAll(page: Page, cdp: CDPSession): Promise<KeyRun> {
   const reported = await page.evaluate(([types, t]) => window.__bench.interactionDurations(types, t), [KEY_EVENTS, since] as const);
   const events = [...reported, ...Array<number>(Math.max(0, KEYSTROKES.length - reported.length)).fill(16)];
   const fast = await typeFast(page, field);
+  const spentBy = await tracedKeys(page, cdp, field);
   return {
+    traced: Object.fromEntries(Object.entries(spentBy).map(([kind, ms]) => [kind, ms / KEYSTROKES.length])) as Breakdown,
     fastP95: fast.length >= KEYSTROKES.length / 2 ? quantile(fast, 0.95) : undefined,
     median: quantile(samples, 0.5),
     p95: quantile(samples, 0.95),
@@ -86,6 +95,19 @@ async function typeFast(page: Page, field: Locator): Promise<number[]> {
     await sleep(60);
   }
   return page.evaluate(() => window.__bench.keySamples());
+}
+
+/** The keystrokes once more on an emptied field, under a trace, each after the previous one's frame. */
+async function tracedKeys(page: Page, cdp: CDPSession, field: Locator): Promise<Breakdown> {
+  await field.fill("");
+  await sleep(1000);
+  return traced(cdp, async () => {
+    for (const key of KEYSTROKES) {
+      await page.keyboard.press(key === " " ? "Space" : key);
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+      await sleep(60);
+    }
+  });
 }
 
 export async function measureSearch(env: BenchEnv): Promise<SearchRun[]> {
@@ -111,9 +133,13 @@ export async function measureSearch(env: BenchEnv): Promise<SearchRun[]> {
       `  search run ${i + 1}: app p95 ${fmt(app?.p95)} (Event Timing ${fmt(app?.eventP95)}, CPU ${fmt(app?.cpuPerKey)}/key), ` +
         `floor p95 ${fmt(floor?.p95)} (Event Timing ${fmt(floor?.eventP95)}, CPU ${fmt(floor?.cpuPerKey)}/key); typed fast p95 app ${fmt(app?.fastP95)}, floor ${fmt(floor?.fastP95)}`,
     );
+    env.log(`    traced per keystroke, app: ${spread(app?.traced)}; floor: ${spread(floor?.traced)}`);
     runs.push({ app, floor });
   }
   return runs;
 }
+
+const spread = (b: Breakdown | undefined) =>
+  b === undefined ? "n/a" : Object.entries(b).map(([kind, ms]) => `${kind} ${ms.toFixed(2)}`).join(", ");
 
 const fmt = (ms: number | undefined) => (ms === undefined ? "n/a" : `${ms.toFixed(1)} ms`);

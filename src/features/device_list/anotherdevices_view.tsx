@@ -8,7 +8,7 @@ import {
   deviceListModelOf,
   type DeviceEntry,
 } from "./anotherdevices_view_model";
-import { NetworkImage } from "../../widgets/network_image";
+import { NetworkImage, type ImageOutcome } from "../../widgets/network_image";
 import { WindowedList } from "../../widgets/windowed_list";
 import { HomeIcon } from "../../widgets/home_icons";
 import { LoadFailure } from "../../widgets/load_failure";
@@ -76,13 +76,18 @@ const DevicesSection = observer(function DevicesSection({ model }: { model: Anot
   );
 });
 
-// Typing stays quick on a long list: a keystroke is one commit, in which only the rows that were
-// not shown before are drawn (the others keep their elements).
+// Typing stays quick on a long list: a keystroke is one commit, in which the rows are keyed by
+// their place, so each place keeps its elements and only a place showing another device changes
+// its texts and picture (a keystroke mounts no row, save when the list grows longer than a screenful).
 const DeviceRows = observer(function DeviceRows({ model, onClearSearch }: { model: AnotherDevicesViewModel; onClearSearch: () => void }) {
   const { navigator, localizations } = useBuildContext();
   const renderRow = useMemo(() => {
     const open = (entry: DeviceEntry) => navigator.push({ name: "device", params: { codename: entry.teller.codename, name: entry.displayName } });
-    return (entry: DeviceEntry) => <DeviceRow entry={entry} onOpen={open} />;
+    // How each photo ended, for the places that show it again: a loaded one at once, a failed one
+    // not asked for again on every keystroke.
+    const photos = new Map<string, ImageOutcome>();
+    const settled = (src: string, outcome: ImageOutcome) => void photos.set(src, outcome);
+    return (entry: DeviceEntry) => <DeviceRow entry={entry} onOpen={open} photos={photos} onPhoto={settled} />;
   }, [navigator]);
   // A search that leaves no row says so, rather than leaving an empty area under the field. The
   // list stays mounted (empty), so the next keystroke that finds rows is still one commit.
@@ -97,14 +102,23 @@ const DeviceRows = observer(function DeviceRows({ model, onClearSearch }: { mode
           </button>
         </div>
       )}
-      <WindowedList items={model.shownDevices} rowHeight={DEVICE_ROW_HEIGHT} gap={DEVICE_ROW_GAP} itemKey={entryKey} renderRow={renderRow} />
+      {/* Three rows beyond each edge: rows of one height are drawn on every scroll, and each row
+          drawn beyond the screen is one more for every keystroke to lay out and paint. */}
+      <WindowedList items={model.shownDevices} rowHeight={DEVICE_ROW_HEIGHT} gap={DEVICE_ROW_GAP} itemKey={placeKey} renderRow={renderRow} overscan={3} />
     </>
   );
 });
 
-const entryKey = (entry: DeviceEntry) => entry.index;
+const placeKey = (_entry: DeviceEntry, place: number) => place;
 
-const DeviceRow = memo(function DeviceRow({ entry, onOpen }: { entry: DeviceEntry; onOpen: (entry: DeviceEntry) => void }): ReactNode {
+interface DeviceRowProps {
+  entry: DeviceEntry;
+  onOpen: (entry: DeviceEntry) => void;
+  photos: ReadonlyMap<string, ImageOutcome>;
+  onPhoto: (src: string, outcome: ImageOutcome) => void;
+}
+
+const DeviceRow = memo(function DeviceRow({ entry, onOpen, photos, onPhoto }: DeviceRowProps): ReactNode {
   const { photo, codename } = entry.teller;
   return (
     <button type="button" className="device-row" onClick={() => onOpen(entry)}>
@@ -112,7 +126,15 @@ const DeviceRow = memo(function DeviceRow({ entry, onOpen }: { entry: DeviceEntr
         <span className="device-row__no-photo" />
       ) : (
         <span className="device-row__photo">
-          <NetworkImage src={photo} alt="" height={45} lazy errorWidget={<span className="device-row__photo-error" />} />
+          <NetworkImage
+            src={photo}
+            alt=""
+            height={45}
+            lazy
+            known={photos.get(photo)}
+            onSettle={onPhoto}
+            errorWidget={<span className="device-row__photo-error" />}
+          />
         </span>
       )}
       <span className="device-row__texts">

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { MemoryConnectivity } from "../../core/platform/connectivity/memory";
 import { DeviceCatalogue } from "../../models/device_catalogue";
 import type { Teller } from "../../models/teller";
-import { AnotherDevicesViewModel } from "./anotherdevices_view_model";
+import { AnotherDevicesViewModel, deviceEntries, filterDevices, NarrowingSearch } from "./anotherdevices_view_model";
 
 const rows: Teller[] = [
   { modelname: "Mi 11", codename: "venus", photo: "" },
@@ -141,5 +141,43 @@ describe("AnotherDevicesViewModel", () => {
       "AnotherDevicesViewModelBase.setOnline",
       "AnotherDevicesViewModelBase.setSearchString",
     ]);
+  });
+});
+
+describe("NarrowingSearch", () => {
+  const list: Teller[] = [
+    ...rows,
+    { modelname: "Redmi Note 13 Pro 5G", codename: "garnet", photo: "" },
+    { modelname: "Redmi Note 13", codename: "sapphire", photo: "" },
+    { modelname: "POCO X6 Pro", codename: "duchamp", photo: "" },
+    { modelname: "Redmi 13C", codename: "gale_v13", photo: "" },
+    // A final sigma is lower-cased otherwise than a middle one: "Σ" then "ΣΑ" does not narrow.
+    { modelname: "ΣΑ 1", codename: "sa", photo: "" },
+  ];
+  const entries = deviceEntries(list);
+
+  // Texts as they follow each other in the field: typed on, taken back, replaced, pasted.
+  it.each([
+    ["typed on", ["r", "re", "red", "redm", "redmi", "redmi ", "redmi n", "redmi no", "redmi note", "redmi note 1", "redmi note 13", "redmi note 13 p"]],
+    ["taken back", ["redmi note 13 pro", "redmi note 13 pr", "redmi note 13 ", "redmi note 1", "redmi", "r", "", "p"]],
+    ["a number joined to its word as typed", ["13", "13 ", "13 p", "13 pr", "13pro", "13 pro", "note 13", "note 1", "note"]],
+    ["codename and name words", ["g", "ga", "gal", "gale_v1", "gale_v13", "gale_v13 ", "gale", "13c", "13 c"]],
+    ["blanks and case", ["  ", " M", " MI ", " mi 1", "MI 13", "Mi 13 ", "mi 13 PRO"]],
+    ["replaced at once", ["poco", "xiaomi", "poco x6", "xiaomi 13", "nothing like it", "x"]],
+    ["a sigma that does not narrow", ["Σ", "ΣΑ", "ΣΑ 1", "Σ"]],
+    ["a codename typed after its parts", ["v13 _ gale", "gale_v13"]],
+  ])("finds what a search over every row finds, %s", (_, texts) => {
+    const search = new NarrowingSearch();
+    for (const text of texts) expect([text, search.find(entries, text).map((e) => e.displayName)]).toEqual([text, filterDevices(entries, text).map((e) => e.displayName)]);
+  });
+
+  it("gives a text taken back the same rows it gave that text, and starts over for a new list", () => {
+    const search = new NarrowingSearch();
+    const redmi = search.find(entries, "redmi");
+    search.find(entries, "redmi n");
+    expect(search.find(entries, "redmi")).toBe(redmi);
+    const fresh = deviceEntries(list.slice(1));
+    expect(search.find(fresh, "redmi").map((e) => e.teller)).toEqual(filterDevices(fresh, "redmi").map((e) => e.teller));
+    expect(search.find(fresh, "")).toBe(fresh);
   });
 });

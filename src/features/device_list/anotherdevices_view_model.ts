@@ -8,7 +8,7 @@ import { tellerDisplayName, type Teller } from "../../models/teller";
 
 /** A row with its texts prepared once per list, so each keystroke only compares strings. */
 export interface DeviceEntry {
-  /** Position in `deviceList`; stable while the list is, so it keys the row. */
+  /** Position in `deviceList`; stable while the list is, so it can key a row. */
   index: number;
   teller: Teller;
   displayName: string;
@@ -67,17 +67,80 @@ function nameKeyOf(modelname: string, displayName: string): string {
  * with or without the space before a number), or where the whole search is part of the codename.
  */
 export function filterDevices(entries: readonly DeviceEntry[], searchString: string): readonly DeviceEntry[] {
-  const words = searchWords(searchString);
-  if (words.length === 0) return entries;
-  const needle = searchString.trim().toLowerCase();
+  const query = queryOf(searchString);
+  return query.words.length === 0 ? entries : matching(entries, query);
+}
+
+/** A search as the filter compares it: its words (see `searchWords`) and its whole text for the codename. */
+interface Query {
+  words: string[];
+  needle: string;
+}
+
+const queryOf = (searchString: string): Query => ({ words: searchWords(searchString), needle: searchString.trim().toLowerCase() });
+
+function matching(entries: readonly DeviceEntry[], { words, needle }: Query): DeviceEntry[] {
   const [first, ...rest] = words as [string, ...string[]];
-  return entries.filter((entry) => {
-    if (entry.codenameKey.includes(needle)) return true;
+  const found: DeviceEntry[] = [];
+  for (const entry of entries) {
+    if (entry.codenameKey.includes(needle)) {
+      found.push(entry);
+      continue;
+    }
     const key = entry.nameKey;
-    if (!key.includes(first)) return false;
-    for (const word of rest) if (!key.includes(word)) return false;
-    return true;
-  });
+    if (!key.includes(first)) continue;
+    let all = true;
+    for (const word of rest) {
+      if (!key.includes(word)) {
+        all = false;
+        break;
+      }
+    }
+    if (all) found.push(entry);
+  }
+  return found;
+}
+
+/**
+ * Every row `later` finds, `earlier` finds too: the codename holds the earlier text if it holds the
+ * later, and each earlier word is part of a later word, so it is part of a name wherever that one is.
+ */
+function narrows(earlier: Query, later: Query): boolean {
+  return later.needle.includes(earlier.needle) && earlier.words.every((word) => later.words.some((w) => w.includes(word)));
+}
+
+const sameQuery = (a: Query, b: Query) => a.needle === b.needle && a.words.length === b.words.length && a.words.every((word, i) => word === b.words[i]);
+
+/** Searches kept for a text typed on or taken back: as many as a long search has letters. */
+const KEPT_SEARCHES = 48;
+
+/**
+ * `filterDevices` for a text typed one key at a time: a search that narrows the last one looks only
+ * through the rows that one found, and a text taken back to an earlier one gets that search's rows
+ * again (the same array, so a list drawn from it keeps its rows). The rows are those `filterDevices`
+ * finds, in list order.
+ */
+export class NarrowingSearch {
+  private entries: readonly DeviceEntry[] = [];
+  /** The searches of the text being typed, each narrowing the one before it. */
+  private chain: { query: Query; found: readonly DeviceEntry[] }[] = [];
+
+  find(entries: readonly DeviceEntry[], searchString: string): readonly DeviceEntry[] {
+    if (entries !== this.entries) {
+      this.entries = entries;
+      this.chain = [];
+    }
+    const query = queryOf(searchString);
+    if (query.words.length === 0) return entries;
+    const chain = this.chain;
+    let last = chain.at(-1);
+    for (; last && !narrows(last.query, query); last = chain.at(-1)) chain.pop();
+    if (last && sameQuery(last.query, query)) return last.found;
+    const found = matching(last?.found ?? entries, query);
+    chain.push({ query, found });
+    if (chain.length > KEPT_SEARCHES) chain.shift();
+    return found;
+  }
 }
 
 export function deviceEntries(list: readonly Teller[]): DeviceEntry[] {
@@ -109,6 +172,7 @@ export class AnotherDevicesViewModelBase extends BaseViewModel {
   protected readonly catalogue: DeviceCatalogue;
   protected readonly connectivity: ConnectivityPort;
   private started: Promise<void> | undefined;
+  private readonly search = new NarrowingSearch();
 
   constructor(ports: AnotherDevicesPorts = {}) {
     super();
@@ -179,7 +243,7 @@ export class AnotherDevicesViewModelBase extends BaseViewModel {
 
   /** The rows to show for a search text, in list order (the field's text, before the model's turns). */
   devicesFor(searchString: string): readonly DeviceEntry[] {
-    return filterDevices(this.entries, searchString);
+    return this.search.find(this.entries, searchString);
   }
 }
 
