@@ -79,7 +79,7 @@ export async function main(root: AppRoot = createAppRoot()): Promise<void> {
   const { languageCode: chosen, accent } = await prepareStartup(ports);
   // The chosen catalogue is fetched before the first paint; English, bundled, if it cannot be.
   const languageCode = await loadAppLocalizations({ languageCode: chosen }).then(() => chosen, () => "en");
-  const navigator = new AppNavigator(window.history);
+  const navigator = new AppNavigator(window.history, (name) => void import("./app/screens").then(({ preloadScreen }) => preloadScreen(name)));
   navigator.restore(location.hash);
   window.addEventListener("popstate", (event) => navigator.onHistoryChange(event.state, location.hash));
   ports.backButton.onBack(() => navigator.pop());

@@ -155,8 +155,36 @@ export function WindowedList<T>(props: WindowedListProps<T>): ReactNode {
   useLayoutEffect(() => {
     const list = ref.current;
     if (!list) return;
-    const scroller = scrollParentOf(list);
-    const resize = typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(update);
+    // The page that scrolls the list is looked up (the style of every ancestor) and listened to
+    // once the list is laid out: reading styles now would make the browser work out the style of
+    // the new screen in the middle of drawing it.
+    let detach: (() => void) | undefined;
+    const attach = () => {
+      if (detach) return;
+      const scroller = scrollParentOf(list);
+      const resize = typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(update);
+      // A scroll the list did not make (Page Up, the scroll bar, a screen reader) that takes the held
+      // row out of view lets it go, or the next commit would pull the page back to it.
+      const onScroll = () => {
+        const index = keyFocused.current;
+        if (index !== undefined && scrollPosition() !== ownScroll.current) {
+          const row = list.querySelector<HTMLElement>(`[aria-posinset="${index + 1}"]`);
+          const box = scroller ? scroller.getBoundingClientRect() : { top: 0, bottom: window.innerHeight };
+          const rect = row?.getBoundingClientRect();
+          if (!rect || rect.bottom <= box.top || rect.top >= box.bottom) keyFocused.current = undefined;
+        }
+        update();
+      };
+      const target: HTMLElement | Window = scroller ?? window;
+      target.addEventListener("scroll", onScroll, { passive: true });
+      window.addEventListener("resize", update);
+      if (scroller) resize?.observe(scroller);
+      detach = () => {
+        target.removeEventListener("scroll", onScroll);
+        window.removeEventListener("resize", update);
+        resize?.disconnect();
+      };
+    };
     // The list is placed when an observer first calls, once the new rows are laid out; reading the
     // layout now would make the browser lay out the screen in the middle of drawing it.
     const placing =
@@ -164,31 +192,17 @@ export function WindowedList<T>(props: WindowedListProps<T>): ReactNode {
         ? undefined
         : new ResizeObserver(() => {
             placing?.disconnect();
+            attach();
             update();
           });
     if (placing) placing.observe(list);
-    else update();
-    // A scroll the list did not make (Page Up, the scroll bar, a screen reader) that takes the held
-    // row out of view lets it go, or the next commit would pull the page back to it.
-    const onScroll = () => {
-      const index = keyFocused.current;
-      if (index !== undefined && scrollPosition() !== ownScroll.current) {
-        const row = list.querySelector<HTMLElement>(`[aria-posinset="${index + 1}"]`);
-        const box = scroller ? scroller.getBoundingClientRect() : { top: 0, bottom: window.innerHeight };
-        const rect = row?.getBoundingClientRect();
-        if (!rect || rect.bottom <= box.top || rect.top >= box.bottom) keyFocused.current = undefined;
-      }
+    else {
+      attach();
       update();
-    };
-    const target: HTMLElement | Window = scroller ?? window;
-    target.addEventListener("scroll", onScroll, { passive: true });
-    window.addEventListener("resize", update);
-    if (scroller) resize?.observe(scroller);
+    }
     return () => {
-      target.removeEventListener("scroll", onScroll);
-      window.removeEventListener("resize", update);
-      resize?.disconnect();
       placing?.disconnect();
+      detach?.();
     };
   }, [update, scrollPosition, scrollParentOf]);
 
