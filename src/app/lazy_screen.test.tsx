@@ -23,7 +23,10 @@ describe("lazyScreen", () => {
     const Screen = lazyScreen(load);
     const { container } = render(<Screen text="roms" />);
     expect(container.querySelector(".nav-layer__loading")).not.toBeNull();
-    await act(async () => settle().resolve(Title));
+    await act(async () => {
+      settle().resolve(Title);
+      await Promise.resolve();
+    });
     expect(screen.getByRole("heading").textContent).toBe("roms");
     render(<Screen text="again" />);
     expect(screen.getByText("again")).toBeTruthy();
@@ -47,7 +50,10 @@ describe("lazyScreen", () => {
         <Screen text="tap" />
       </CustomErrorBoundary>,
     );
-    await act(async () => settle().reject(new Error("chunk missing")));
+    await act(async () => {
+      settle().reject(new Error("chunk missing"));
+      await Promise.resolve();
+    });
     expect(screen.getByRole("alert").textContent).toContain("chunk missing");
     const again = Screen.preload();
     expect(load).toHaveBeenCalledTimes(2);

@@ -80,3 +80,42 @@ describe("RomPrefetch", () => {
     expect(p.getLatestRoms).not.toHaveBeenCalled();
   });
 });
+
+describe("RomPrefetch, the device page's answer asked for ahead", () => {
+  it("asks once for the official builds when the page shows, and the tap starts the history from that answer", async () => {
+    const p = prefetcher(CATALOGUE);
+    p.prefetch.prepare("garnet");
+    await settle();
+    expect(p.getLatestRoms).not.toHaveBeenCalled();
+    p.prefetch.prefetch("garnet", "stable_rom");
+    await settle();
+    expect(p.getLatestRoms.mock.calls).toEqual([["garnet", "global"]]);
+    expect(await p.prefetch.getRoms("garnet", "stable_rom")).toBe(CATALOGUE);
+    expect(p.getRoms).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["a tap long after the page showed", 60_000, CATALOGUE],
+    ["a page answer that failed", 0, new Error("offline")],
+  ])("asks again for %s", async (_case, later, answer) => {
+    const p = prefetcher(answer);
+    p.prefetch.prepare("garnet");
+    await settle();
+    p.clock.time += later;
+    p.prefetch.prefetch("garnet", "stable_rom");
+    await settle();
+    expect(p.getRoms).toHaveBeenCalledTimes(2);
+  });
+
+  it("leaves the Xiaomi.eu builds and other devices to the tap", async () => {
+    const p = prefetcher(CATALOGUE);
+    p.prefetch.prepare("garnet");
+    p.prefetch.prefetch("garnet", "xiaomi.eu_rom");
+    await p.prefetch.getRoms("zeus", "stable_rom");
+    expect(p.getRoms.mock.calls).toEqual([
+      ["garnet", "stable_rom"],
+      ["garnet", "xiaomi.eu_rom"],
+      ["zeus", "stable_rom"],
+    ]);
+  });
+});

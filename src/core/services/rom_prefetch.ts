@@ -1,6 +1,7 @@
-// The ROM browser's two requests, started at the tap that opens it: the catalogue answer while the
-// screen's chunk loads, and the first region's history as soon as that answer names it, so the
-// screen finds both on their way (or in) when it asks.
+// The ROM browser's two requests, started ahead of the screen: the catalogue answer of the official
+// builds as soon as the device page shows (or at the tap that opens the browser), and the first
+// region's history at the tap, as soon as that answer names it, so the screen finds both on their
+// way (or in) when it asks.
 import { availableRegions, hasRegions, historyValueFor, regionTable, type HistoryMap, type JsonObject } from "../../models/rom_records";
 import type { ClockPort } from "../platform/clock";
 import { getLatestRoms, getRoms, NO_CATALOGUE_ENTRY } from "./rom_requests";
@@ -18,6 +19,8 @@ const FRESH_MS = 30_000;
 interface Started<T> {
   at: number;
   answer: Promise<T>;
+  /** The request failed (offline when the page showed): the tap asks again rather than reuse it. */
+  failed?: boolean;
 }
 
 /**
@@ -32,11 +35,25 @@ export class RomPrefetch {
     private readonly fetchers: RomFetchers = { getRoms: (c, t) => getRoms(c, t), getLatestRoms: (c, h) => getLatestRoms(c, h) },
   ) {}
 
+  /**
+   * The device page shows: its official builds' catalogue answer (small) is asked for now, so the
+   * tap that opens the browser can ask for the history at once. The history itself (the long part)
+   * waits for the tap.
+   */
+  prepare(codename: string): void {
+    this.started.clear();
+    this.keep(romsKey(codename, "stable_rom"), this.fetchers.getRoms(codename, "stable_rom"));
+  }
+
   /** Starts the browser's requests for a device; for official builds also its first region's history. */
   prefetch(codename: string, romType: string): void {
+    const key = romsKey(codename, romType);
+    const fresh = this.fresh(key);
+    const ahead = fresh?.failed ? undefined : fresh;
     this.started.clear();
-    const answer = this.fetchers.getRoms(codename, romType);
-    this.keep(romsKey(codename, romType), answer);
+    const answer = ahead?.answer ?? this.fetchers.getRoms(codename, romType);
+    if (ahead) this.started.set(key, ahead);
+    else this.keep(key, answer);
     if (romType !== "stable_rom") return;
     void answer.then(
       (received) => {
@@ -60,16 +77,23 @@ export class RomPrefetch {
   }
 
   private keep<T>(key: string, answer: Promise<T>): void {
+    const entry: Started<T> = { at: this.clock.now(), answer };
     // A failure is the screen's to see when it takes the answer, not an unhandled rejection here.
-    answer.catch(() => undefined);
-    this.started.set(key, { at: this.clock.now(), answer });
+    answer.catch(() => {
+      entry.failed = true;
+    });
+    this.started.set(key, entry);
+  }
+
+  private fresh(key: string): Started<unknown> | undefined {
+    const entry = this.started.get(key);
+    return entry && this.clock.now() - entry.at <= FRESH_MS ? entry : undefined;
   }
 
   private take<T>(key: string): Promise<T> | undefined {
-    const entry = this.started.get(key);
-    if (!entry) return undefined;
+    const entry = this.fresh(key);
     this.started.delete(key);
-    return this.clock.now() - entry.at <= FRESH_MS ? (entry.answer as Promise<T>) : undefined;
+    return entry?.answer as Promise<T> | undefined;
   }
 }
 

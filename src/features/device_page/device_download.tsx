@@ -45,8 +45,12 @@ export function DeviceDownload({ params, sources }: DeviceDownloadProps): ReactN
   const deviceName = params.name ?? "";
   const codename = params.codename ?? "";
   const { root, navigator } = useBuildContext();
-  // The ROM browser is where this page leads: its code comes while the page is read, not after the tap.
-  useEffect(() => navigator.prepare("roms"), [navigator]);
+  // The ROM browser is where this page leads: its code and its catalogue answer come while the page
+  // is read, not after the tap (a page given its own answers, in tests, leaves the catalogue alone).
+  useEffect(() => {
+    navigator.prepare("roms");
+    if (!sources && codename !== "") root.services.romPrefetch.prepare(codename);
+  }, [navigator, root, sources, codename]);
   return (
     <BaseView
       viewModel={() =>
