@@ -206,12 +206,23 @@ export function WindowedList<T>(props: WindowedListProps<T>): ReactNode {
     };
   }, [update, scrollPosition, scrollParentOf]);
 
-  // New rows or new heights may move the list in its page (or the page's scroll position); the
-  // first rows are placed by the observer above.
+  // New rows or new heights may move the list in its page (or the page's scroll position): it is
+  // placed again when an observer first calls, once the browser has laid them out (reading the
+  // layout now would lay out the new rows in the middle of drawing them); the first rows are
+  // placed by the observer above.
   const placed = useRef(false);
   useLayoutEffect(() => {
-    if (placed.current || typeof ResizeObserver === "undefined") update();
+    const first = !placed.current;
     placed.current = true;
+    if (typeof ResizeObserver === "undefined") return update();
+    const list = ref.current;
+    if (first || !list) return;
+    const laidOut = new ResizeObserver(() => {
+      laidOut.disconnect();
+      update();
+    });
+    laidOut.observe(list);
+    return () => laidOut.disconnect();
   }, [update, tops]);
 
   // One observer for every drawn row; a row that changed height re-counts the places.
