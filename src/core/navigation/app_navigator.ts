@@ -64,12 +64,12 @@ export class AppNavigator {
   private nextOverlay = 1;
 
   /**
-   * `preload` fetches a screen's code ahead of its push (the screens load on first use); given by
-   * the app, which registers them.
+   * `preload` fetches a screen's code ahead of its push (the screens load on first use), now or
+   * once the page is idle; given by the app, which registers them.
    */
   constructor(
     private readonly history?: HistoryLike,
-    private readonly preload?: (name: RouteName) => void,
+    private readonly preload?: (name: RouteName, when: "now" | "idle") => void,
   ) {
     makeObservable<AppNavigator, "popTo" | "reconcile">(this, {
       entries: observableShallow,
@@ -83,9 +83,12 @@ export class AppNavigator {
     return this.entries[this.entries.length - 1];
   }
 
-  /** A screen shown leads to this one: its code is fetched now, so a push finds it in. */
-  prepare(name: RouteName): void {
-    this.preload?.(name);
+  /**
+   * A screen shown leads to this one: its code is fetched now (or, for a screen shown while the app
+   * starts, once the page is idle), so a push finds it in.
+   */
+  prepare(name: RouteName, when: "now" | "idle" = "now"): void {
+    this.preload?.(name, when);
   }
 
   push(route: Route): void {

@@ -169,6 +169,9 @@ function DevicePhoto({ photo }: { photo: string | undefined }): ReactNode {
 
 const HomeActions = observer(function HomeActions({ model }: { model: HomeViewModel }) {
   const { localizations, navigator, root } = useBuildContext();
+  // The game screen is where the leaderboard button leads: its code comes once the start has
+  // settled, not after the tap.
+  useEffect(() => navigator.prepare("tap", "idle"), [navigator]);
   return (
     <div className="home-view__inset home-actions">
       <button
