@@ -1,5 +1,4 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState, type FocusEvent, type KeyboardEvent, type ReactNode } from "react";
-import { flushSync } from "react-dom";
 
 export interface WindowedListProps<T> {
   items: readonly T[];
@@ -73,9 +72,6 @@ function firstScreenRows(pitch: number): number {
   return Math.ceil(height / Math.max(1, pitch)) + 1;
 }
 
-/** Whether a new list is placed, and its visible rows drawn, before the browser paints it. */
-const placesBeforePaint = () => typeof ResizeObserver !== "undefined";
-
 const FOCUSABLE = "button, a[href], input, select, textarea, [tabindex]:not([tabindex='-1'])";
 
 /**
@@ -96,15 +92,6 @@ export function WindowedList<T>(props: WindowedListProps<T>): ReactNode {
   const drawn = useRef<{ renderRow: unknown; rowStyle: unknown; rows: Map<string | number, DrawnRow<T>> }>({ renderRow: undefined, rowStyle: undefined, rows: new Map() });
   const heights = useRef(new Map<string | number, number>());
   const [measured, setMeasured] = useState(0);
-  // The rows drawn beyond the visible part wait until the page is touched, scrolled or keyed: the
-  // first frame draws what shows and nothing more.
-  const [edgesDrawn, setEdgesDrawn] = useState(!placesBeforePaint());
-  const edgesAsked = useRef(edgesDrawn);
-  const drawEdges = useCallback(() => {
-    if (edgesAsked.current) return;
-    edgesAsked.current = true;
-    setEdgesDrawn(true);
-  }, []);
   const pendingFocus = useRef<number | undefined>(undefined);
   const [active, setActive] = useState(0);
   const focused = useRef<number | undefined>(undefined);
@@ -186,7 +173,6 @@ export function WindowedList<T>(props: WindowedListProps<T>): ReactNode {
           const rect = row?.getBoundingClientRect();
           if (!rect || rect.bottom <= box.top || rect.top >= box.bottom) keyFocused.current = undefined;
         }
-        drawEdges();
         update();
       };
       const target: HTMLElement | Window = scroller ?? window;
@@ -199,16 +185,15 @@ export function WindowedList<T>(props: WindowedListProps<T>): ReactNode {
         resize?.disconnect();
       };
     };
-    // The list is placed when an observer first calls, once the browser has laid it out; reading
-    // the layout now would make the browser lay out the screen in the middle of drawing it. The
-    // rows that show are drawn there and then, before the frame is painted.
+    // The list is placed when an observer first calls, once the new rows are laid out; reading the
+    // layout now would make the browser lay out the screen in the middle of drawing it.
     const placing =
       typeof ResizeObserver === "undefined"
         ? undefined
         : new ResizeObserver(() => {
             placing?.disconnect();
             attach();
-            flushSync(update);
+            update();
           });
     if (placing) placing.observe(list);
     else {
@@ -219,7 +204,7 @@ export function WindowedList<T>(props: WindowedListProps<T>): ReactNode {
       placing?.disconnect();
       detach?.();
     };
-  }, [update, scrollPosition, scrollParentOf, drawEdges]);
+  }, [update, scrollPosition, scrollParentOf]);
 
   // New rows or new heights may move the list in its page (or the page's scroll position): it is
   // placed again when an observer first calls, once the browser has laid them out (reading the
@@ -270,15 +255,13 @@ export function WindowedList<T>(props: WindowedListProps<T>): ReactNode {
     [observer],
   );
 
-  const margin = edgesDrawn ? overscan : 0;
   const count = items.length;
   const range = useMemo<Range>(() => {
-    // Before the list is placed: no rows where it is placed before its first frame (the observer
-    // below), else a screenful from its top, the most of it that can show.
-    if (!view || count === 0) return { start: 0, end: placesBeforePaint() ? 0 : Math.min(count, firstScreenRows(rowHeight + gap)) };
-    const start = Math.max(0, rowAt(tops, count, view.top) - margin);
-    return { start, end: Math.min(count, Math.max(start, rowAt(tops, count, view.top + view.height) + 1 + margin)) };
-  }, [view, tops, count, margin, rowHeight, gap]);
+    // Before the list is placed: a screenful from its top, the most of it that can show.
+    if (!view || count === 0) return { start: 0, end: Math.min(count, firstScreenRows(rowHeight + gap)) };
+    const start = Math.max(0, rowAt(tops, count, view.top) - overscan);
+    return { start, end: Math.min(count, Math.max(start, rowAt(tops, count, view.top + view.height) + 1 + overscan)) };
+  }, [view, tops, count, overscan, rowHeight, gap]);
   // The row with the focus stays drawn while it is near, so measuring rows never takes the focus away.
   const near = focused.current !== undefined && focused.current < count ? focused.current : undefined;
   const end = Math.min(count, near !== undefined && near >= range.end && near < range.end + 4 * overscan ? near + 1 : range.end);
@@ -323,17 +306,15 @@ export function WindowedList<T>(props: WindowedListProps<T>): ReactNode {
   useLayoutEffect(() => {
     const letGo = () => {
       keyFocused.current = undefined;
-      drawEdges();
     };
     const events = ["pointerdown", "wheel", "touchstart"] as const;
     for (const name of events) window.addEventListener(name, letGo, { passive: true, capture: true });
     return () => {
       for (const name of events) window.removeEventListener(name, letGo, { capture: true });
     };
-  }, [drawEdges]);
+  }, []);
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    drawEdges();
     const row = (event.target as HTMLElement).closest<HTMLElement>("[aria-posinset]");
     if (!row || row.parentElement !== ref.current) return;
     const index = Number(row.getAttribute("aria-posinset")) - 1;

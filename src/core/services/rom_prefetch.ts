@@ -1,7 +1,6 @@
-// The ROM browser's two requests, started ahead of the screen: the catalogue answer of the official
-// builds as soon as the device page shows (or at the tap that opens the browser), and the first
-// region's history at the tap, as soon as that answer names it, so the screen finds both on their
-// way (or in) when it asks.
+// The ROM browser's two requests, started ahead of the screen: the catalogue answer as soon as the
+// device page shows (or at the tap that opens the browser), and the first region's history as soon
+// as that answer names it, so the screen finds both on their way (or in) when it asks.
 import { availableRegions, hasRegions, historyValueFor, regionTable, type HistoryMap, type JsonObject } from "../../models/rom_records";
 import type { ClockPort } from "../platform/clock";
 import { getLatestRoms, getRoms, NO_CATALOGUE_ENTRY } from "./rom_requests";
@@ -36,24 +35,26 @@ export class RomPrefetch {
   ) {}
 
   /**
-   * The device page shows: its official builds' catalogue answer (small) is asked for now, so the
-   * tap that opens the browser can ask for the history at once. The history itself (the long part)
-   * waits for the tap.
+   * The device page shows: the official builds' catalogue answer and the first region's history
+   * are asked for now, so the tap that opens the browser finds them on their way or in.
    */
   prepare(codename: string): void {
     this.started.clear();
-    this.keep(romsKey(codename, "stable_rom"), this.fetchers.getRoms(codename, "stable_rom"));
+    this.start(codename, "stable_rom");
+  }
+
+  /** The tap that opens the browser: its requests, unless the device page's are fresh and have not failed. */
+  prefetch(codename: string, romType: string): void {
+    const ahead = this.fresh(romsKey(codename, romType));
+    if (ahead && ![...this.started.values()].some((entry) => entry.failed)) return;
+    this.started.clear();
+    this.start(codename, romType);
   }
 
   /** Starts the browser's requests for a device; for official builds also its first region's history. */
-  prefetch(codename: string, romType: string): void {
-    const key = romsKey(codename, romType);
-    const fresh = this.fresh(key);
-    const ahead = fresh?.failed ? undefined : fresh;
-    this.started.clear();
-    const answer = ahead?.answer ?? this.fetchers.getRoms(codename, romType);
-    if (ahead) this.started.set(key, ahead);
-    else this.keep(key, answer);
+  private start(codename: string, romType: string): void {
+    const answer = this.fetchers.getRoms(codename, romType);
+    this.keep(romsKey(codename, romType), answer);
     if (romType !== "stable_rom") return;
     void answer.then(
       (received) => {

@@ -45,8 +45,9 @@ export function DeviceDownload({ params, sources }: DeviceDownloadProps): ReactN
   const deviceName = params.name ?? "";
   const codename = params.codename ?? "";
   const { root, navigator } = useBuildContext();
-  // The ROM browser is where this page leads: its code and its catalogue answer come while the page
-  // is read, not after the tap (a page given its own answers, in tests, leaves the catalogue alone).
+  // The ROM browser is where this page leads: its code, the official builds and the first region's
+  // history come while the page is read, not after the tap (a page given its own answers, in tests,
+  // leaves the catalogue alone).
   useEffect(() => {
     navigator.prepare("roms");
     if (!sources && codename !== "") root.services.romPrefetch.prepare(codename);
