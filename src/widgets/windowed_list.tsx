@@ -66,9 +66,13 @@ function rowAt(tops: ArrayLike<number>, count: number, y: number): number {
   return Math.max(0, lo);
 }
 
-/** Rows of the given pitch that fill the window's height, the last one cut. */
+/**
+ * Rows of the given pitch that fill a screen's height, the last one cut. The screen's height, not
+ * the window's: reading the window's makes the browser lay out the page first, which in the middle
+ * of drawing a new screen is the whole screen's layout done early and again.
+ */
 function firstScreenRows(pitch: number): number {
-  const height = typeof window === "undefined" || !window.innerHeight ? 800 : window.innerHeight;
+  const height = typeof screen === "undefined" || !screen.availHeight ? 800 : screen.availHeight;
   return Math.ceil(height / Math.max(1, pitch)) + 1;
 }
 
