@@ -210,16 +210,20 @@ export function WindowedList<T>(props: WindowedListProps<T>): ReactNode {
     };
   }, [update, scrollPosition, scrollParentOf]);
 
-  // New rows or new heights may move the list in its page (or the page's scroll position): it is
-  // placed again when an observer first calls, once the browser has laid them out (reading the
-  // layout now would lay out the new rows in the middle of drawing them); the first rows are
-  // placed by the observer above.
+  // New rows or new heights may move the list in its page (or the page's scroll position); the
+  // first rows are placed by the observer above. The first rows of a list that was empty (an answer
+  // that came) are placed the same way, once the browser has laid them out: reading the layout now
+  // would lay out the whole new list in the middle of drawing it. A list that had rows (a keystroke)
+  // is placed at once, in the same commit, which costs it less than a second one would.
   const placed = useRef(false);
+  const hadRows = useRef(false);
   useLayoutEffect(() => {
     const first = !placed.current;
+    const wasEmpty = !hadRows.current;
     placed.current = true;
-    if (typeof ResizeObserver === "undefined") return update();
+    hadRows.current = items.length > 0;
     const list = ref.current;
+    if (typeof ResizeObserver === "undefined" || (!first && !wasEmpty)) return update();
     if (first || !list) return;
     const laidOut = new ResizeObserver(() => {
       laidOut.disconnect();
@@ -227,7 +231,7 @@ export function WindowedList<T>(props: WindowedListProps<T>): ReactNode {
     });
     laidOut.observe(list);
     return () => laidOut.disconnect();
-  }, [update, tops]);
+  }, [update, tops, items.length]);
 
   // One observer for every drawn row; a row that changed height re-counts the places.
   const keyOf = useRef(new WeakMap<Element, string | number>());
