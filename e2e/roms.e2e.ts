@@ -182,6 +182,9 @@ test.describe("Xiaomi.eu ROMs", () => {
   test("device page → Xiaomi.eu ROM → a build → copy", async ({ page }) => {
     const history = watchHistory(page);
     await openAddress(page, deviceAddress("garnet", GARNET));
+    // The device page asks ahead for the official builds' first history, once.
+    await expect.poll(() => history).toEqual(["garnet_global/"]);
+    history.length = 0;
     await page.getByRole("button", { name: /Xiaomi\.eu ROM/ }).tap();
     await expect(page.getByRole("heading", { name: "Xiaomi.EU" })).toBeVisible();
     await expect(page.getByText(`Find latest ${GARNET} updates. These ROMs are NOT official.`)).toBeVisible();

@@ -3,6 +3,7 @@ import { createAppRoot } from "./app/composition_root";
 import type { AppRoot } from "./core/app_root";
 import { settings } from "./config/settings";
 import { AppNavigator } from "./core/navigation/app_navigator";
+import type { RouteName } from "./core/navigation/route_table";
 import type { BackButtonPort } from "./core/platform/back_button";
 import type { LocalePort } from "./core/platform/locale";
 import type { OrientationPort } from "./core/platform/orientation";
@@ -79,7 +80,11 @@ export async function main(root: AppRoot = createAppRoot()): Promise<void> {
   const { languageCode: chosen, accent } = await prepareStartup(ports);
   // The chosen catalogue is fetched before the first paint; English, bundled, if it cannot be.
   const languageCode = await loadAppLocalizations({ languageCode: chosen }).then(() => chosen, () => "en");
-  const navigator = new AppNavigator(window.history);
+  const preload = (name: RouteName) => void import("./app/screens").then(({ preloadScreen }) => preloadScreen(name));
+  // "idle": when the browser has nothing else to do, and in any case within a few seconds.
+  const navigator = new AppNavigator(window.history, (name, when) =>
+    when === "idle" && typeof requestIdleCallback === "function" ? void requestIdleCallback(() => preload(name), { timeout: 5000 }) : preload(name),
+  );
   navigator.restore(location.hash);
   window.addEventListener("popstate", (event) => navigator.onHistoryChange(event.state, location.hash));
   ports.backButton.onBack(() => navigator.pop());

@@ -23,12 +23,27 @@ export const NavigatorStack = observer(function NavigatorStack({
   const root = useRef<HTMLDivElement>(null);
   // Keyboard and screen-reader focus follows the screen on top: into a pushed screen, and back to
   // the screen below when it is left (the removed screen's focus would otherwise fall to the body).
+  // The move waits until the browser has laid out the new screen (an observer's first call comes
+  // then): focusing makes the browser work out the page's styles at once, which in the tap that
+  // pushes a screen would be done on the way and again for its first frame.
   const previousDepth = useRef(depth);
   useEffect(() => {
     if (previousDepth.current === depth) return;
     previousDepth.current = depth;
     const layers = root.current?.querySelectorAll<HTMLElement>(":scope > .nav-layer");
-    layers?.[layers.length - 1]?.focus({ preventScroll: true });
+    const top = layers?.[layers.length - 1];
+    if (!top) return;
+    const focusTop = () => {
+      // Focus already in the screen (a tap on it meanwhile) stays where it is.
+      if (!top.contains(document.activeElement)) top.focus({ preventScroll: true });
+    };
+    if (typeof ResizeObserver === "undefined") return focusTop();
+    const laidOut = new ResizeObserver(() => {
+      laidOut.disconnect();
+      focusTop();
+    });
+    laidOut.observe(top);
+    return () => laidOut.disconnect();
   }, [depth]);
   return (
     <div ref={root} className="nav-stack">

@@ -66,9 +66,13 @@ function rowAt(tops: ArrayLike<number>, count: number, y: number): number {
   return Math.max(0, lo);
 }
 
-/** Rows of the given pitch that fill the window's height, the last one cut. */
+/**
+ * Rows of the given pitch that fill a screen's height, the last one cut. The screen's height, not
+ * the window's: reading the window's makes the browser lay out the page first, which in the middle
+ * of drawing a new screen is the whole screen's layout done early and again.
+ */
 function firstScreenRows(pitch: number): number {
-  const height = typeof window === "undefined" || !window.innerHeight ? 800 : window.innerHeight;
+  const height = typeof screen === "undefined" || !screen.availHeight ? 800 : screen.availHeight;
   return Math.ceil(height / Math.max(1, pitch)) + 1;
 }
 
@@ -155,8 +159,36 @@ export function WindowedList<T>(props: WindowedListProps<T>): ReactNode {
   useLayoutEffect(() => {
     const list = ref.current;
     if (!list) return;
-    const scroller = scrollParentOf(list);
-    const resize = typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(update);
+    // The page that scrolls the list is looked up (the style of every ancestor) and listened to
+    // once the list is laid out: reading styles now would make the browser work out the style of
+    // the new screen in the middle of drawing it.
+    let detach: (() => void) | undefined;
+    const attach = () => {
+      if (detach) return;
+      const scroller = scrollParentOf(list);
+      const resize = typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(update);
+      // A scroll the list did not make (Page Up, the scroll bar, a screen reader) that takes the held
+      // row out of view lets it go, or the next commit would pull the page back to it.
+      const onScroll = () => {
+        const index = keyFocused.current;
+        if (index !== undefined && scrollPosition() !== ownScroll.current) {
+          const row = list.querySelector<HTMLElement>(`[aria-posinset="${index + 1}"]`);
+          const box = scroller ? scroller.getBoundingClientRect() : { top: 0, bottom: window.innerHeight };
+          const rect = row?.getBoundingClientRect();
+          if (!rect || rect.bottom <= box.top || rect.top >= box.bottom) keyFocused.current = undefined;
+        }
+        update();
+      };
+      const target: HTMLElement | Window = scroller ?? window;
+      target.addEventListener("scroll", onScroll, { passive: true });
+      window.addEventListener("resize", update);
+      if (scroller) resize?.observe(scroller);
+      detach = () => {
+        target.removeEventListener("scroll", onScroll);
+        window.removeEventListener("resize", update);
+        resize?.disconnect();
+      };
+    };
     // The list is placed when an observer first calls, once the new rows are laid out; reading the
     // layout now would make the browser lay out the screen in the middle of drawing it.
     const placing =
@@ -164,41 +196,42 @@ export function WindowedList<T>(props: WindowedListProps<T>): ReactNode {
         ? undefined
         : new ResizeObserver(() => {
             placing?.disconnect();
+            attach();
             update();
           });
     if (placing) placing.observe(list);
-    else update();
-    // A scroll the list did not make (Page Up, the scroll bar, a screen reader) that takes the held
-    // row out of view lets it go, or the next commit would pull the page back to it.
-    const onScroll = () => {
-      const index = keyFocused.current;
-      if (index !== undefined && scrollPosition() !== ownScroll.current) {
-        const row = list.querySelector<HTMLElement>(`[aria-posinset="${index + 1}"]`);
-        const box = scroller ? scroller.getBoundingClientRect() : { top: 0, bottom: window.innerHeight };
-        const rect = row?.getBoundingClientRect();
-        if (!rect || rect.bottom <= box.top || rect.top >= box.bottom) keyFocused.current = undefined;
-      }
+    else {
+      attach();
       update();
-    };
-    const target: HTMLElement | Window = scroller ?? window;
-    target.addEventListener("scroll", onScroll, { passive: true });
-    window.addEventListener("resize", update);
-    if (scroller) resize?.observe(scroller);
+    }
     return () => {
-      target.removeEventListener("scroll", onScroll);
-      window.removeEventListener("resize", update);
-      resize?.disconnect();
       placing?.disconnect();
+      detach?.();
     };
   }, [update, scrollPosition, scrollParentOf]);
 
   // New rows or new heights may move the list in its page (or the page's scroll position); the
-  // first rows are placed by the observer above.
+  // first rows are placed by the observer above. The first rows of a list that was empty (an answer
+  // that came) are placed the same way, once the browser has laid them out: reading the layout now
+  // would lay out the whole new list in the middle of drawing it. A list that had rows (a keystroke)
+  // is placed at once, in the same commit, which costs it less than a second one would.
   const placed = useRef(false);
+  const hadRows = useRef(false);
   useLayoutEffect(() => {
-    if (placed.current || typeof ResizeObserver === "undefined") update();
+    const first = !placed.current;
+    const wasEmpty = !hadRows.current;
     placed.current = true;
-  }, [update, tops]);
+    hadRows.current = items.length > 0;
+    const list = ref.current;
+    if (typeof ResizeObserver === "undefined" || (!first && !wasEmpty)) return update();
+    if (first || !list) return;
+    const laidOut = new ResizeObserver(() => {
+      laidOut.disconnect();
+      update();
+    });
+    laidOut.observe(list);
+    return () => laidOut.disconnect();
+  }, [update, tops, items.length]);
 
   // One observer for every drawn row; a row that changed height re-counts the places.
   const keyOf = useRef(new WeakMap<Element, string | number>());

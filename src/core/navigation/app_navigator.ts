@@ -1,5 +1,5 @@
 import { action, makeObservable, observableShallow } from "mobx";
-import { parseRouteHash, routeHash, withoutLostState, type Route } from "./route_table";
+import { parseRouteHash, routeHash, withoutLostState, type Route, type RouteName } from "./route_table";
 
 export interface StackEntry {
   key: number;
@@ -63,7 +63,14 @@ export class AppNavigator {
   private overlays: Overlay[] = [];
   private nextOverlay = 1;
 
-  constructor(private readonly history?: HistoryLike) {
+  /**
+   * `preload` fetches a screen's code ahead of its push (the screens load on first use), now or
+   * once the page is idle; given by the app, which registers them.
+   */
+  constructor(
+    private readonly history?: HistoryLike,
+    private readonly preload?: (name: RouteName, when: "now" | "idle") => void,
+  ) {
     makeObservable<AppNavigator, "popTo" | "reconcile">(this, {
       entries: observableShallow,
       push: action("AppNavigator.push"),
@@ -74,6 +81,14 @@ export class AppNavigator {
 
   get top(): StackEntry | undefined {
     return this.entries[this.entries.length - 1];
+  }
+
+  /**
+   * A screen shown leads to this one: its code is fetched now (or, for a screen shown while the app
+   * starts, once the page is idle), so a push finds it in.
+   */
+  prepare(name: RouteName, when: "now" | "idle" = "now"): void {
+    this.preload?.(name, when);
   }
 
   push(route: Route): void {

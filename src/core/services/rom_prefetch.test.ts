@@ -80,3 +80,62 @@ describe("RomPrefetch", () => {
     expect(p.getLatestRoms).not.toHaveBeenCalled();
   });
 });
+
+describe("RomPrefetch, asked ahead when the device page shows", () => {
+  it("asks for the official builds and the first region's history once, and the tap finds both", async () => {
+    const p = prefetcher(CATALOGUE);
+    p.prefetch.prepare("garnet");
+    await settle();
+    expect(p.getLatestRoms.mock.calls).toEqual([["garnet", "global"]]);
+    p.prefetch.prefetch("garnet", "stable_rom");
+    await settle();
+    expect(await p.prefetch.getRoms("garnet", "stable_rom")).toBe(CATALOGUE);
+    expect(await p.prefetch.getLatestRoms("garnet", "global")).toEqual({ global: [{ version: "garnet global" }] });
+    expect([p.getRoms.mock.calls.length, p.getLatestRoms.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it("lets a tap before the answers came take them as they come", async () => {
+    const p = prefetcher(CATALOGUE);
+    p.prefetch.prepare("garnet");
+    p.prefetch.prefetch("garnet", "stable_rom");
+    expect(await p.prefetch.getRoms("garnet", "stable_rom")).toBe(CATALOGUE);
+    await p.prefetch.getLatestRoms("garnet", "global");
+    expect([p.getRoms.mock.calls.length, p.getLatestRoms.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it.each([
+    ["a tap long after the page showed", 60_000, CATALOGUE],
+    ["a page answer that failed", 0, new Error("offline")],
+  ])("asks again for %s", async (_case, later, answer) => {
+    const p = prefetcher(answer);
+    p.prefetch.prepare("garnet");
+    await settle();
+    p.clock.time += later;
+    p.prefetch.prefetch("garnet", "stable_rom");
+    await settle();
+    expect(p.getRoms).toHaveBeenCalledTimes(2);
+  });
+
+  it("asks again at the tap when the history asked for ahead failed", async () => {
+    const p = prefetcher(CATALOGUE);
+    p.getLatestRoms.mockImplementationOnce(() => Promise.reject(new Error("offline")));
+    p.prefetch.prepare("garnet");
+    await settle();
+    p.prefetch.prefetch("garnet", "stable_rom");
+    await settle();
+    expect(await p.prefetch.getLatestRoms("garnet", "global")).toEqual({ global: [{ version: "garnet global" }] });
+    expect([p.getRoms.mock.calls.length, p.getLatestRoms.mock.calls.length]).toEqual([2, 2]);
+  });
+
+  it("leaves the Xiaomi.eu builds and other devices to the tap", async () => {
+    const p = prefetcher(CATALOGUE);
+    p.prefetch.prepare("garnet");
+    p.prefetch.prefetch("garnet", "xiaomi.eu_rom");
+    await p.prefetch.getRoms("zeus", "stable_rom");
+    expect(p.getRoms.mock.calls).toEqual([
+      ["garnet", "stable_rom"],
+      ["garnet", "xiaomi.eu_rom"],
+      ["zeus", "stable_rom"],
+    ]);
+  });
+});

@@ -1,6 +1,6 @@
-// The ROM browser's two requests, started at the tap that opens it: the catalogue answer while the
-// screen's chunk loads, and the first region's history as soon as that answer names it, so the
-// screen finds both on their way (or in) when it asks.
+// The ROM browser's two requests, started ahead of the screen: the catalogue answer as soon as the
+// device page shows (or at the tap that opens the browser), and the first region's history as soon
+// as that answer names it, so the screen finds both on their way (or in) when it asks.
 import { availableRegions, hasRegions, historyValueFor, regionTable, type HistoryMap, type JsonObject } from "../../models/rom_records";
 import type { ClockPort } from "../platform/clock";
 import { getLatestRoms, getRoms, NO_CATALOGUE_ENTRY } from "./rom_requests";
@@ -18,6 +18,8 @@ const FRESH_MS = 30_000;
 interface Started<T> {
   at: number;
   answer: Promise<T>;
+  /** The request failed (offline when the page showed): the tap asks again rather than reuse it. */
+  failed?: boolean;
 }
 
 /**
@@ -32,9 +34,25 @@ export class RomPrefetch {
     private readonly fetchers: RomFetchers = { getRoms: (c, t) => getRoms(c, t), getLatestRoms: (c, h) => getLatestRoms(c, h) },
   ) {}
 
-  /** Starts the browser's requests for a device; for official builds also its first region's history. */
-  prefetch(codename: string, romType: string): void {
+  /**
+   * The device page shows: the official builds' catalogue answer and the first region's history
+   * are asked for now, so the tap that opens the browser finds them on their way or in.
+   */
+  prepare(codename: string): void {
     this.started.clear();
+    this.start(codename, "stable_rom");
+  }
+
+  /** The tap that opens the browser: its requests, unless the device page's are fresh and have not failed. */
+  prefetch(codename: string, romType: string): void {
+    const ahead = this.fresh(romsKey(codename, romType));
+    if (ahead && ![...this.started.values()].some((entry) => entry.failed)) return;
+    this.started.clear();
+    this.start(codename, romType);
+  }
+
+  /** Starts the browser's requests for a device; for official builds also its first region's history. */
+  private start(codename: string, romType: string): void {
     const answer = this.fetchers.getRoms(codename, romType);
     this.keep(romsKey(codename, romType), answer);
     if (romType !== "stable_rom") return;
@@ -60,16 +78,23 @@ export class RomPrefetch {
   }
 
   private keep<T>(key: string, answer: Promise<T>): void {
+    const entry: Started<T> = { at: this.clock.now(), answer };
     // A failure is the screen's to see when it takes the answer, not an unhandled rejection here.
-    answer.catch(() => undefined);
-    this.started.set(key, { at: this.clock.now(), answer });
+    answer.catch(() => {
+      entry.failed = true;
+    });
+    this.started.set(key, entry);
+  }
+
+  private fresh(key: string): Started<unknown> | undefined {
+    const entry = this.started.get(key);
+    return entry && this.clock.now() - entry.at <= FRESH_MS ? entry : undefined;
   }
 
   private take<T>(key: string): Promise<T> | undefined {
-    const entry = this.started.get(key);
-    if (!entry) return undefined;
+    const entry = this.fresh(key);
     this.started.delete(key);
-    return this.clock.now() - entry.at <= FRESH_MS ? (entry.answer as Promise<T>) : undefined;
+    return entry?.answer as Promise<T> | undefined;
   }
 }
 

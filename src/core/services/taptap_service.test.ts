@@ -46,8 +46,9 @@ function makeService(host: ReturnType<typeof fakeHost>, options: { codename?: ()
     installationId,
     profile: player,
     codename: options.codename ?? (() => "corot"),
+    clock,
   });
-  return { service, device };
+  return { service, device, clock };
 }
 
 const PLAYER = { id: 9, score: "1500", score_limit: 40, upgrade_2: 2, latest_score_reset: "2025-01-01T00:00:00Z", codenameRank: 3 };
@@ -220,5 +221,29 @@ describe("TaskQueue", () => {
     expect(order).toEqual(["first", "second"]);
     await queue.next().then(() => order.push("third"));
     expect(order).toEqual(["first", "second", "third"]);
+  });
+});
+
+describe("codenameLeaderboard asked for ahead (the tap that opens the game screen)", () => {
+  const rows = [{ rank: 1, codename: "zeus", totalScore: 900 }];
+  const leaderboardPosts = (host: ReturnType<typeof fakeHost>) => host.sent.filter((s) => s.url.endsWith("/m2/codename-leaderboard")).length;
+
+  it("gives the screen's first read the request already made, and asks anew for the next", async () => {
+    const host = fakeHost({ status: 200, body: { result: rows } });
+    const { service } = makeService(host);
+    await service.prefetchLeaderboard();
+    expect(await service.codenameLeaderboard()).toEqual(rows);
+    expect(leaderboardPosts(host)).toBe(1);
+    await service.codenameLeaderboard(); // the refresh button
+    expect(leaderboardPosts(host)).toBe(2);
+  });
+
+  it("asks anew when the rows asked for ahead were not taken for a long while", async () => {
+    const host = fakeHost({ status: 200, body: { result: rows } });
+    const { service, clock } = makeService(host);
+    await service.prefetchLeaderboard();
+    clock.time += 60_000;
+    await service.codenameLeaderboard();
+    expect(leaderboardPosts(host)).toBe(2);
   });
 });

@@ -4,6 +4,7 @@ import { settings } from "../../config/settings";
 import type { LeaderboardModel } from "../../models/leaderboard_model";
 import { UserModel } from "../../models/user_model";
 import { ApiEndpoint } from "../constants/api_endpoint";
+import { clock as defaultClock, type ClockPort } from "../platform/clock";
 import { ApiService, type ApiResponse } from "./api_service";
 
 /** Yields this installation's anonymous identifier (the same one after every restart). */
@@ -20,6 +21,8 @@ export interface TapTapServiceOptions {
   codename: () => string | undefined;
   /** Resolves in a later task than the caller's; a message to itself by default (see `TaskQueue`). */
   afterTask?: () => Promise<void>;
+  /** How old a leaderboard asked for ahead may be when the screen takes it; the clock port when absent. */
+  clock?: Pick<ClockPort, "now">;
 }
 
 /**
@@ -53,6 +56,9 @@ export class TaskQueue {
   }
 }
 
+/** A leaderboard asked for ahead and not taken within this is asked for again. */
+const LEADERBOARD_AHEAD_MS = 30_000;
+
 /** The player's two game values, as the service writes them. */
 export interface PlayerValues {
   setRecord(record: UserModel): void;
@@ -84,8 +90,12 @@ export class TapTapService {
   private readonly afterTask: () => Promise<void>;
   /** The header set of the latest request, kept while the player and codename stay the same. */
   private headers: { userId: string; codename: string; value: Record<string, string> } | undefined;
+  private readonly clock: Pick<ClockPort, "now">;
+  /** A leaderboard request started ahead of the screen that shows it, and when. */
+  private leaderboardAhead: { at: number; rows: Promise<LeaderboardModel[] | undefined> } | undefined;
 
   constructor(options: TapTapServiceOptions) {
+    this.clock = options.clock ?? defaultClock;
     this.makeApi = options.makeApi ?? (() => new ApiService());
     this.installationId = options.installationId;
     this.profile = options.profile;
@@ -123,7 +133,22 @@ export class TapTapService {
    * The codename leaderboard rows in the server's order; an empty list when the request fails.
    * An answer that arrived but cannot be read gives undefined, so what is shown can stay as it was.
    */
-  async codenameLeaderboard(): Promise<LeaderboardModel[] | undefined> {
+  codenameLeaderboard(): Promise<LeaderboardModel[] | undefined> {
+    const ahead = this.leaderboardAhead;
+    this.leaderboardAhead = undefined;
+    return ahead && this.clock.now() - ahead.at <= LEADERBOARD_AHEAD_MS ? ahead.rows : this.fetchLeaderboard();
+  }
+
+  /**
+   * The tap that opens the game screen starts its leaderboard request, so the screen (whose code
+   * loads meanwhile) finds the rows on their way; its first read takes them.
+   */
+  prefetchLeaderboard(): Promise<void> {
+    this.leaderboardAhead = { at: this.clock.now(), rows: this.fetchLeaderboard() };
+    return Promise.resolve();
+  }
+
+  private async fetchLeaderboard(): Promise<LeaderboardModel[] | undefined> {
     // The reader is the game tab's alone, fetched beside the request rather than with the start.
     const reader = import("../../models/response_models/list_leaderboard_model").catch(() => undefined);
     const response = await this.post(ApiEndpoint.CODENAME_LEADERBOARD);

@@ -8,7 +8,7 @@
 // It opens the ROM browser with route "roms" and the parameters codename, name, kind ("stable_rom" or
 // "xiaomi.eu_rom") and photo (the photo link at the moment of the tap, "" when there is none).
 import { observer } from "mobx-react-lite";
-import type { ReactNode } from "react";
+import { useEffect, type ReactNode } from "react";
 import { settings } from "../../config/settings";
 import { BaseView } from "../../core/base_view";
 import { useBuildContext } from "../../core/build_context";
@@ -44,7 +44,14 @@ const RED_600 = "rgb(229, 57, 53)";
 export function DeviceDownload({ params, sources }: DeviceDownloadProps): ReactNode {
   const deviceName = params.name ?? "";
   const codename = params.codename ?? "";
-  const { root } = useBuildContext();
+  const { root, navigator } = useBuildContext();
+  // The ROM browser is where this page leads: its code, the official builds and the first region's
+  // history come while the page is read, not after the tap (a page given its own answers, in tests,
+  // leaves the catalogue alone).
+  useEffect(() => {
+    navigator.prepare("roms");
+    if (!sources && codename !== "") root.services.romPrefetch.prepare(codename);
+  }, [navigator, root, sources, codename]);
   return (
     <BaseView
       viewModel={() =>

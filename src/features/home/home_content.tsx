@@ -168,13 +168,20 @@ function DevicePhoto({ photo }: { photo: string | undefined }): ReactNode {
 }
 
 const HomeActions = observer(function HomeActions({ model }: { model: HomeViewModel }) {
-  const { localizations, navigator } = useBuildContext();
+  const { localizations, navigator, root } = useBuildContext();
+  // The game screen is where the leaderboard button leads: its code comes once the start has
+  // settled, not after the tap.
+  useEffect(() => navigator.prepare("tap", "idle"), [navigator]);
   return (
     <div className="home-view__inset home-actions">
       <button
         type="button"
         className="home-actions__button"
-        onClick={() => navigator.push({ name: "tap", params: { photoLink: loadableImageUrl(model.devicePhoto) } })}
+        onClick={() => {
+          // The leaderboard is asked for now, while the game screen's code loads.
+          void root.services.tapTapService.prefetchLeaderboard();
+          navigator.push({ name: "tap", params: { photoLink: loadableImageUrl(model.devicePhoto) } });
+        }}
       >
         <HomeIcon name="leaderboard" size={16} />
         <span>{localizations.leaderboard}</span>

@@ -4,7 +4,7 @@
 // a reload): codename, name (device name), kind ("stable_rom" or "xiaomi.eu_rom"), photo (photo link,
 // may be empty). Rows open "rom_detail" / "rom_eu" with the same parameters and the record as state.
 import { observer } from "mobx-react-lite";
-import { useEffect, useMemo, useRef, useState, type KeyboardEvent, type ReactNode, type RefObject } from "react";
+import { startTransition, useEffect, useMemo, useRef, useState, type KeyboardEvent, type ReactNode, type RefObject } from "react";
 import hyperosIcon from "../../assets/source/hyperos.svg";
 import { BaseView, readyWithContext } from "../../core/base_view";
 import { useBuildContext } from "../../core/build_context";
@@ -81,6 +81,12 @@ const DownloadRomsBody = observer(function DownloadRomsBody({ state, l10n }: { s
   const pagerRef = useRef<HTMLDivElement>(null);
   const regions = state._availableRegions;
   const controller = state._tabController;
+  // The first commit draws the page shown and its neighbours; the other regions' pages follow in a
+  // commit of their own, after the screen's first frame.
+  const [allPages, setAllPages] = useState(false);
+  useEffect(() => {
+    if (regions.length > 0 && !allPages) startTransition(() => setAllPages(true));
+  }, [regions.length, allPages]);
   return (
     <>
       <DeviceInfoCard state={state} l10n={l10n} />
@@ -98,7 +104,7 @@ const DownloadRomsBody = observer(function DownloadRomsBody({ state, l10n }: { s
           <RegionPager controller={controller} pagerRef={pagerRef}>
             {regions.map((region, index) => (
               <section key={region.code} id={`rom-page-${region.code}`} className="download-roms__page" role="tabpanel" aria-labelledby={`rom-tab-${region.code}`} inert={index !== controller.index}>
-                <CombinedRomList state={state} region={region} l10n={l10n} />
+                {(allPages || Math.abs(index - controller.index) <= 1) && <CombinedRomList state={state} region={region} l10n={l10n} />}
               </section>
             ))}
           </RegionPager>
