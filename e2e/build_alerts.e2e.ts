@@ -71,7 +71,8 @@ test("the switch subscribes, a new build's notice is shown by the worker, and a 
   await page.emulateMedia({ colorScheme: "light" });
   // The phone's own device page shows the same switch, on.
   await page.getByRole("button", { name: /Redmi Note 13 Pro 5G/ }).first().click();
-  const onDevicePage = page.getByRole("switch", { name: "Tell me about new builds for this phone" }).filter({ visible: true });
+  // The home's own switch stays in the page under the pushed screen.
+  const onDevicePage = page.locator(".nav-layer--pushed").getByRole("switch", { name: "Tell me about new builds for this phone" });
   await expect(onDevicePage).toHaveAttribute("aria-checked", "true");
   await page.clock.runFor(1_000);
   await page.screenshot({ path: test.info().outputPath("build-alerts-device-page.png") });
