@@ -27,6 +27,13 @@ const deviceAddress = (codename: string, name: string) => `#/device?codename=${c
 
 /** A horizontal finger swipe across the element, through the browser's own touch handling. */
 async function swipe(page: Page, target: Locator, direction: "left" | "right") {
+  // As a person would: once the screen has slid in and every region's page is drawn (the pages
+  // beyond the neighbours come a commit later), not while the pager is still being built.
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll(".download-roms__page")].every((section) => section.childElementCount > 0) &&
+      document.getAnimations().every((a) => a.playState !== "running" || a.effect?.getComputedTiming().iterations === Infinity),
+  );
   const box = (await target.boundingBox())!;
   const y = box.y + Math.min(box.height / 2, 200);
   const [from, to] = direction === "left" ? [box.x + box.width * 0.85, box.x + box.width * 0.1] : [box.x + box.width * 0.15, box.x + box.width * 0.9];
