@@ -2,7 +2,7 @@
 // transaction of a few large statements (rows sent as one JSON array each), so it takes seconds,
 // not one round trip per build; readers keep seeing the old catalogue until it commits.
 import type pg from "pg";
-import { openPostgresPool } from "../store/postgres_pool";
+import { inTransaction, openPostgresPool } from "../store/postgres_pool";
 import {
   BUILD_COLUMNS,
   CODENAMES_QUERY,
@@ -114,9 +114,7 @@ export class PostgresCatalogue implements CatalogueStore {
   }
 
   async write(write: CatalogueWrite): Promise<void> {
-    const client = await this.pool.connect();
-    try {
-      await client.query("BEGIN");
+    await inTransaction(this.pool, async (client) => {
       // One import at a time across processes; the generation counts each one.
       await client.query("SELECT pg_advisory_xact_lock($1)", [SCHEMA_LOCK + 1]);
       for (const part of chunks(write.upserts)) {
@@ -131,13 +129,7 @@ export class PostgresCatalogue implements CatalogueStore {
         `INSERT INTO catalogue_meta (key, value) VALUES ('generation', '1')
          ON CONFLICT (key) DO UPDATE SET value = (catalogue_meta.value::bigint + 1)::text`,
       );
-      await client.query("COMMIT");
-    } catch (error) {
-      await client.query("ROLLBACK").catch(() => undefined);
-      throw error;
-    } finally {
-      client.release();
-    }
+    });
   }
 
   async meta(): Promise<CatalogueMeta> {

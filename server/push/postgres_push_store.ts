@@ -2,7 +2,7 @@
 // notice is one INSERT of its sent records: of two processes sending the same build, each
 // subscription's row goes to exactly one.
 import type pg from "pg";
-import { openPostgresPool } from "../store/postgres_pool";
+import { inTransaction, openPostgresPool } from "../store/postgres_pool";
 import type { PushSubscriptionJson, UnsubscribeRequest } from "../../protocol/push";
 import type { SubscribeInput } from "./subscription_input";
 import { MAX_SUBSCRIPTIONS_PER_INSTALLATION, type DeviceLine, type PushStore, type StoredSubscription, type UpsertOutcome, type VapidKeys } from "./push_store";
@@ -58,19 +58,8 @@ export class PostgresPushStore implements PushStore {
 
   constructor(private readonly pool: pg.Pool) {}
 
-  private async transaction<T>(work: (client: pg.PoolClient) => Promise<T>): Promise<T> {
-    const client = await this.pool.connect();
-    try {
-      await client.query("BEGIN");
-      const result = await work(client);
-      await client.query("COMMIT");
-      client.release();
-      return result;
-    } catch (error) {
-      await client.query("ROLLBACK").catch(() => undefined);
-      client.release(true);
-      throw error;
-    }
+  private transaction<T>(work: (client: pg.PoolClient) => Promise<T>): Promise<T> {
+    return inTransaction(this.pool, work);
   }
 
   async vapidKeys(make: () => VapidKeys): Promise<VapidKeys> {

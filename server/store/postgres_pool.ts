@@ -2,7 +2,7 @@
 // start together create them one after another, under an advisory lock held for that transaction.
 import pg from "pg";
 
-// Counts come back as numbers, not texts (they stay far below 2^53).
+// BIGINT counts, scores and times come back as numbers, not texts (they stay far below 2^53).
 const types = new pg.TypeOverrides();
 types.setTypeParser(pg.types.builtins.INT8, (text: string) => Number(text));
 
@@ -15,6 +15,8 @@ export interface PostgresPoolOptions {
   schema?: string;
   /** The statements that create the tables if they are missing. */
   ddl: string;
+  /** More work under the same lock, after the tables exist (a migration, a marker). */
+  afterDdl?: (client: pg.PoolClient) => Promise<void>;
   /** The advisory lock the creation holds. */
   lock: number;
   log?: (line: string) => void;
@@ -34,22 +36,34 @@ export async function openPostgresPool(options: PostgresPoolOptions): Promise<pg
   });
   pool.on("error", (error) => options.log?.(`${options.what} database connection lost: ${error.message}`));
   try {
-    const client = await pool.connect();
-    try {
-      await client.query("BEGIN");
+    await inTransaction(pool, async (client) => {
       await client.query("SELECT pg_advisory_xact_lock($1)", [options.lock]);
       if (options.schema !== undefined) await client.query(`CREATE SCHEMA IF NOT EXISTS ${options.schema}`);
       await client.query(options.ddl);
-      await client.query("COMMIT");
-    } catch (error) {
-      await client.query("ROLLBACK").catch(() => undefined);
-      throw error;
-    } finally {
-      client.release();
-    }
+      await options.afterDdl?.(client);
+    });
   } catch (error) {
     await pool.end().catch(() => undefined);
     throw error;
   }
   return pool;
+}
+
+/**
+ * Runs the work in one transaction on a connection of its own: committed when it ends, rolled back
+ * when it throws (and the connection, whose state is then unknown, is not handed out again).
+ */
+export async function inTransaction<T>(pool: pg.Pool, work: (client: pg.PoolClient) => Promise<T>): Promise<T> {
+  const client = await pool.connect();
+  try {
+    await client.query("BEGIN");
+    const result = await work(client);
+    await client.query("COMMIT");
+    client.release();
+    return result;
+  } catch (error) {
+    await client.query("ROLLBACK").catch(() => undefined);
+    client.release(true);
+    throw error;
+  }
 }

@@ -4,6 +4,7 @@
 // transactions never wait on each other in a circle. Taps that arrive together go as one batch:
 // one conditional statement for all of them (see tapBatch), each answered after its commit.
 import pg from "pg";
+import { openPostgresPool } from "./postgres_pool";
 import type { SeedPlayer } from "../data_set";
 import { decideReset, decideTap, START_LIMIT } from "./rules";
 import {
@@ -67,10 +68,6 @@ function unavailableReason(error: unknown): string | undefined {
 interface RankedSqlPlayer extends SqlPlayer {
   rank?: number | null;
 }
-
-// Scores and times are BIGINT; they stay far below 2^53, so numbers, not strings.
-const types = new pg.TypeOverrides();
-types.setTypeParser(pg.types.builtins.INT8, (text: string) => Number(text));
 
 const RANK = `(SELECT 1 + (SELECT COUNT(*) FROM codename_totals WHERE total > t.total)
                  + (SELECT COUNT(*) FROM codename_totals WHERE total = t.total AND codename < t.codename)
@@ -155,26 +152,16 @@ export function redactUrl(url: string): string {
 
 /** Connects, migrates the schema and writes a marker; throws with PostgreSQL's reason. */
 export async function openPostgresStore(options: PostgresOptions, clock: () => number): Promise<PostgresStore> {
-  if (options.schema !== undefined && !/^[a-z_][a-z0-9_]{0,62}$/.test(options.schema)) throw new Error(`bad schema name "${options.schema}"`);
   const log = options.log ?? (() => {});
-  const pool = new pg.Pool({
-    connectionString: options.url,
-    max: options.poolSize ?? 10,
-    connectionTimeoutMillis: 5000,
-    idleTimeoutMillis: 30_000,
-    application_name: "firmlet",
-    options: options.schema === undefined ? undefined : `-c search_path=${options.schema}`,
-    types,
-  });
-  // An idle connection that the database drops must not end the process.
-  pool.on("error", (error) => log(`game database connection lost: ${error.message}`));
-  try {
-    const client = await pool.connect();
-    try {
-      await client.query("BEGIN");
-      await client.query("SELECT pg_advisory_xact_lock($1)", [MIGRATION_LOCK]);
-      if (options.schema !== undefined) await client.query(`CREATE SCHEMA IF NOT EXISTS ${options.schema}`);
-      await client.query("CREATE TABLE IF NOT EXISTS store_meta (key TEXT PRIMARY KEY, value TEXT NOT NULL)");
+  const pool = await openPostgresPool({
+    url: options.url,
+    poolSize: options.poolSize ?? 10,
+    what: "game",
+    schema: options.schema,
+    ddl: "CREATE TABLE IF NOT EXISTS store_meta (key TEXT PRIMARY KEY, value TEXT NOT NULL)",
+    lock: MIGRATION_LOCK,
+    log,
+    afterDdl: async (client) => {
       const found = await client.query<{ value: string }>("SELECT value FROM store_meta WHERE key = 'schema_version'");
       const version = Number(found.rows[0]?.value ?? 0);
       if (version > SCHEMA_VERSION) throw new Error(`the database has schema version ${version}, newer than this server's ${SCHEMA_VERSION}`);
@@ -184,17 +171,8 @@ export async function openPostgresStore(options: PostgresOptions, clock: () => n
         [String(SCHEMA_VERSION)],
       );
       await client.query(SQL.mark, [String(clock())]);
-      await client.query("COMMIT");
-    } catch (error) {
-      await client.query("ROLLBACK").catch(() => undefined);
-      throw error;
-    } finally {
-      client.release();
-    }
-  } catch (error) {
-    await pool.end().catch(() => undefined);
-    throw error;
-  }
+    },
+  });
   return new PostgresStore(pool, clock, redactUrl(options.url), log);
 }
 
